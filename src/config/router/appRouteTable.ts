@@ -1,0 +1,35 @@
+import { fixedArgs } from './routeArgs';
+import type { RouteTableDef } from './RouteTypes';
+
+/**
+ * Every path of the app and the screen it shows. Screens are named here and bound to
+ * their code in the screen registry; a row is added once its screen exists.
+ */
+export const appRouteTable: RouteTableDef = {
+  initialLocation: '/',
+  errorScreen: 'PhoneLoginScreen',
+  topLevel: [
+    { path: '/profile-setup', redirect: '/home' },
+  ],
+  tabBranches: [
+    { index: 0, route: { path: '/home', screen: 'HomeScreen' } },
+    {
+      index: 1,
+      route: { path: '/jobs', screen: 'JobsComingSoonScreen', children: [{ path: 'all', screen: 'AllJobsListScreen' }] },
+    },
+    {
+      index: 2,
+      route: {
+        path: '/admit-cards',
+        screen: 'ScrapedCategoryScreen',
+        args: fixedArgs({ category: 'admit_card', title: 'Admit Cards & Hall Tickets' }),
+      },
+    },
+    { index: 3, route: { path: '/current-affairs', screen: 'CurrentAffairsScreen' } },
+    { index: 4, route: { path: '/more', screen: 'MoreHubScreen' } },
+  ],
+  subPages: [],
+};
+
+/** The bottom tabs' paths, by tab index. */
+export const tabPaths = ['/home', '/jobs', '/admit-cards', '/current-affairs', '/more'] as const;

@@ -1,0 +1,7 @@
+import type { LoggerPort } from './LoggerPort';
+
+export class ConsoleLogger implements LoggerPort {
+  log(message: string): void {
+    console.info(message);
+  }
+}
