@@ -1,3 +1,5 @@
+import type { DocumentStorePort } from './DocumentStorePort';
+import type { HttpPort } from './HttpPort';
 import type { EnvPort } from './EnvPort';
 import type { HostedServicesPort } from './HostedServicesPort';
 import type { LoggerPort } from './LoggerPort';
@@ -18,3 +20,6 @@ export const envPort = new PortSlot<EnvPort>('environment');
 export function logLine(message: string): void {
   if (loggerPort.isInstalled()) loggerPort.get().log(message);
 }
+
+export const httpPort = new PortSlot<HttpPort>('HTTP');
+export const documentStorePort = new PortSlot<DocumentStorePort>('document store');

@@ -1,0 +1,34 @@
+/** One figure a benchmark prints, with its budget when it has one. */
+export interface BenchResult {
+  name: string;
+  value: number;
+  unit: 'ms' | 'KiB' | 'req/s' | 'MB' | 'count' | string;
+  /** The figure must stay at or under this (or at or over, with `atLeast`). */
+  budget?: number;
+  atLeast?: boolean;
+  note?: string;
+}
+
+export interface BenchContext {
+  /** The built app (vite build output). */
+  distDir: string;
+  /** Base address of a local server serving the built app and the stand-in APIs. */
+  serverUrl: string;
+  /** Full path of Chromium, or null when it is not installed. */
+  chromiumPath: string | null;
+}
+
+export type BenchModule = (ctx: BenchContext) => Promise<BenchResult[]>;
+
+/** Median of `runs` timings of `fn` in milliseconds, after `warmup` untimed runs. */
+export async function medianMs(fn: () => unknown | Promise<unknown>, runs = 9, warmup = 2): Promise<number> {
+  for (let i = 0; i < warmup; i++) await fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    await fn();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}

@@ -1,0 +1,9 @@
+export class HttpError extends Error {
+  constructor(
+    readonly kind: 'timeout' | 'network' | 'aborted',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
