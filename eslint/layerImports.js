@@ -13,6 +13,8 @@ function layerOf(file) {
   const feature = /^ui\/features\/([^/]+)\//.exec(rel);
   if (feature) return { layer: 'screens', feature: feature[1] };
   if (rel.startsWith('ui/core/') || rel.startsWith('ui/widgets/')) return { layer: 'kit' };
+  // Fixed settings and catalogues are plain data that every layer may read.
+  if (rel.startsWith('config/constants/')) return { layer: 'models' };
   if (rel.startsWith('config/') || rel.startsWith('theme/')) return { layer: 'config' };
   if (rel.startsWith('data/repositories/') || rel.startsWith('data/services/')) return { layer: 'stores' };
   if (rel.startsWith('data/models/') || rel.startsWith('core/')) return { layer: 'models' };

@@ -1,0 +1,27 @@
+import { Suspense, useContext, useMemo } from 'react';
+import type { PageEntry } from '../../../config/router/createRouterStore';
+import { PageContext, type PageInfo } from '../../../config/router/PageContext';
+import { ScreensContext } from './ScreensContext';
+
+interface Props {
+  page: PageEntry;
+  active: boolean;
+  /** Hidden pages stay mounted so their state survives. */
+  visible: boolean;
+}
+
+/** One page of a stack: its screen (or pushed element) with the page's context. */
+export function PageView({ page, active, visible }: Props) {
+  const screens = useContext(ScreensContext);
+  const info = useMemo<PageInfo>(() => ({ page, active }), [page, active]);
+  const Screen = page.screen ? screens[page.screen] : undefined;
+  return (
+    <div className="qv-page" hidden={!visible} data-path={page.path ?? undefined} aria-hidden={!visible || undefined}>
+      <PageContext.Provider value={info}>
+        <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
+          {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
+        </Suspense>
+      </PageContext.Provider>
+    </div>
+  );
+}
