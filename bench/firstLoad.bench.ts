@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { median, withThrottledPage } from './lib/browser';
+import type { BenchContext, BenchResult } from './lib/types';
+
+/** The files index.html loads before the first frame: its entry script, preloads and styles. */
+function firstLoadFiles(distDir: string): { js: string[]; css: string[] } {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]!);
+  return {
+    js: refs.filter((r) => r.endsWith('.js')),
+    css: refs.filter((r) => r.endsWith('.css')),
+  };
+}
+
+function gzipKiB(distDir: string, files: string[]): number {
+  let bytes = 0;
+  for (const f of files) bytes += zlib.gzipSync(fs.readFileSync(path.join(distDir, f)), { level: 9 }).length;
+  return bytes / 1024;
+}
+
+export default async function firstLoad(ctx: BenchContext): Promise<BenchResult[]> {
+  const files = firstLoadFiles(ctx.distDir);
+  const results: BenchResult[] = [
+    { name: 'first-load JavaScript (gzip)', value: gzipKiB(ctx.distDir, files.js), unit: 'KiB', budget: 150 },
+    { name: 'first-load CSS (gzip)', value: gzipKiB(ctx.distDir, files.css), unit: 'KiB' },
+  ];
+  if (!ctx.chromiumPath) return results;
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const t = await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+      await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
+      await page.waitForSelector('.qv-bottom-nav', { timeout: 20_000 });
+      return page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        return paint ? paint.startTime : performance.now();
+      });
+    });
+    times.push(t);
+  }
+  results.push({ name: 'first frame, CPU 4× slower (median of 5)', value: median(times), unit: 'ms', budget: 1000 });
+  return results;
+}
