@@ -1,0 +1,4 @@
+import { PortSlot } from './PortSlot';
+import type { ServerEndpointsPort } from './ServerEndpointsPort';
+
+export const serverEndpointsPort = new PortSlot<ServerEndpointsPort>('server endpoints');
