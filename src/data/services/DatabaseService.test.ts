@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../config/constants/AppConfig';
 import { FetchHttp } from '../../platform/FetchHttp';
 import { HttpError } from '../../platform/HttpError';
 import type { HttpPort, HttpRequest, HttpResponse } from '../../platform/HttpPort';
 import { httpPort, loggerPort } from '../../platform/ports';
 import { RecordingLogger } from '../../platform/RecordingLogger';
-import { serverEndpointsPort } from '../../platform/serverPorts';
 import { DatabaseService } from './DatabaseService';
 
 const SCRIPT = 'http://server.test/server_api.php';
@@ -30,6 +30,7 @@ class ScriptedHttp implements HttpPort {
 }
 
 let logger: RecordingLogger;
+let scriptUrl = SCRIPT;
 
 function install(handler: (req: HttpRequest) => Reply): ScriptedHttp {
   const http = new ScriptedHttp(handler);
@@ -41,13 +42,14 @@ beforeEach(() => {
   DatabaseService.resetForTests();
   logger = new RecordingLogger();
   loggerPort.install(logger);
-  serverEndpointsPort.install({ phpScriptUrl: SCRIPT, adminApiUrl: 'http://server.test/admin/api' });
+  scriptUrl = SCRIPT;
+  vi.spyOn(AppConfig, 'phpScriptUrl', 'get').mockImplementation(() => scriptUrl);
 });
 
 afterEach(() => {
   httpPort.reset();
   loggerPort.reset();
-  serverEndpointsPort.reset();
+  vi.restoreAllMocks();
 });
 
 describe('probe', () => {
@@ -90,7 +92,7 @@ describe('probe', () => {
 
     it('ends offline within 1.5 s over the real fetch adapter', async () => {
       const { port } = server.address() as AddressInfo;
-      serverEndpointsPort.install({ phpScriptUrl: `http://127.0.0.1:${port}/server_api.php`, adminApiUrl: '' });
+      scriptUrl = `http://127.0.0.1:${port}/server_api.php`;
       httpPort.install(new FetchHttp());
       const started = Date.now();
       await expect(DatabaseService.instance.checkConnection()).resolves.toBe(false);
@@ -163,7 +165,6 @@ describe('question download', () => {
 
   it('never waits past its 6 s time-out when the adapter stalls', async () => {
     install(() => 'hang');
-    const { vi } = await import('vitest');
     vi.useFakeTimers();
     try {
       const pending = DatabaseService.instance.getQuestionsRaw();

@@ -1,7 +1,7 @@
+import { AppConfig } from '../../config/constants/AppConfig';
 import { decodeReplyText, decodeUtf8 } from '../../core/utils/replyText';
 import type { HttpRequest, HttpResponse } from '../../platform/HttpPort';
 import { httpPort, logLine } from '../../platform/ports';
-import { serverEndpointsPort } from '../../platform/serverPorts';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -61,7 +61,7 @@ export class DatabaseService {
 
   /** The PHP script's address: the default base and the only probe candidate. */
   static get defaultPhpScriptUrl(): string {
-    return serverEndpointsPort.isInstalled() ? serverEndpointsPort.get().phpScriptUrl : '/server_api.php';
+    return AppConfig.phpScriptUrl;
   }
 
   static get candidateEndpoints(): string[] {
