@@ -1,0 +1,67 @@
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from 'firebase/app';
+import { createRoot } from 'react-dom/client';
+import { AppConfig } from './config/constants/AppConfig';
+import { createAppRouter } from './config/router/appRouterProvider';
+import { SupabaseService } from './data/services/SupabaseService';
+import { QuorvelApp } from './app';
+import { BrowserEnv } from './platform/BrowserEnv';
+import { CapacitorPreferenceStore } from './platform/CapacitorPreferenceStore';
+import { CapacitorSystemUi } from './platform/CapacitorSystemUi';
+import { ConsoleLogger } from './platform/ConsoleLogger';
+import { EncodedPreferences } from './platform/EncodedPreferences';
+import { FetchHttp } from './platform/FetchHttp';
+import { FirebaseHostedServices } from './platform/FirebaseHostedServices';
+import {
+  envPort,
+  hostedServicesPort,
+  httpPort,
+  logLine,
+  loggerPort,
+  preferencesPort,
+  relationalBackendPort,
+  systemUiPort,
+} from './platform/ports';
+import { SupabaseBackend } from './platform/SupabaseBackend';
+import { WebSystemUi } from './platform/WebSystemUi';
+import { startApp } from './start/startApp';
+import { wireNavigation } from './start/wireNavigation';
+
+function firebaseOptions(): FirebaseOptions | null {
+  if (!AppConfig.firebaseConfigJson) return null;
+  try {
+    return JSON.parse(AppConfig.firebaseConfigJson) as FirebaseOptions;
+  } catch {
+    return null;
+  }
+}
+
+/** Chooses every adapter once: the Capacitor ones inside the Android shell, the web ones in a browser. */
+function installAdapters(): void {
+  const native = Capacitor.isNativePlatform();
+  loggerPort.install(new ConsoleLogger());
+  envPort.install(new BrowserEnv(native ? 'android' : 'web', AppConfig.testHarness));
+  preferencesPort.install(new EncodedPreferences(new CapacitorPreferenceStore()));
+  systemUiPort.install(native ? new CapacitorSystemUi() : new WebSystemUi());
+  httpPort.install(new FetchHttp());
+  hostedServicesPort.install(new FirebaseHostedServices(firebaseOptions()));
+  relationalBackendPort.install(new SupabaseBackend());
+}
+
+async function main(): Promise<void> {
+  installAdapters();
+  const systemUi = systemUiPort.get();
+  const router = createAppRouter(systemUi.initialLocation());
+  wireNavigation(router, systemUi);
+  await startApp({
+    lockPortrait: () => systemUi.lockPortrait(),
+    initHostedServices: () => hostedServicesPort.get().initialize(),
+    initRelationalBackend: () => SupabaseService.initialize(),
+    preloadLanguage: () => Promise.resolve(),
+    setSystemBars: () => systemUi.setSystemBars(),
+    showRoot: () => createRoot(document.getElementById('root')!).render(<QuorvelApp />),
+    log: logLine,
+  });
+}
+
+void main();
