@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './config/constants/AppConfig';
+import { AppLanguageNotifier } from './config/localization/AppLanguageNotifier';
 import { createAppRouter } from './config/router/appRouterProvider';
 import { SupabaseService } from './data/services/SupabaseService';
 import { QuorvelApp } from './app';
@@ -51,13 +52,14 @@ function installAdapters(): void {
 async function main(): Promise<void> {
   installAdapters();
   const systemUi = systemUiPort.get();
+  AppLanguageNotifier.attachStore(preferencesPort.get());
   const router = createAppRouter(systemUi.initialLocation());
   wireNavigation(router, systemUi);
   await startApp({
     lockPortrait: () => systemUi.lockPortrait(),
     initHostedServices: () => hostedServicesPort.get().initialize(),
     initRelationalBackend: () => SupabaseService.initialize(),
-    preloadLanguage: () => Promise.resolve(),
+    preloadLanguage: () => AppLanguageNotifier.preload(),
     setSystemBars: () => systemUi.setSystemBars(),
     showRoot: () => createRoot(document.getElementById('root')!).render(<QuorvelApp />),
     log: logLine,
