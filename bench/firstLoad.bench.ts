@@ -7,7 +7,7 @@ import type { BenchContext, BenchResult } from './lib/types';
 /** The files index.html loads before the first frame: its entry script, preloads and styles. */
 function firstLoadFiles(distDir: string): { js: string[]; css: string[] } {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]!);
+  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]);
   return {
     js: refs.filter((r) => r.endsWith('.js')),
     css: refs.filter((r) => r.endsWith('.css')),

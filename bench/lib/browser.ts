@@ -49,5 +49,5 @@ export async function longTasks(page: Page): Promise<number[]> {
 
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)]! : NaN;
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
 }

@@ -2,7 +2,8 @@
 export interface BenchResult {
   name: string;
   value: number;
-  unit: 'ms' | 'KiB' | 'req/s' | 'MB' | 'count' | string;
+  /** ms, KiB, req/s, MB, count… */
+  unit: string;
   /** The figure must stay at or under this (or at or over, with `atLeast`). */
   budget?: number;
   atLeast?: boolean;
@@ -21,7 +22,7 @@ export interface BenchContext {
 export type BenchModule = (ctx: BenchContext) => Promise<BenchResult[]>;
 
 /** Median of `runs` timings of `fn` in milliseconds, after `warmup` untimed runs. */
-export async function medianMs(fn: () => unknown | Promise<unknown>, runs = 9, warmup = 2): Promise<number> {
+export async function medianMs(fn: () => unknown, runs = 9, warmup = 2): Promise<number> {
   for (let i = 0; i < warmup; i++) await fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -30,5 +31,5 @@ export async function medianMs(fn: () => unknown | Promise<unknown>, runs = 9, w
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return times[Math.floor(times.length / 2)];
 }

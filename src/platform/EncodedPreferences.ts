@@ -72,7 +72,7 @@ export class EncodedPreferences implements PreferencesPort {
     const v = await this.read(key);
     if (v === null) return null;
     if (!Array.isArray(v) || !v.every((x) => typeof x === 'string')) throw new PreferenceTypeError(key, 'string list');
-    return v as string[];
+    return v;
   }
   setStringList(key: string, value: string[]): Promise<void> {
     return this.write(key, value.map(String));

@@ -66,7 +66,7 @@ describe('location matching', () => {
     ['text', 0],
   ])('practice tab from %j is %d', (extra, tab) => {
     const m = matchLocation(table, '/practice', extra);
-    expect(m.kind === 'sub' && m.chain[0]!.props).toEqual({ tab });
+    expect(m.kind === 'sub' && m.chain[0].props).toEqual({ tab });
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('location matching', () => {
     [{ tab: 5 }, 'jobs'],
   ])('bookmarks tab from %j is %s', (extra, tab) => {
     const m = matchLocation(table, '/bookmarks', extra);
-    expect(m.kind === 'sub' && m.chain[0]!.props).toEqual({ tab });
+    expect(m.kind === 'sub' && m.chain[0].props).toEqual({ tab });
   });
 
   it('a quiz without extra gets an empty map; a list extra is not a map', () => {
@@ -130,14 +130,14 @@ describe('navigator stacks', () => {
 
   it('keeps each tab stack across switches and resets the shown tab on a second tap', () => {
     const r = make('/jobs');
-    r.getState().push('/jobs/all');
+    void r.getState().push('/jobs/all');
     const allJobs = top(r)!.key;
     r.getState().goBranch(0);
     expect(r.getState().location).toBe('/home');
     r.getState().goBranch(1);
     expect(top(r)!.key).toBe(allJobs);
     expect(r.getState().location).toBe('/jobs/all');
-    const firstPage = r.getState().tabs.stacks[1]![0]!.key;
+    const firstPage = r.getState().tabs.stacks[1]![0].key;
     r.getState().goBranch(1);
     expect(r.getState().location).toBe('/jobs');
     expect(top(r)!.key).toBe(firstPage);
@@ -156,7 +156,7 @@ describe('navigator stacks', () => {
     void r.getState().push('/profile');
     const root = r.getState().root;
     expect(root.map((e) => e.kind)).toEqual(['tabs', 'sub']);
-    expect(root[1]!.kind === 'sub' && root[1]!.stack.map((p) => p.path)).toEqual(['/search', '/profile']);
+    expect(root[1].kind === 'sub' && root[1].stack.map((p) => p.path)).toEqual(['/search', '/profile']);
     r.getState().go('/home');
     expect(r.getState().root.map((e) => e.kind)).toEqual(['tabs']);
   });

@@ -114,11 +114,11 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
   /** The address shown for the top page: a pathless page shows the address below it. */
   function locationOf(root: RootEntry[], tabs: TabsState, fallback: string): string {
     for (let i = root.length - 1; i >= 0; i--) {
-      const entry = root[i]!;
+      const entry = root[i];
       const pages =
         entry.kind === 'page' ? [entry.page] : entry.kind === 'sub' ? entry.stack : (tabs.stacks[tabs.current] ?? []);
       for (let j = pages.length - 1; j >= 0; j--) {
-        const p = pages[j]!.path;
+        const p = pages[j].path;
         if (p !== null) return p;
       }
     }
@@ -198,7 +198,7 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
         return topOf(store.getState().root, store.getState().tabs)!;
       }
       const stacks = [...tabs.stacks];
-      const leaf = m.chain[m.chain.length - 1]!;
+      const leaf = m.chain[m.chain.length - 1];
       const page = pageFrom(leaf, extra);
       const base = stacks[m.branch] ?? branchRoot(m.branch);
       stacks[m.branch] = [...base, page];
@@ -206,7 +206,7 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
       return page;
     }
     if (m.kind === 'sub') {
-      const leaf = m.chain[m.chain.length - 1]!;
+      const leaf = m.chain[m.chain.length - 1];
       const page = pageFrom(leaf, extra);
       const nextRoot =
         top?.kind === 'sub'
@@ -252,7 +252,7 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
       return { page: top.page, root: root.slice(0, -1), tabs };
     }
     if (top.kind === 'sub') {
-      const page = top.stack[top.stack.length - 1]!;
+      const page = top.stack[top.stack.length - 1];
       if (top.stack.length > 1) return { page, root: [...root.slice(0, -1), { ...top, stack: top.stack.slice(0, -1) }], tabs };
       if (root.length < 2 && !allowLast) return null;
       return { page, root: root.slice(0, -1), tabs };
@@ -261,7 +261,7 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
     if (stack.length > 1) {
       const stacks = [...tabs.stacks];
       stacks[tabs.current] = stack.slice(0, -1);
-      return { page: stack[stack.length - 1]!, root, tabs: { ...tabs, stacks } };
+      return { page: stack[stack.length - 1], root, tabs: { ...tabs, stacks } };
     }
     return null;
   }

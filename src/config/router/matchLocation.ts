@@ -52,7 +52,7 @@ export function matchLocation(table: RouteTableDef, location: string, extra?: un
         redirected = true;
         break;
       }
-      const leaf = hit.chain[hit.chain.length - 1]!;
+      const leaf = hit.chain[hit.chain.length - 1];
       return { kind: 'page', location: path, page: toPage(leaf.def, leaf.path, extra, true) };
     }
     if (redirected) continue;

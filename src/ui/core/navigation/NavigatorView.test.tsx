@@ -80,7 +80,7 @@ describe('navigator view', () => {
     expect(router.getState().location).toBe('/jobs');
     // The first page kept its state.
     expect(screen.getByRole('button', { name: 'Jobs count 1' })).toBeTruthy();
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(screen.queryByText('AllJobs active')).toBeNull();
   });
 

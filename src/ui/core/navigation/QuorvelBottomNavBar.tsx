@@ -26,7 +26,7 @@ export function QuorvelBottomNavBar({ currentIndex, onTap }: Props) {
     <nav className="qv-bottom-nav" aria-label="Main">
       {LABELS.map((label, i) => {
         const selected = i === currentIndex;
-        const icon: ReactNode = selected ? tabIcons[i]!.selected : tabIcons[i]!.unselected;
+        const icon: ReactNode = selected ? tabIcons[i].selected : tabIcons[i].unselected;
         return (
           <button
             key={i}
