@@ -8,21 +8,37 @@ export interface ServerSettings {
   dataDir: string;
   /** The built app to serve; null serves only the APIs. */
   appDir: string | null;
-  /** Origins allowed to call the APIs from a browser (the app's own origin always is). */
+  /** Origins allowed to call the APIs from a browser (the server's own origin always is). */
   corsOrigins: string[];
+  /** Key for signing ID tokens; null generates one once into the data folder. */
+  tokenSecret: string | null;
+  /** E-mail addresses (lower case) whose password accounts get the admin claim. */
+  adminEmails: string[];
+  /** One log line per request (method, path, status, time; never the query). */
+  requestLog: boolean;
+}
+
+const DEFAULT_CORS = 'capacitor://localhost,http://localhost,https://localhost,http://localhost:5173,http://127.0.0.1:5173';
+
+function list(value: string | undefined, fallback: string): string[] {
+  return (value ?? fallback)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const root = path.resolve(import.meta.dirname, '..');
   const port = Number.parseInt(env.QUORVEL_PORT ?? env.PORT ?? '8787', 10);
+  const secret = env.QUORVEL_TOKEN_SECRET?.trim();
   return {
     host: env.QUORVEL_HOST ?? '127.0.0.1',
-    port: Number.isFinite(port) ? port : 8787,
+    port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
     dataDir: path.resolve(env.QUORVEL_DATA_DIR ?? path.join(root, '.data')),
     appDir: env.QUORVEL_APP_DIR === '' ? null : path.resolve(env.QUORVEL_APP_DIR ?? path.join(root, 'dist')),
-    corsOrigins: (env.QUORVEL_CORS_ORIGINS ?? 'capacitor://localhost,http://localhost,https://localhost,http://localhost:5173')
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
+    corsOrigins: list(env.QUORVEL_CORS_ORIGINS, DEFAULT_CORS).map((o) => o.replace(/\/+$/, '')),
+    tokenSecret: secret ? secret : null,
+    adminEmails: list(env.QUORVEL_ADMIN_EMAILS, '').map((e) => e.toLowerCase()),
+    requestLog: !['0', 'false', 'off', 'no'].includes((env.QUORVEL_REQUEST_LOG ?? '1').trim().toLowerCase()),
   };
 }

@@ -44,6 +44,6 @@ export function mountStaticApp(app: Hono, appDir: string): void {
     if (path.extname(rel) !== '') return c.text('Not found', 404);
     const index = path.join(root, 'index.html');
     if (!fs.existsSync(index)) return c.text('The app is not built yet: run npm run build', 503);
-    return new Response(fs.readFileSync(index), { headers: { 'content-type': TYPES['.html']!, 'cache-control': 'no-cache' } });
+    return new Response(fs.readFileSync(index), { headers: { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' } });
   });
 }

@@ -1,0 +1,93 @@
+import type { Hono } from 'hono';
+import { requireAdmin, requireUser } from './auth/bearer.ts';
+import { errorReply, jsonReply } from './http/jsonReply.ts';
+import { readJsonBody } from './http/readJsonBody.ts';
+import { isRecord, isSafeWebUrl, textField, textList } from './http/validate.ts';
+import type { ServerServices } from './ServerServices.ts';
+
+const LANGUAGES = new Set(['en', 'hi', 'ta', 'te', 'mr', 'bn']);
+const PROVIDERS = new Set(['email', 'google']);
+
+const bad = (message: string) => errorReply(400, 'invalid-argument', message);
+const mismatch = (what: string) => errorReply(403, 'permission-denied', `The ${what} in the body is not the signed-in user's.`);
+
+/**
+ * The admin API the app calls: its account record and push-token registration (both
+ * bound to the verified ID token: the uid and e-mail come from the token, and a body
+ * naming another user is refused), and the public list of active alerts.
+ */
+export function mountAdminApi(app: Hono, s: ServerServices): void {
+  const upsertAccount = s.db.prepare(
+    `INSERT INTO account_records (uid, email, display_name, photo_url, auth_provider, language, updated_at)
+     VALUES (@uid, @email, @displayName, @photoUrl, @authProvider, @language, @updatedAt)
+     ON CONFLICT (uid) DO UPDATE SET email = excluded.email, display_name = excluded.display_name, photo_url = excluded.photo_url,
+       auth_provider = excluded.auth_provider, language = COALESCE(excluded.language, account_records.language), updated_at = excluded.updated_at`,
+  );
+  const upsertToken = s.db.prepare(
+    `INSERT INTO push_registrations (token, uid, email, platform, topics, preferred_states, updated_at)
+     VALUES (@token, @uid, @email, @platform, @topics, @preferredStates, @updatedAt)
+     ON CONFLICT (token) DO UPDATE SET uid = excluded.uid, email = excluded.email, platform = excluded.platform,
+       topics = excluded.topics, preferred_states = excluded.preferred_states, updated_at = excluded.updated_at`,
+  );
+
+  app.post('/admin/api/users', async (c) => {
+    const user = await requireUser(c.req.raw, s.tokens);
+    if (!user.ok) return user.response;
+    const body = await readJsonBody(c.req.raw, 8 * 1024);
+    if (!body.ok) return body.response;
+    const v = body.value;
+    if (!isRecord(v)) return bad('The body must be a JSON object.');
+    const { uid, email } = user.claims;
+    if (v.uid !== undefined && v.uid !== '' && v.uid !== uid) return mismatch('uid');
+    if (typeof v.email === 'string' && v.email.trim() !== '' && v.email.trim().toLowerCase() !== email.toLowerCase()) return mismatch('e-mail');
+    const displayName = textField(v, 'displayName', 200, '');
+    const photoUrl = textField(v, 'photoUrl', 2000, '');
+    const authProvider = textField(v, 'authProvider', 20, 'email');
+    if (displayName === null || photoUrl === null || authProvider === null) return bad('displayName, photoUrl and authProvider must be short texts.');
+    if (!PROVIDERS.has(authProvider)) return bad('authProvider must be "email" or "google".');
+    if (photoUrl !== '' && !isSafeWebUrl(photoUrl)) return bad('photoUrl must be an https address.');
+    const language = v.language === undefined ? null : typeof v.language === 'string' && LANGUAGES.has(v.language.trim()) ? v.language.trim() : undefined;
+    if (language === undefined) return bad('language must be one of en, hi, ta, te, mr, bn.');
+    upsertAccount.run({ uid, email, displayName, photoUrl, authProvider, language, updatedAt: new Date().toISOString() });
+    return jsonReply({ success: true, uid });
+  });
+
+  app.post('/admin/api/notifications/register-token', async (c) => {
+    const user = await requireUser(c.req.raw, s.tokens);
+    if (!user.ok) return user.response;
+    const body = await readJsonBody(c.req.raw, 16 * 1024);
+    if (!body.ok) return body.response;
+    const v = body.value;
+    if (!isRecord(v)) return bad('The body must be a JSON object.');
+    const { uid, email } = user.claims;
+    if (v.uid !== undefined && v.uid !== '' && v.uid !== uid) return mismatch('uid');
+    if (typeof v.email === 'string' && v.email.trim() !== '' && v.email.trim().toLowerCase() !== email.toLowerCase()) return mismatch('e-mail');
+    const token = textField(v, 'token', 4096);
+    if (!token) return bad('"token" must be a non-empty text.');
+    const platform = textField(v, 'platform', 20, 'android');
+    const topics = textList(v.topics, 20, 64);
+    const preferredStates = textList(v.preferredStates, 60, 100);
+    if (platform === null || topics === null || preferredStates === null) return bad('platform, topics and preferredStates must be short texts.');
+    upsertToken.run({
+      token,
+      uid,
+      email,
+      platform,
+      topics: JSON.stringify(topics),
+      preferredStates: JSON.stringify(preferredStates),
+      updatedAt: new Date().toISOString(),
+    });
+    return jsonReply({ success: true, uid });
+  });
+
+  app.get('/admin/api/notifications', async (c) => {
+    const activeOnly = c.req.query('activeOnly') === 'true';
+    if (!activeOnly) {
+      // Withdrawn alerts are for the admin console only.
+      const admin = await requireAdmin(c.req.raw, s.tokens);
+      if (!admin.ok) return admin.response;
+    }
+    const notifications = s.alerts.list(activeOnly).map(({ active, ...alert }) => (activeOnly ? alert : { ...alert, active }));
+    return jsonReply({ success: true, notifications });
+  });
+}

@@ -1,0 +1,142 @@
+import crypto from 'node:crypto';
+import type { Db } from '../db.ts';
+
+export type SignInProvider = 'email' | 'google';
+
+export interface Account {
+  uid: string;
+  email: string;
+  passwordHash: string | null;
+  displayName: string;
+  photoUrl: string;
+  provider: SignInProvider;
+}
+
+interface AccountRow {
+  uid: string;
+  email: string;
+  password_hash: string | null;
+  display_name: string;
+  photo_url: string;
+  provider: string;
+}
+
+function fromRow(r: AccountRow | undefined): Account | null {
+  if (!r) return null;
+  return {
+    uid: r.uid,
+    email: r.email,
+    passwordHash: r.password_hash,
+    displayName: r.display_name,
+    photoUrl: r.photo_url,
+    provider: r.provider === 'google' ? 'google' : 'email',
+  };
+}
+
+/** Only a hash of a refresh token or reset code is stored; the clear value exists only in the reply or mail. */
+function digest(secret: string): string {
+  return crypto.createHash('sha256').update(secret).digest('hex');
+}
+
+function randomSecret(): string {
+  return crypto.randomBytes(32).toString('base64url');
+}
+
+/** Sign-in accounts, refresh tokens, password-reset codes and spent Google assertions. */
+export class AccountStore {
+  private readonly s;
+
+  constructor(
+    private readonly db: Db,
+    private readonly nowMs: () => number = Date.now,
+  ) {
+    this.s = {
+      byEmail: db.prepare('SELECT * FROM accounts WHERE email = ?'),
+      byUid: db.prepare('SELECT * FROM accounts WHERE uid = ?'),
+      insert: db.prepare(
+        `INSERT INTO accounts (uid, email, password_hash, display_name, photo_url, provider, created_at)
+         VALUES (@uid, @email, @passwordHash, @displayName, @photoUrl, @provider, @createdAt)`,
+      ),
+      profile: db.prepare('UPDATE accounts SET display_name = ?, photo_url = ? WHERE uid = ?'),
+      password: db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
+      remove: db.prepare('DELETE FROM accounts WHERE uid = ?'),
+      addRefresh: db.prepare('INSERT INTO refresh_tokens (token_hash, uid, expires_at) VALUES (?, ?, ?)'),
+      refreshUid: db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ? AND expires_at > ?').pluck(),
+      revokeRefresh: db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?'),
+      revokeAllRefresh: db.prepare('DELETE FROM refresh_tokens WHERE uid = ?'),
+      addReset: db.prepare('INSERT INTO password_resets (code_hash, uid, expires_at) VALUES (?, ?, ?)'),
+      resetUid: db.prepare('SELECT uid FROM password_resets WHERE code_hash = ? AND expires_at > ?').pluck(),
+      dropReset: db.prepare('DELETE FROM password_resets WHERE code_hash = ?'),
+      useGrant: db.prepare('INSERT OR IGNORE INTO used_grants (jti, expires_at) VALUES (?, ?)'),
+      sweep: db.prepare('DELETE FROM used_grants WHERE expires_at < ?'),
+      sweepRefresh: db.prepare('DELETE FROM refresh_tokens WHERE expires_at < ?'),
+      sweepResets: db.prepare('DELETE FROM password_resets WHERE expires_at < ?'),
+    };
+  }
+
+  byEmail(email: string): Account | null {
+    return fromRow(this.s.byEmail.get(email) as AccountRow | undefined);
+  }
+
+  byUid(uid: string): Account | null {
+    return fromRow(this.s.byUid.get(uid) as AccountRow | undefined);
+  }
+
+  create(account: Omit<Account, 'uid'>): Account {
+    const uid = crypto.randomBytes(21).toString('base64url');
+    this.s.insert.run({ ...account, uid, createdAt: new Date(this.nowMs()).toISOString() });
+    return { ...account, uid };
+  }
+
+  updateProfile(uid: string, displayName: string, photoUrl: string): void {
+    this.s.profile.run(displayName, photoUrl, uid);
+  }
+
+  setPasswordHash(uid: string, hash: string): void {
+    this.db.transaction(() => {
+      this.s.password.run(hash, uid);
+      // A new password ends every other session of the account.
+      this.s.revokeAllRefresh.run(uid);
+    })();
+  }
+
+  delete(uid: string): boolean {
+    return this.s.remove.run(uid).changes > 0;
+  }
+
+  issueRefreshToken(uid: string, ttlMs = 60 * 24 * 3_600_000): string {
+    const token = randomSecret();
+    this.s.addRefresh.run(digest(token), uid, this.nowMs() + ttlMs);
+    return token;
+  }
+
+  uidForRefreshToken(token: string): string | null {
+    return (this.s.refreshUid.get(digest(token), this.nowMs()) as string | undefined) ?? null;
+  }
+
+  revokeRefreshToken(token: string): void {
+    this.s.revokeRefresh.run(digest(token));
+  }
+
+  issueResetCode(uid: string, ttlMs = 3_600_000): string {
+    const code = randomSecret();
+    this.s.addReset.run(digest(code), uid, this.nowMs() + ttlMs);
+    return code;
+  }
+
+  /** The account of a valid reset code, spending the code. */
+  takeResetCode(code: string): string | null {
+    const uid = (this.s.resetUid.get(digest(code), this.nowMs()) as string | undefined) ?? null;
+    this.s.dropReset.run(digest(code));
+    return uid;
+  }
+
+  /** True the first time a Google assertion is spent; false when it was spent before. */
+  spendGrant(jti: string, expiresAt: number): boolean {
+    const now = this.nowMs();
+    this.s.sweep.run(now);
+    this.s.sweepRefresh.run(now);
+    this.s.sweepResets.run(now);
+    return this.s.useGrant.run(jti, expiresAt).changes > 0;
+  }
+}
