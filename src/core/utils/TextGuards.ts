@@ -1,0 +1,55 @@
+/**
+ * Small text steps shared by the job text rules, written as loops where the obvious
+ * pattern would backtrack badly on long runs of the same character.
+ */
+export class TextGuards {
+  /**
+   * Longest input the rules read. Scraped cells sometimes hold a whole notice; the rules
+   * only need its head, and a bound keeps every pattern fast on hostile input.
+   */
+  static readonly maxInput = 2000;
+
+  /** True for null, undefined or a text that is empty after trimming. */
+  static isBlank(text: string | null | undefined): text is null | undefined | '' {
+    return text === null || text === undefined || text.trim().length === 0;
+  }
+
+  /** The text cut to `maxInput` code units. */
+  static bounded(text: string): string {
+    return text.length > TextGuards.maxInput ? text.slice(0, TextGuards.maxInput) : text;
+  }
+
+  /**
+   * Every run of two or more white-space characters made one: a line break when the run
+   * holds one (so `.` still stops there), else a blank.
+   */
+  static squeezeRuns(text: string): string {
+    return text.replace(/\s{2,}/g, (run) => (/[\n\r\u2028\u2029]/.test(run) ? '\n' : ' '));
+  }
+
+  /** Every run of white space made one blank, then trimmed. */
+  static collapse(text: string): string {
+    return text.replace(/\s+/g, ' ').trim();
+  }
+
+  /** The text without the characters that `drop` picks at its end. */
+  static stripEnd(text: string, drop: (ch: string) => boolean): string {
+    let end = text.length;
+    while (end > 0 && drop(text[end - 1])) end--;
+    return end === text.length ? text : text.slice(0, end);
+  }
+
+  /** The text without the characters that `drop` picks at its start. */
+  static stripStart(text: string, drop: (ch: string) => boolean): string {
+    let start = 0;
+    while (start < text.length && drop(text[start])) start++;
+    return start === 0 ? text : text.slice(start);
+  }
+
+  /** True when the code unit is white space as `\s` reads it. */
+  static isSpace(ch: string): boolean {
+    return SPACE.test(ch);
+  }
+}
+
+const SPACE = /^\s$/;
