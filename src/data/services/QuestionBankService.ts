@@ -31,6 +31,8 @@ export interface QuestionBankDeps {
   afterFirstFrame?: () => Promise<void>;
   /** Gives the UI thread a turn between slices of the asset load. */
   yieldToMain?: () => Promise<void>;
+  /** Milliseconds of row reading between two yields. */
+  sliceMs?: number;
   log?: (line: string) => void;
 }
 
@@ -104,6 +106,7 @@ export class QuestionBankService implements QuizBuilderSource {
       random: deps.random ?? Math.random,
       afterFirstFrame: deps.afterFirstFrame ?? nextFrame,
       yieldToMain: deps.yieldToMain ?? macrotask,
+      sliceMs: deps.sliceMs ?? SLICE_MS,
       log: deps.log ?? logLine,
     };
   }
@@ -155,7 +158,7 @@ export class QuestionBankService implements QuizBuilderSource {
           } catch (e) {
             log(`Error parsing question: ${String(e)}`);
           }
-          if (now() - sliceStart > SLICE_MS) {
+          if (now() - sliceStart >= this.deps.sliceMs) {
             await this.deps.yieldToMain();
             sliceStart = now();
           }
