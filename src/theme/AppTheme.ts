@@ -33,6 +33,8 @@ export type ThemeToken =
   | 'qv-kit-bar-bg'
   | 'qv-kit-bar-fg'
   | 'qv-kit-divider'
+  /** The bars' bottom border: the divider colour at 70 % opacity. */
+  | 'qv-kit-bar-border'
   | 'qv-kit-accent'
   | 'qv-kit-title'
   | 'qv-kit-card-bg'
@@ -81,6 +83,7 @@ const light: ThemeTokens = {
   'qv-kit-bar-bg': '#FFFFFF',
   'qv-kit-bar-fg': '#0F172A',
   'qv-kit-divider': '#E2E8F0',
+  'qv-kit-bar-border': 'rgba(226, 232, 240, 0.7)',
   'qv-kit-title': '#0F172A',
   'qv-kit-card-bg': '#FFFFFF',
   'qv-kit-card-border': 'transparent',
@@ -111,6 +114,7 @@ const dark: ThemeTokens = {
   'qv-kit-bar-bg': '#0F1B2E',
   'qv-kit-bar-fg': '#FFFFFF',
   'qv-kit-divider': '#1E293B',
+  'qv-kit-bar-border': 'rgba(30, 41, 59, 0.7)',
   'qv-kit-title': '#FFFFFF',
   'qv-kit-card-bg': '#1E293B',
   'qv-kit-card-border': '#212B3D',

@@ -1,0 +1,20 @@
+// The app's own icons, drawn on a 24-unit grid.
+export { BackArrowIcon } from './BackArrowIcon';
+export { BadgeOutlinedIcon } from './BadgeOutlinedIcon';
+export { BadgeRoundedIcon } from './BadgeRoundedIcon';
+export { BellOutlinedIcon } from './BellOutlinedIcon';
+export { CheckCircleIcon } from './CheckCircleIcon';
+export { CloseIcon } from './CloseIcon';
+export { GridViewOutlinedIcon } from './GridViewOutlinedIcon';
+export { GridViewRoundedIcon } from './GridViewRoundedIcon';
+export { HomeOutlinedIcon } from './HomeOutlinedIcon';
+export { HomeRoundedIcon } from './HomeRoundedIcon';
+export { NewspaperOutlinedIcon } from './NewspaperOutlinedIcon';
+export { NewspaperRoundedIcon } from './NewspaperRoundedIcon';
+export { PersonIcon } from './PersonIcon';
+export { SearchIcon } from './SearchIcon';
+export { SvgIcon, type IconProps } from './SvgIcon';
+export { TranslateIcon } from './TranslateIcon';
+export { VerifiedIcon } from './VerifiedIcon';
+export { WorkOutlinedIcon } from './WorkOutlinedIcon';
+export { WorkRoundedIcon } from './WorkRoundedIcon';
