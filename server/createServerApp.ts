@@ -1,14 +1,84 @@
 import { Hono } from 'hono';
-import { mountStaticApp } from './staticApp.ts';
+import { cors } from 'hono/cors';
+import { mountAdminApi } from './adminApi.ts';
+import { createServerServices, type RunningServices } from './createServerServices.ts';
+import { mountDocstoreApi } from './docstore/docstoreApi.ts';
+import { errorReply } from './http/jsonReply.ts';
+import { isAllowedOrigin } from './http/origins.ts';
+import { mountIssueReports } from './issueReports.ts';
+import { createPublicApi } from './publicApi.ts';
+import type { PublicApi } from './publicApi/PublicApi.ts';
+import { mountPushApi } from './push/pushApi.ts';
+import type { ServerLog } from './ServerLog.ts';
+import type { ServerServices } from './ServerServices.ts';
 import type { ServerSettings } from './settings.ts';
+import { mountStaticApp } from './staticApp.ts';
+
+export interface ServerAppOptions {
+  log?: ServerLog;
+  /** Adds actions to the public API before it is mounted (e.g. `api.onGet('jobs', ...)`). */
+  extendPublicApi?: (api: PublicApi, services: ServerServices) => void;
+  /** Adds routes after the built-in APIs and before the static app. */
+  extraRoutes?: (app: Hono, services: ServerServices) => void;
+}
+
+/** The Hono app plus what it runs on; `stop()` ends open streams and closes the database. */
+export type ServerApp = Hono & { services: RunningServices; stop(): void };
+
+const API_PREFIXES = ['/server_api.php', '/admin/', '/api/', '/auth-standin/', '/docstore/', '/push-standin/'];
 
 /**
  * The local server: the own web server's APIs, the hosted-service stand-ins and the
  * built app. API modules register their routes before the static fallback.
  */
-export function createServerApp(settings: ServerSettings): Hono {
+export function createServerApp(settings: ServerSettings, options: ServerAppOptions = {}): ServerApp {
+  const services = createServerServices(settings, options.log);
+  const { log } = services;
   const app = new Hono();
+
+  app.onError((err) => {
+    // The reason goes to the log only; the client learns nothing about the inside.
+    log.warn(`Unhandled error: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    return errorReply(500, 'internal', 'The server could not complete the request.');
+  });
+
+  if (settings.requestLog) {
+    app.use('*', async (c, next) => {
+      const t0 = performance.now();
+      await next();
+      // Path only: queries may carry tokens (event streams take them there).
+      log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${(performance.now() - t0).toFixed(1)}ms`);
+    });
+  }
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin, c) => (isAllowedOrigin(origin, c.req.url, settings.corsOrigins) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Content-Type', 'Authorization'],
+      maxAge: 600,
+    }),
+  );
+
   app.get('/healthz', (c) => c.json({ ok: true }));
+
+  const publicApi = createPublicApi(services);
+  options.extendPublicApi?.(publicApi, services);
+  publicApi.mount(app);
+  mountAdminApi(app, services);
+  mountIssueReports(app, services);
+  mountDocstoreApi(app, services);
+  mountPushApi(app, services);
+  options.extraRoutes?.(app, services);
+
+  // An unknown API address answers in the APIs' JSON shape, never with the app's page.
+  app.all('*', async (c, next) => {
+    const path = c.req.path;
+    if (API_PREFIXES.some((p) => path.startsWith(p))) return errorReply(404, 'not-found', 'No such API address.');
+    await next();
+  });
   if (settings.appDir) mountStaticApp(app, settings.appDir);
-  return app;
+
+  return Object.assign(app, { services, stop: () => services.close() });
 }
