@@ -60,6 +60,8 @@ async function main(): Promise<void> {
     initHostedServices: () => hostedServicesPort.get().initialize(),
     initRelationalBackend: () => SupabaseService.initialize(),
     preloadLanguage: () => AppLanguageNotifier.preload(),
+    // Loaded apart from the first-frame bundle; the bank itself starts after the first frame.
+    initQuestionBank: () => import('./data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
     setSystemBars: () => systemUi.setSystemBars(),
     showRoot: () => createRoot(document.getElementById('root')!).render(<QuorvelApp />),
     log: logLine,
