@@ -1,11 +1,13 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { mountAdminApi } from './adminApi.ts';
+import { mountAuthApi, type AuthLimits } from './auth/authApi.ts';
 import { createServerServices, type RunningServices } from './createServerServices.ts';
 import { mountDocstoreApi } from './docstore/docstoreApi.ts';
 import { errorReply } from './http/jsonReply.ts';
 import { isAllowedOrigin } from './http/origins.ts';
 import { mountIssueReports } from './issueReports.ts';
+import { mountJobFeeds } from './jobs/mountJobFeeds.ts';
 import { createPublicApi } from './publicApi.ts';
 import type { PublicApi } from './publicApi/PublicApi.ts';
 import { mountPushApi } from './push/pushApi.ts';
@@ -16,6 +18,8 @@ import { mountStaticApp } from './staticApp.ts';
 
 export interface ServerAppOptions {
   log?: ServerLog;
+  /** Sign-in attempt limits (tests lower them). */
+  authLimits?: AuthLimits;
   /** Adds actions to the public API before it is mounted (e.g. `api.onGet('jobs', ...)`). */
   extendPublicApi?: (api: PublicApi, services: ServerServices) => void;
   /** Adds routes after the built-in APIs and before the static app. */
@@ -66,10 +70,12 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
   const publicApi = createPublicApi(services);
   options.extendPublicApi?.(publicApi, services);
   publicApi.mount(app);
+  mountAuthApi(app, services, options.authLimits);
   mountAdminApi(app, services);
   mountIssueReports(app, services);
   mountDocstoreApi(app, services);
   mountPushApi(app, services);
+  mountJobFeeds(app, publicApi, services);
   options.extraRoutes?.(app, services);
 
   // An unknown API address answers in the APIs' JSON shape, never with the app's page.
