@@ -1,0 +1,124 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { AppLanguage, type LangCode } from '../../config/localization/AppLanguage';
+import { AppLanguageNotifier } from '../../config/localization/AppLanguageNotifier';
+import { appLanguageProvider } from '../../config/localization/appLanguageProvider';
+import { appStringsProvider } from '../../config/localization/appStringsProvider';
+import { startLanguageSync } from '../../config/localization/languageSync';
+import type { Navigator } from '../../config/router/routerHooks';
+import { CheckCircleIcon } from '../core/icons/CheckCircleIcon';
+import { CloseIcon } from '../core/icons/CloseIcon';
+import { TranslateIcon } from '../core/icons/TranslateIcon';
+import './LanguageSelectorSheet.css';
+
+export interface LanguageSelectorSheetProps {
+  /** Called with the chosen code before the sheet closes. */
+  onSelected?: (code: LangCode) => void;
+  /** Closes the sheet; with a code when one was chosen. */
+  close: (code?: LangCode) => void;
+}
+
+const ALL_NATIVE_NAMES = 'English • हिन्दी • தமிழ் • తెలుగు • मराठी • বাংলা';
+/** A downward drag longer than this closes the sheet. */
+const DISMISS_DRAG_PX = 90;
+
+/** The sheet that picks the app language; open it with `LanguageSelectorSheet.show`. */
+export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorSheetProps) {
+  const current = appLanguageProvider();
+  const strings = appStringsProvider();
+  const [drag, setDrag] = useState(0);
+  const dragStart = useRef<{ id: number; y: number } | null>(null);
+
+  const choose = (code: LangCode) => {
+    AppLanguageNotifier.setLanguage(code);
+    startLanguageSync(code);
+    onSelected?.(code);
+    close(code);
+  };
+
+  // Dragging the handle or the header down pulls the sheet away.
+  const onDragStart = (e: PointerEvent<HTMLDivElement>) => {
+    if ((e.target as Element).closest('button')) return;
+    dragStart.current = { id: e.pointerId, y: e.clientY };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onDragMove = (e: PointerEvent<HTMLDivElement>) => {
+    const s = dragStart.current;
+    if (s && s.id === e.pointerId) setDrag(Math.max(0, e.clientY - s.y));
+  };
+  const onDragEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const s = dragStart.current;
+    if (!s || s.id !== e.pointerId) return;
+    dragStart.current = null;
+    if (e.clientY - s.y > DISMISS_DRAG_PX) close();
+    else setDrag(0);
+  };
+
+  return (
+    <div
+      className="qv-lang-sheet"
+      style={drag ? { transform: `translateY(${drag}px)`, transition: 'none' } : undefined}
+      aria-labelledby="qv-lang-sheet-title"
+    >
+      <div className="qv-lang-sheet-grip" onPointerDown={onDragStart} onPointerMove={onDragMove} onPointerUp={onDragEnd} onPointerCancel={onDragEnd}>
+        <span className="qv-lang-sheet-handle" aria-hidden="true" />
+        <div className="qv-lang-sheet-header">
+          <span className="qv-lang-sheet-icon" aria-hidden="true">
+            <TranslateIcon size={22} />
+          </span>
+          <div className="qv-lang-sheet-heading">
+            <h2 id="qv-lang-sheet-title" className="qv-lang-sheet-title">
+              {strings.chooseAppLanguage}
+            </h2>
+            <p className="qv-lang-sheet-subtitle">{ALL_NATIVE_NAMES}</p>
+          </div>
+          <button type="button" className="qv-lang-sheet-close" aria-label="Close" onClick={() => close()}>
+            <CloseIcon size={22} />
+          </button>
+        </div>
+      </div>
+      <div className="qv-lang-sheet-list" role="radiogroup" aria-labelledby="qv-lang-sheet-title">
+        {AppLanguage.all.map((language) => {
+          const selected = language.code === current;
+          return (
+            <button
+              key={language.code}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={`qv-lang-row${selected ? ' is-selected' : ''}`}
+              lang={language.code}
+              onClick={() => choose(language.code)}
+            >
+              <span className="qv-lang-row-badge" aria-hidden="true">
+                {language.code.toUpperCase()}
+              </span>
+              <span className="qv-lang-row-names">
+                <span className="qv-lang-row-native">{language.nativeName}</span>
+                <span className="qv-lang-row-english" lang="en">
+                  {language.englishName}
+                </span>
+              </span>
+              <span className="qv-lang-row-check" aria-hidden="true">
+                {selected && <CheckCircleIcon size={22} />}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the sheet over the current page. Ends with the chosen code, or with null when
+ * the sheet is closed without a choice (close button, back, a tap outside, a drag).
+ */
+LanguageSelectorSheet.show = async function show(
+  navigator: Pick<Navigator, 'openOverlay'>,
+  { onSelected }: { onSelected?: (code: LangCode) => void } = {},
+): Promise<LangCode | null> {
+  const chosen = await navigator.openOverlay<LangCode>((close) => <LanguageSelectorSheet onSelected={onSelected} close={close} />, {
+    kind: 'sheet',
+  });
+  return chosen ?? null;
+};
