@@ -16,6 +16,8 @@ export interface ServerSettings {
   adminEmails: string[];
   /** One log line per request (method, path, status, time; never the query). */
   requestLog: boolean;
+  /** Address the server is reached at, for links in mails; null uses host and port. */
+  publicUrl: string | null;
 }
 
 const DEFAULT_CORS = 'capacitor://localhost,http://localhost,https://localhost,http://localhost:5173,http://127.0.0.1:5173';
@@ -31,6 +33,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   const root = path.resolve(import.meta.dirname, '..');
   const port = Number.parseInt(env.QUORVEL_PORT ?? env.PORT ?? '8787', 10);
   const secret = env.QUORVEL_TOKEN_SECRET?.trim();
+  const publicUrl = env.QUORVEL_PUBLIC_URL?.trim().replace(/\/+$/, '');
   return {
     host: env.QUORVEL_HOST ?? '127.0.0.1',
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
@@ -40,5 +43,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     tokenSecret: secret ? secret : null,
     adminEmails: list(env.QUORVEL_ADMIN_EMAILS, '').map((e) => e.toLowerCase()),
     requestLog: !['0', 'false', 'off', 'no'].includes((env.QUORVEL_REQUEST_LOG ?? '1').trim().toLowerCase()),
+    publicUrl: publicUrl && /^https?:\/\/[^/\s]+/.test(publicUrl) ? publicUrl : null,
   };
 }

@@ -15,6 +15,8 @@ export interface IdClaims {
 /** A stand-in Google account assertion: short-lived and single use. */
 export interface GoogleGrant {
   jti: string;
+  /** Stable per e-mail, like a Google account id. */
+  sub: string;
   email: string;
   name: string;
   photoUrl: string;
@@ -28,6 +30,12 @@ const ISSUER = 'quorvel-local';
 const ID_AUDIENCE = 'quorvel-app';
 const GOOGLE_AUDIENCE = 'quorvel-google-standin';
 export const SECRET_FILE = 'token-secret.key';
+
+/** The stand-in Google account id of an e-mail: digits, stable across runs. */
+export function googleAccountId(email: string): string {
+  const hex = crypto.createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 15);
+  return BigInt(`0x${hex}`).toString(10);
+}
 
 /**
  * Signs and verifies the server's tokens (HS256). ID tokens and Google assertions carry
@@ -102,6 +110,7 @@ export class TokenService {
     return new SignJWT({ email: account.email, name: account.name, picture: account.photoUrl, nonce: account.nonce })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setJti(crypto.randomUUID())
+      .setSubject(googleAccountId(account.email))
       .setIssuer(ISSUER)
       .setAudience(GOOGLE_AUDIENCE)
       .setIssuedAt(iat)
@@ -122,6 +131,7 @@ export class TokenService {
       if (typeof payload.email !== 'string' || typeof payload.jti !== 'string') return null;
       return {
         jti: payload.jti,
+        sub: typeof payload.sub === 'string' ? payload.sub : googleAccountId(payload.email),
         email: payload.email,
         name: typeof payload.name === 'string' ? payload.name : '',
         photoUrl: typeof payload.picture === 'string' ? payload.picture : '',

@@ -18,14 +18,14 @@ small{display:block;color:#64748b}label{display:block;font-size:14px;margin:12px
 .secondary{padding:10px 14px;border:1px solid #cbd5e1;border-radius:10px;background:#fff;cursor:pointer}#msg{color:#b91c1c;min-height:20px}
 `;
 
-function page(title: string, body: string, scriptNonce: string | null): { html: string; csp: string } {
+function page(title: string, body: string, scriptNonce: string | null, frameAncestor: string | null = null): { html: string; csp: string } {
   const csp = [
     "default-src 'none'",
     scriptNonce ? `script-src 'nonce-${scriptNonce}'` : "script-src 'none'",
     "style-src 'unsafe-inline'",
     "connect-src 'self'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
+    frameAncestor ? `frame-ancestors ${frameAncestor}` : "frame-ancestors 'none'",
     "base-uri 'none'",
   ].join('; ');
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`;
@@ -45,7 +45,9 @@ export const SAMPLE_GOOGLE_ACCOUNTS = [
 
 /**
  * The account chooser. On a choice it asks the server for a one-time assertion and
- * hands it to the opening app window, addressed to that window's origin only.
+ * hands it to the app window that framed or opened it, addressed to that window's
+ * origin only (which the caller has checked against the allowed app origins); only
+ * that origin may frame the page.
  */
 export function googleChooserPage(origin: string, nonce: string): { html: string; csp: string } {
   const scriptNonce = crypto.randomBytes(16).toString('base64');
@@ -64,12 +66,14 @@ export function googleChooserPage(origin: string, nonce: string): { html: string
 (function () {
   var cfg = JSON.parse(document.getElementById('cfg').textContent);
   var msg = document.getElementById('msg');
+  var framed = window.parent !== window;
+  var target = framed ? window.parent : window.opener;
   function tell(data) {
-    if (!window.opener) { msg.textContent = 'Open this page from the app to sign in.'; return false; }
+    if (!target) { msg.textContent = 'Open this page from the app to sign in.'; return false; }
     data.type = 'quorvel-google-signin';
     data.nonce = cfg.nonce;
-    window.opener.postMessage(data, cfg.origin);
-    window.close();
+    target.postMessage(data, cfg.origin);
+    if (!framed) window.close();
     return true;
   }
   function choose(name, email) {
@@ -92,7 +96,7 @@ export function googleChooserPage(origin: string, nonce: string): { html: string
   document.getElementById('cancel').addEventListener('click', function () { tell({ cancelled: true }); });
 })();
 </script>`;
-  return page('Sign in with Google (stand-in)', body, scriptNonce);
+  return page('Sign in with Google (stand-in)', body, scriptNonce, origin);
 }
 
 /** The form behind a password-reset link (no script; posts back to the same address). */
