@@ -24,7 +24,7 @@ function layerOf(file) {
 
 const ALLOWED = {
   start: ['start', 'config', 'stores', 'ports', 'kit', 'screens', 'models', 'other'],
-  screens: ['kit', 'config', 'stores', 'models', 'ports', 'other'],
+  screens: ['screens', 'kit', 'config', 'stores', 'models', 'ports', 'other'],
   kit: ['kit', 'config', 'models', 'other'],
   config: ['config', 'models', 'other'],
   stores: ['stores', 'models', 'ports', 'other'],
