@@ -1,7 +1,15 @@
+import { lazy } from 'react';
 import type { ScreenRegistry } from './ui/core/navigation/ScreensContext';
+
+const SplashScreen = lazy(() => import('./ui/features/splash/views/SplashScreen').then((m) => ({ default: m.SplashScreen })));
+const WelcomeScreen = lazy(() => import('./ui/features/welcome/views/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })));
 
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
  */
-export const screenRegistry: ScreenRegistry = {};
+export const screenRegistry: ScreenRegistry = {
+  SplashScreen,
+  WelcomeScreen,
+  GoalSelectionScreen: WelcomeScreen,
+};

@@ -9,6 +9,10 @@ export const appRouteTable: RouteTableDef = {
   initialLocation: '/',
   errorScreen: 'PhoneLoginScreen',
   topLevel: [
+    { path: '/', screen: 'SplashScreen' },
+    { path: '/welcome', screen: 'WelcomeScreen' },
+    // Nothing navigates here; it shows the welcome screen.
+    { path: '/goal-selection', screen: 'GoalSelectionScreen' },
     { path: '/profile-setup', redirect: '/home' },
   ],
   tabBranches: [
