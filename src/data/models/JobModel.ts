@@ -1,0 +1,378 @@
+import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
+import type { JobIconName } from '../../core/utils/JobVisuals';
+
+type JsonMap = Record<string, unknown>;
+type ReadonlyMap_ = Readonly<Record<string, unknown>>;
+
+/** A colour in a job map: its 32-bit ARGB value and a CSS form. Plain data, so a route can carry it. */
+export interface JobColor {
+  readonly argb: number;
+  readonly css: string;
+}
+
+/** The fields of a job record; those that may be null may be left out. */
+export interface JobModelFields {
+  id: string;
+  title: string;
+  org: string;
+  postType: string;
+  category: string;
+  state: string;
+  logo: string;
+  fallbackIcon: JobIconName;
+  logoColor: number;
+  tags: readonly string[];
+  isNew: boolean;
+  description: string;
+  about: string;
+  aboutMore: string;
+  sourceUrl?: string | null;
+  sourceSite?: string | null;
+  scrapedAt?: string | null;
+  totalVacancies: string;
+  categoryBreakdown: Readonly<Record<string, number>>;
+  postVacancies: readonly ReadonlyMap_[];
+  startDate: string;
+  lastDate: string;
+  lateFeeDate?: string | null;
+  correctionStartDate?: string | null;
+  correctionEndDate?: string | null;
+  admitCardDate?: string | null;
+  examDate?: string | null;
+  resultDate?: string | null;
+  fee: string;
+  feeSub?: string | null;
+  feeDetails?: ReadonlyMap_ | null;
+  paymentMode?: string | null;
+  qual: string;
+  age: string;
+  minAge?: number | null;
+  maxAge?: number | null;
+  ageRelaxation?: string | null;
+  eligibilityDetails: readonly string[];
+  examPattern?: readonly ReadonlyMap_[] | null;
+  markingScheme?: string | null;
+  qualifyingMarks?: string | null;
+  examDuration?: string | null;
+  syllabus?: readonly ReadonlyMap_[] | null;
+  selectionStages: readonly ReadonlyMap_[];
+  examCenters?: readonly string[] | null;
+  howToApplySteps?: readonly string[] | null;
+  officialPdfName: string;
+  officialPdfSize: string;
+  officialPdfUrl: string;
+  officialWebUrl: string;
+  applicationUrl: string;
+}
+
+/**
+ * The JSON keys in field order: every field but `fallbackIcon`. This is the document form
+ * of the `jobs` collection.
+ */
+const JSON_KEYS = [
+  'id', 'title', 'org', 'postType', 'category', 'state', 'logo', 'logoColor', 'tags', 'isNew',
+  'description', 'about', 'aboutMore', 'sourceUrl', 'sourceSite', 'scrapedAt', 'totalVacancies',
+  'categoryBreakdown', 'postVacancies', 'startDate', 'lastDate', 'lateFeeDate', 'correctionStartDate',
+  'correctionEndDate', 'admitCardDate', 'examDate', 'resultDate', 'fee', 'feeSub', 'feeDetails',
+  'paymentMode', 'qual', 'age', 'minAge', 'maxAge', 'ageRelaxation', 'eligibilityDetails', 'examPattern',
+  'markingScheme', 'qualifyingMarks', 'examDuration', 'syllabus', 'selectionStages', 'examCenters',
+  'howToApplySteps', 'officialPdfName', 'officialPdfSize', 'officialPdfUrl', 'officialWebUrl', 'applicationUrl',
+] as const satisfies readonly Exclude<keyof JobModelFields, 'fallbackIcon'>[];
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'object') return 'a map';
+  if (typeof v === 'string') return `the text ${JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v)}`;
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return `${typeof v} ${String(v)}`;
+  return typeof v;
+}
+
+function fail(key: string, expected: string, got: unknown): never {
+  throw new TypeError(`JobModel.fromJson: "${key}" must be ${expected}, got ${describe(got)}`);
+}
+
+/** A value as text, the way a list element is turned into its text. */
+function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return JSON.stringify(v) ?? '';
+}
+
+class Reader {
+  constructor(private readonly json: JsonMap) {}
+
+  text(key: string): string | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') fail(key, 'a text or null', v);
+    return v;
+  }
+
+  bool(key: string): boolean | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'boolean') fail(key, 'a truth value or null', v);
+    return v;
+  }
+
+  whole(key: string): number | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'a whole number or null', v);
+    return v;
+  }
+
+  list(key: string): readonly unknown[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v)) fail(key, 'a list or null', v);
+    return v as readonly unknown[];
+  }
+
+  map(key: string): JsonMap | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!isMap(v)) fail(key, 'a map or null', v);
+    return v;
+  }
+
+  texts(key: string): readonly string[] | null {
+    const l = this.list(key);
+    return l === null ? null : l.map(asText);
+  }
+
+  maps(key: string): readonly ReadonlyMap_[] | null {
+    const l = this.list(key);
+    if (l === null) return null;
+    return l.map((e, i) => {
+      if (!isMap(e)) fail(`${key}[${i}]`, 'a map', e);
+      return { ...e };
+    });
+  }
+}
+
+function colorCss(argb: number): string {
+  const hex = (n: number) => n.toString(16).padStart(2, '0');
+  const a = Math.floor(argb / 0x1000000) % 0x100;
+  const r = Math.floor(argb / 0x10000) % 0x100;
+  const g = Math.floor(argb / 0x100) % 0x100;
+  const b = argb % 0x100;
+  return a === 0xff ? `#${hex(r)}${hex(g)}${hex(b)}` : `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
+}
+
+/**
+ * A curated government job notice. Immutable: every field, list and map is fixed when the
+ * record is built. Screens work on the plain map of `toMap`.
+ */
+export class JobModel implements Readonly<JobModelFields> {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly org: string;
+  declare readonly postType: string;
+  declare readonly category: string;
+  declare readonly state: string;
+  declare readonly logo: string;
+  declare readonly fallbackIcon: JobIconName;
+  declare readonly logoColor: number;
+  declare readonly tags: readonly string[];
+  declare readonly isNew: boolean;
+  declare readonly description: string;
+  declare readonly about: string;
+  declare readonly aboutMore: string;
+  declare readonly sourceUrl: string | null;
+  declare readonly sourceSite: string | null;
+  declare readonly scrapedAt: string | null;
+  declare readonly totalVacancies: string;
+  declare readonly categoryBreakdown: Readonly<Record<string, number>>;
+  declare readonly postVacancies: readonly ReadonlyMap_[];
+  declare readonly startDate: string;
+  declare readonly lastDate: string;
+  declare readonly lateFeeDate: string | null;
+  declare readonly correctionStartDate: string | null;
+  declare readonly correctionEndDate: string | null;
+  declare readonly admitCardDate: string | null;
+  declare readonly examDate: string | null;
+  declare readonly resultDate: string | null;
+  declare readonly fee: string;
+  declare readonly feeSub: string | null;
+  declare readonly feeDetails: ReadonlyMap_ | null;
+  declare readonly paymentMode: string | null;
+  declare readonly qual: string;
+  declare readonly age: string;
+  declare readonly minAge: number | null;
+  declare readonly maxAge: number | null;
+  declare readonly ageRelaxation: string | null;
+  declare readonly eligibilityDetails: readonly string[];
+  declare readonly examPattern: readonly ReadonlyMap_[] | null;
+  declare readonly markingScheme: string | null;
+  declare readonly qualifyingMarks: string | null;
+  declare readonly examDuration: string | null;
+  declare readonly syllabus: readonly ReadonlyMap_[] | null;
+  declare readonly selectionStages: readonly ReadonlyMap_[];
+  declare readonly examCenters: readonly string[] | null;
+  declare readonly howToApplySteps: readonly string[] | null;
+  declare readonly officialPdfName: string;
+  declare readonly officialPdfSize: string;
+  declare readonly officialPdfUrl: string;
+  declare readonly officialWebUrl: string;
+  declare readonly applicationUrl: string;
+
+  /** The 50 JSON keys in field order. */
+  static readonly jsonKeys: readonly string[] = JSON_KEYS;
+
+  constructor(fields: JobModelFields) {
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of JSON_KEYS) {
+      const v = (fields as unknown as Record<string, unknown>)[key];
+      self[key] = v === undefined ? null : owned(v);
+    }
+    self.fallbackIcon = fields.fallbackIcon;
+    Object.freeze(this);
+  }
+
+  /**
+   * A record from a JSON object, database document or job map. Missing keys take their
+   * defaults and outside texts are cleaned; a value of the wrong type throws a TypeError
+   * that names the key, and nothing is built.
+   */
+  static fromJson(json: unknown): JobModel {
+    if (!isMap(json)) throw new TypeError(`JobModel.fromJson: a job must be a map, got ${describe(json)}`);
+    const r = new Reader(json);
+
+    const category = r.text('category') ?? 'Other';
+    const rawOrg = r.text('org') ?? '';
+    const title = JobDisplayHelper.cleanTitle(r.text('title') ?? '');
+    const visuals = JobDisplayHelper.getCategoryVisuals(category, rawOrg, r.text('title') ?? '', { type: r.text('type') });
+
+    const givenLogo = r.text('logo');
+    const logo =
+      givenLogo === null || givenLogo.trim().length === 0 || (givenLogo.includes('teaching') && !category.toLowerCase().includes('teaching'))
+        ? JobDisplayHelper.resolveLogoAsset(visuals.logo)
+        : givenLogo;
+
+    // Lenient on purpose: a job map carries its colour as a JobColor, which falls back here.
+    const givenColor = json.logoColor;
+    const logoColor =
+      typeof givenColor === 'number' && Number.isInteger(givenColor) ? ((givenColor % 0x100000000) + 0x100000000) % 0x100000000 : visuals.logoColor;
+
+    const rawQual = r.text('qual') ?? r.text('qualification');
+    const qual = JobDisplayHelper.cleanQualification(rawQual, { title, org: rawOrg });
+    const marksLine = JobDisplayHelper.extractMarksRequirement(rawQual);
+    let eligibilityDetails = r.texts('eligibilityDetails') ?? [];
+    if (marksLine !== null && !eligibilityDetails.some((e) => { const l = e.toLowerCase(); return l.includes('marks') || l.includes('%'); })) {
+      eligibilityDetails = [marksLine, ...eligibilityDetails];
+    }
+
+    const breakdown: Record<string, number> = {};
+    for (const [k, v] of Object.entries(r.map('categoryBreakdown') ?? {})) {
+      if (typeof v !== 'number' || !Number.isFinite(v)) fail(`categoryBreakdown.${k}`, 'a number', v);
+      breakdown[k] = Math.trunc(v);
+    }
+
+    const postVacancies = (r.maps('postVacancies') ?? []).map((p) =>
+      p.qual === undefined || p.qual === null ? p : { ...p, qual: JobDisplayHelper.cleanQualification(asText(p.qual)) },
+    );
+
+    const feeDetails = r.map('feeDetails');
+    return new JobModel({
+      id: r.text('id') ?? '',
+      title,
+      org: rawOrg.replaceAll('*', '').trim(),
+      postType: r.text('postType') ?? 'Full Time',
+      category,
+      state: r.text('state') ?? 'All India',
+      logo,
+      fallbackIcon: visuals.fallbackIcon,
+      logoColor,
+      tags: r.texts('tags') ?? [],
+      isNew: r.bool('isNew') ?? false,
+      description: r.text('description') ?? '',
+      about: r.text('about') ?? '',
+      aboutMore: r.text('aboutMore') ?? '',
+      sourceUrl: r.text('sourceUrl'),
+      sourceSite: r.text('sourceSite'),
+      scrapedAt: r.text('scrapedAt'),
+      totalVacancies: JobDisplayHelper.cleanVacancies(r.text('totalVacancies') ?? r.text('posts'), title),
+      categoryBreakdown: breakdown,
+      postVacancies,
+      startDate: r.text('startDate') ?? r.text('date') ?? '',
+      lastDate: r.text('lastDate') ?? '',
+      lateFeeDate: r.text('lateFeeDate'),
+      correctionStartDate: r.text('correctionStartDate'),
+      correctionEndDate: r.text('correctionEndDate'),
+      admitCardDate: r.text('admitCardDate'),
+      examDate: r.text('examDate'),
+      resultDate: r.text('resultDate'),
+      fee: r.text('fee') ?? '',
+      feeSub: r.text('feeSub'),
+      feeDetails: feeDetails === null ? null : { ...feeDetails },
+      paymentMode: r.text('paymentMode'),
+      qual,
+      age: r.text('age') ?? '',
+      minAge: r.whole('minAge'),
+      maxAge: r.whole('maxAge'),
+      ageRelaxation: r.text('ageRelaxation'),
+      eligibilityDetails,
+      examPattern: r.maps('examPattern'),
+      markingScheme: r.text('markingScheme'),
+      qualifyingMarks: r.text('qualifyingMarks'),
+      examDuration: r.text('examDuration'),
+      syllabus: r.maps('syllabus'),
+      selectionStages: r.maps('selectionStages') ?? [],
+      examCenters: r.texts('examCenters'),
+      howToApplySteps: r.texts('howToApplySteps'),
+      officialPdfName: r.text('officialPdfName') ?? 'Official Notification (PDF)',
+      officialPdfSize: r.text('officialPdfSize') ?? '1.5 MB',
+      officialPdfUrl: r.text('officialPdfUrl') ?? '',
+      officialWebUrl: r.text('officialWebUrl') ?? '',
+      applicationUrl: r.text('applicationUrl') ?? '',
+    });
+  }
+
+  /** A new map of the 50 JSON keys in field order; lists and maps are the record's own (read-only). */
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of JSON_KEYS) out[key] = self[key];
+    return out;
+  }
+
+  /**
+   * The job map of the screens: the JSON form with `posts`, `date` and `fallbackIcon` added,
+   * `logoColor` as a JobColor, and, when the job has post rows, `postsIncludeTitle` and
+   * `postsInclude`.
+   */
+  toMap(): Record<string, unknown> {
+    const map = this.toJson();
+    map.posts = this.totalVacancies;
+    map.date = this.startDate;
+    map.fallbackIcon = this.fallbackIcon;
+    map.logoColor = Object.freeze({ argb: this.logoColor, css: colorCss(this.logoColor) }) satisfies JobColor;
+    if (this.postVacancies.length > 0) {
+      const lowerTitle = this.title.toLowerCase();
+      map.postsIncludeTitle =
+        this.category === 'Teaching' || lowerTitle.includes('ph.d') || lowerTitle.includes('entrance')
+          ? 'Disciplines / Subjects Offered'
+          : 'Posts Include (Examples)';
+      map.postsInclude = Object.freeze(
+        this.postVacancies.map((p) => (p.post === undefined || p.post === null ? '' : asText(p.post))).filter((t) => t.length > 0),
+      );
+    }
+    return map;
+  }
+}
+
+/** A frozen copy of a list or map (all the way down); frozen values are the record's own already. */
+function owned<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) return Object.freeze(value.map(owned)) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) copy[k] = owned(v);
+  return Object.freeze(copy) as T;
+}
