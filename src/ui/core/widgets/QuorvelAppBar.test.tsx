@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appRouteTable } from '../../../config/router/appRouteTable';
 import { createRouterStore, type RouterStore } from '../../../config/router/createRouterStore';
@@ -20,7 +20,9 @@ const table: RouteTableDef = {
 
 function mount(at: string, bar: QuorvelAppBarProps, before?: (router: RouterStore) => void) {
   const screens: ScreenRegistry = {
-    HomeScreen: () => <h1>Home</h1>,
+    HomeScreen: () => <QuorvelAppBar {...bar} />,
+    JobsComingSoonScreen: () => <h1>Jobs</h1>,
+    AllJobsListScreen: () => <QuorvelAppBar {...bar} />,
     AnalyticsScreen: () => <QuorvelAppBar {...bar} />,
     SearchScreen: () => <h1>Search</h1>,
     NotificationsScreen: () => <h1>Alerts</h1>,
@@ -55,6 +57,14 @@ describe('QuorvelAppBar', () => {
     expect((bar.querySelector('.qv-bar-start') as HTMLElement).style.paddingLeft).toBe('');
     fireEvent.click(within(bar).getByRole('button', { name: 'Back' }));
     expect(router.getState().location).toBe('/home');
+  });
+
+  it('inside a tab, shows back on a pushed page but not on the tab\'s first page', () => {
+    const router = mount('/home', { title: 'Home', showActions: false });
+    expect(within(shownBar()).queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void router.getState().push('/jobs/all'));
+    fireEvent.click(within(shownBar()).getByRole('button', { name: 'Back' }));
+    expect(router.getState().location).toBe('/jobs');
   });
 
   it('a back button on a page nothing can pop goes home', () => {
