@@ -13,6 +13,7 @@ export const appRouteTable: RouteTableDef = {
     { path: '/welcome', screen: 'WelcomeScreen' },
     // Nothing navigates here; it shows the welcome screen.
     { path: '/goal-selection', screen: 'GoalSelectionScreen' },
+    { path: '/login', screen: 'PhoneLoginScreen' },
     { path: '/profile-setup', redirect: '/home' },
   ],
   tabBranches: [
