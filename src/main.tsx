@@ -56,6 +56,8 @@ async function main(): Promise<void> {
   const router = createAppRouter(systemUi.initialLocation());
   wireNavigation(router, systemUi);
   await startApp({
+    // Loaded apart from the first frame's code; the syncs themselves are never awaited.
+    startRepositorySyncs: () => void import('./data/repositories/startRepositorySyncs').then((m) => m.startRepositorySyncs()).catch(() => undefined),
     lockPortrait: () => systemUi.lockPortrait(),
     initHostedServices: () => hostedServicesPort.get().initialize(),
     initRelationalBackend: () => SupabaseService.initialize(),

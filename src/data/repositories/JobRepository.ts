@@ -1,0 +1,426 @@
+import { AppConfig } from '../../config/constants/AppConfig';
+import { JobDates } from '../../core/utils/JobDates';
+import type { DocumentStorePort, StoredDocument } from '../../platform/DocumentStorePort';
+import type { PreferencesPort } from '../../platform/PreferencesPort';
+import { documentStorePort, envPort, logLine, preferencesPort } from '../../platform/ports';
+import { JobModel } from '../models/JobModel';
+import { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { Broadcast, type Unsubscribe } from './Broadcast';
+import { convertEach, fetchFeedList, mergeById } from './feedReply';
+import { FEED_TIMEOUT_MS, ScraperRepository, WATCHER_SYNC_GAP_MS, type ListingList } from './ScraperRepository';
+import { SharedListener } from './SharedListener';
+import { seedJobList } from './seedJobList';
+
+export const BOOKMARKS_KEY = 'bookmarked_job_ids';
+export const JOBS_COLLECTION = 'jobs';
+
+export type JobList = readonly JobModel[];
+
+export interface JobRepositoryDeps {
+  scraper?: () => ScraperRepository;
+  seeds?: () => JobList;
+  preferences?: () => PreferencesPort;
+  /** The document store, or null when none is set up. */
+  documentStore?: () => DocumentStorePort | null;
+  adminApiUrl?: () => string;
+  phpScriptUrl?: () => string;
+  timeoutMs?: number;
+  watcherSyncGapMs?: number;
+  clock?: () => Date;
+  log?: (line: string) => void;
+}
+
+function installedDocumentStore(): DocumentStorePort | null {
+  try {
+    if (!documentStorePort.isInstalled()) return null;
+    const store = documentStorePort.get();
+    return store.configured ? store : null;
+  } catch {
+    return null;
+  }
+}
+
+function defaultClock(): Date {
+  return envPort.isInstalled() ? envPort.get().now() : new Date();
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The single store of job records. Four sources each keep their own layer — the built-in
+ * seed jobs, the approved job listings of the listing store, the server's job feed and the
+ * document store's `jobs` — merged again in that order on every change (a later source
+ * replaces an earlier one's record in its place), with closed jobs last. It also keeps
+ * the job bookmarks and carries the admin writes into the document store.
+ */
+export class JobRepository {
+  private static single: JobRepository | null = null;
+
+  static get instance(): JobRepository {
+    JobRepository.single ??= new JobRepository();
+    return JobRepository.single;
+  }
+
+  /** Tests only: forget the shared instance. */
+  static resetForTests(): void {
+    JobRepository.single?.stopListingUpdates?.();
+    JobRepository.single = null;
+  }
+
+  /** The five built-in jobs; lists show them while `cachedJobs` is empty. */
+  static get defaultSeedJobs(): JobList {
+    return seedJobList();
+  }
+
+  private readonly deps: Required<JobRepositoryDeps>;
+  private listingJobs: JobList = [];
+  private serverJobs: JobList = [];
+  private docJobs: JobList = [];
+  /** Jobs saved this run under a new id: listed first, newest first. */
+  private savedFirst: string[] = [];
+  /** Deleted ids kept out of the list until a source next changes. */
+  private hidden = new Set<string>();
+  private jobs: JobList = [];
+  private loading: Promise<void> | null = null;
+  private loaded = false;
+  private syncing = false;
+  private lastSyncEndedAt = Number.NEGATIVE_INFINITY;
+  private readonly changes = new Broadcast<JobList>();
+  private readonly docListener: SharedListener;
+  private stopListingUpdates: Unsubscribe | null = null;
+  /** Listings are immutable, so each one's job record is made once. */
+  private readonly listingJobCache = new WeakMap<ScrapedListingModel, JobModel | null>();
+  private bookmarkedIds = new Set<string>();
+  private readonly bookmarks = new Broadcast<ReadonlySet<string>>();
+  private bookmarkQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(deps: JobRepositoryDeps = {}) {
+    this.deps = {
+      scraper: deps.scraper ?? (() => ScraperRepository.instance),
+      seeds: deps.seeds ?? seedJobList,
+      preferences: deps.preferences ?? (() => preferencesPort.get()),
+      documentStore: deps.documentStore ?? installedDocumentStore,
+      adminApiUrl: deps.adminApiUrl ?? (() => AppConfig.adminApiUrl),
+      phpScriptUrl: deps.phpScriptUrl ?? (() => AppConfig.phpScriptUrl),
+      timeoutMs: deps.timeoutMs ?? FEED_TIMEOUT_MS,
+      watcherSyncGapMs: deps.watcherSyncGapMs ?? WATCHER_SYNC_GAP_MS,
+      clock: deps.clock ?? defaultClock,
+      log: deps.log ?? logLine,
+    };
+    this.docListener = new SharedListener(() => this.listenToDocuments());
+  }
+
+  /** A copy of the current list; empty until a watcher, a sync or a snapshot has filled it. */
+  get cachedJobs(): JobList {
+    return [...this.jobs];
+  }
+
+  get isSyncing(): boolean {
+    return this.syncing;
+  }
+
+  /** How many watchers hold the shared live listener (for tests and the benchmark). */
+  get listenerHolders(): number {
+    return this.docListener.holderCount;
+  }
+
+  // ---- merging -------------------------------------------------------------------------
+
+  private ensureLoaded(): Promise<void> {
+    if (this.loaded) return Promise.resolve();
+    this.loading ??= (async () => {
+      const scraper = this.deps.scraper();
+      await scraper.getAllListings();
+      this.listingJobs = this.jobsOfListings(scraper.currentListings);
+      // Later listing changes (a sync, a snapshot) reach the jobs at once.
+      this.stopListingUpdates = scraper.onChange((list) => {
+        this.listingJobs = this.jobsOfListings(list);
+        this.sourceChanged();
+      });
+      this.loaded = true;
+      this.recompute();
+    })();
+    return this.loading;
+  }
+
+  /** The approved job listings as job records; one that cannot be turned into a job is skipped. */
+  private jobsOfListings(list: ListingList): JobList {
+    const out: JobModel[] = [];
+    for (const listing of list) {
+      if (listing.type !== 'job' || listing.status !== 'approved') continue;
+      let job = this.listingJobCache.get(listing);
+      if (job === undefined) {
+        try {
+          job = listing.toJobModel();
+        } catch (e) {
+          job = null;
+          this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`);
+        }
+        this.listingJobCache.set(listing, job);
+      }
+      if (job) out.push(job);
+    }
+    return out;
+  }
+
+  private sourceChanged(): void {
+    this.hidden.clear();
+    this.recompute();
+  }
+
+  private recompute(): void {
+    const merged = mergeById([this.deps.seeds(), this.listingJobs, this.serverJobs, this.docJobs]);
+    const byId = new Map<string, JobModel>();
+    const rest: JobModel[] = [];
+    const first = new Set(this.savedFirst);
+    for (const job of merged) {
+      if (this.hidden.has(job.id)) continue;
+      if (first.has(job.id)) byId.set(job.id, job);
+      else rest.push(job);
+    }
+    const ordered = [...this.savedFirst.map((id) => byId.get(id)).filter((j): j is JobModel => j !== undefined), ...rest];
+    const today = this.deps.clock();
+    const open: JobModel[] = [];
+    const closed: JobModel[] = [];
+    for (const job of ordered) (JobDates.isExpired(job.lastDate, today) ? closed : open).push(job);
+    this.jobs = [...open, ...closed];
+    this.changes.emit(this.jobs);
+  }
+
+  // ---- watching ------------------------------------------------------------------------
+
+  /**
+   * Watches the combined job list: the listener first gets the current list, then every
+   * later one; the returned call stops it. The first watcher starts the shared live
+   * listener, the last one to leave stops it, and a watcher starts a sync unless one runs
+   * or ended moments ago.
+   */
+  watchAllJobs(listener: (jobs: JobList) => void): Unsubscribe {
+    let active = true;
+    let stopChanges: Unsubscribe | null = null;
+    let releaseListener: Unsubscribe | null = null;
+    void this.ensureLoaded().then(() => {
+      if (!active) return;
+      try {
+        listener(this.jobs);
+      } catch {
+        /* the listener's own fault */
+      }
+      stopChanges = this.changes.subscribe(listener);
+      releaseListener = this.docListener.acquire();
+      this.syncForWatcher();
+    });
+    return () => {
+      active = false;
+      stopChanges?.();
+      releaseListener?.();
+    };
+  }
+
+  private syncForWatcher(): void {
+    if (this.syncing) return;
+    if (this.deps.clock().getTime() - this.lastSyncEndedAt < this.deps.watcherSyncGapMs) return;
+    void this.syncWithAdminServer();
+  }
+
+  // ---- server sync ---------------------------------------------------------------------
+
+  /**
+   * Starts the listing sync, then fetches the job feed: the admin path, else the public
+   * script. True when a reply replaced the server jobs; false when none did or a sync
+   * was already running. Never fails.
+   */
+  async syncWithAdminServer(): Promise<boolean> {
+    try {
+      void this.deps.scraper().syncWithAdminServer();
+    } catch {
+      /* the listing store reports nothing here */
+    }
+    if (this.syncing) return false;
+    this.syncing = true;
+    try {
+      const urls = [`${this.deps.adminApiUrl()}/scraper?type=job`, `${this.deps.phpScriptUrl()}?action=jobs&type=job&limit=100`];
+      for (const url of urls) {
+        if (await this.tryAddress(url)) return true;
+      }
+      return false;
+    } finally {
+      this.syncing = false;
+      this.lastSyncEndedAt = this.deps.clock().getTime();
+    }
+  }
+
+  private async tryAddress(url: string): Promise<boolean> {
+    let list: unknown[];
+    try {
+      list = await fetchFeedList(url, this.deps.timeoutMs);
+    } catch {
+      return false;
+    }
+    const listings = convertEach(list, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
+      this.deps.log(`JobRepository: skipped listing ${i} from ${url}: ${errorText(e)}`),
+    );
+    if (listings.length === 0) return false;
+    // Only reviewed notices reach users; a reply of pending ones alone leaves no server jobs.
+    const approved = listings.filter((l) => l.status === 'approved');
+    const jobs = convertEach(approved, (l) => l.toJobModel(), (i, e) =>
+      this.deps.log(`JobRepository: skipped listing ${approved[i].id} from ${url}: ${errorText(e)}`),
+    );
+    await this.ensureLoaded();
+    this.serverJobs = mergeById([jobs]);
+    this.sourceChanged();
+    this.deps.log(`Synced ${this.jobs.length} live jobs with admin server`);
+    return true;
+  }
+
+  // ---- live listener -------------------------------------------------------------------
+
+  private listenToDocuments(): Unsubscribe | null {
+    const store = this.deps.documentStore();
+    if (!store) return null;
+    try {
+      return store.listen(
+        JOBS_COLLECTION,
+        (docs) => void this.applySnapshot(docs),
+        (e) => this.deps.log(`Firestore _listenToFirestore error: ${errorText(e)}`),
+      );
+    } catch (e) {
+      this.deps.log(`Firestore subscription error: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  private async applySnapshot(docs: readonly StoredDocument[]): Promise<void> {
+    await this.ensureLoaded();
+    if (docs.length === 0 && this.docJobs.length === 0) return;
+    const withData = docs.filter((d) => d.data !== null);
+    const converted = convertEach(withData, (d) => JobModel.fromJson({ ...d.data, id: d.id }), (i, e) =>
+      this.deps.log(`JobRepository: skipped document ${withData[i].id}: ${errorText(e)}`),
+    );
+    this.docJobs = mergeById([converted]);
+    this.sourceChanged();
+  }
+
+  // ---- admin writes --------------------------------------------------------------------
+
+  /**
+   * Stores the job in the document store (merged into its document). True only when the
+   * store kept it; without a store, or when the store refuses (the server accepts only a
+   * verified admin), false, and the list is left as it was.
+   */
+  async saveJob(job: JobModel): Promise<boolean> {
+    const store = this.deps.documentStore();
+    if (!store) {
+      this.deps.log('Error saving job to Firestore: no document store is set up');
+      return false;
+    }
+    try {
+      await store.setMerge(JOBS_COLLECTION, job.id, job.toJson());
+    } catch (e) {
+      this.deps.log(`Error saving job to Firestore: ${errorText(e)}`);
+      return false;
+    }
+    await this.ensureLoaded();
+    const isNew = !this.jobs.some((j) => j.id === job.id) && !this.docJobs.some((j) => j.id === job.id);
+    if (isNew) this.savedFirst = [job.id, ...this.savedFirst.filter((id) => id !== job.id)];
+    this.docJobs = mergeById([this.docJobs, [job]]);
+    this.hidden.delete(job.id);
+    this.recompute();
+    return true;
+  }
+
+  /**
+   * Deletes the job's document. True only when the store deleted it; without a store, or
+   * on a refusal, false, and the list is left as it was. A seed job comes back with the
+   * next change of a source, as built-in data.
+   */
+  async deleteJob(id: string): Promise<boolean> {
+    const store = this.deps.documentStore();
+    if (!store) {
+      this.deps.log(`Error deleting job ${id} from Firestore: no document store is set up`);
+      return false;
+    }
+    try {
+      await store.delete(JOBS_COLLECTION, id);
+    } catch (e) {
+      this.deps.log(`Error deleting job ${id} from Firestore: ${errorText(e)}`);
+      return false;
+    }
+    await this.ensureLoaded();
+    this.docJobs = this.docJobs.filter((j) => j.id !== id);
+    this.savedFirst = this.savedFirst.filter((s) => s !== id);
+    this.hidden.add(id);
+    this.recompute();
+    return true;
+  }
+
+  /** Writes the seed jobs one after the other; answers how many the store kept (0 without a store). */
+  async seedDefaultJobsToFirestore(): Promise<number> {
+    const store = this.deps.documentStore();
+    if (!store) {
+      this.deps.log('Error seeding jobs: no document store is set up');
+      return 0;
+    }
+    let written = 0;
+    for (const job of this.deps.seeds()) {
+      try {
+        await store.setMerge(JOBS_COLLECTION, job.id, job.toJson());
+        written += 1;
+      } catch (e) {
+        this.deps.log(`Error seeding job ${job.id}: ${errorText(e)}`);
+      }
+    }
+    return written;
+  }
+
+  // ---- bookmarks -----------------------------------------------------------------------
+
+  /** The stored bookmarks, each once, in bookmark order. A store failure reaches the caller. */
+  async getBookmarkedJobIds(): Promise<ReadonlySet<string>> {
+    const stored = (await this.deps.preferences().getStringList(BOOKMARKS_KEY)) ?? [];
+    this.bookmarkedIds = new Set(stored);
+    return new Set(this.bookmarkedIds);
+  }
+
+  /** The bookmarked jobs found in the combined list (every source), in list order. */
+  async getBookmarkedJobs(): Promise<JobList> {
+    const ids = await this.getBookmarkedJobIds();
+    await this.ensureLoaded();
+    return this.jobs.filter((j) => ids.has(j.id));
+  }
+
+  /**
+   * Adds the id at the end of the stored bookmarks, or removes it; true when it is now
+   * bookmarked. Toggles run one at a time, each reading the stored list when it starts.
+   * A store failure reaches the caller and changes nothing in memory.
+   */
+  toggleBookmarkJob(id: string): Promise<boolean> {
+    const run = async (): Promise<boolean> => {
+      if (id.trim() === '') return false; // nothing to keep for a job without an id
+      const prefs = this.deps.preferences();
+      const set = new Set((await prefs.getStringList(BOOKMARKS_KEY)) ?? []);
+      const added = !set.has(id);
+      if (added) set.add(id);
+      else set.delete(id);
+      await prefs.setStringList(BOOKMARKS_KEY, [...set]);
+      this.bookmarkedIds = set;
+      this.bookmarks.emit(new Set(set));
+      return added;
+    };
+    const next = this.bookmarkQueue.then(run, run);
+    this.bookmarkQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** The bookmark ids last read or written. */
+  get currentBookmarkIds(): ReadonlySet<string> {
+    return new Set(this.bookmarkedIds);
+  }
+
+  /** Every bookmark set after a toggle, from now on. */
+  watchBookmarks(listener: (ids: ReadonlySet<string>) => void): Unsubscribe {
+    return this.bookmarks.subscribe(listener);
+  }
+}
