@@ -20,4 +20,9 @@ export interface MessagingPort {
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The message whose notification started the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * The handler for messages that arrive while the app is not in the foreground, where
+   * the platform lets script run for them.
+   */
+  setBackgroundHandler?(handler: (message: PushMessage) => Promise<void>): void;
 }
