@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useId, useRef, useState, type PointerEvent } from 'react';
 import { AppLanguage, type LangCode } from '../../config/localization/AppLanguage';
 import { AppLanguageNotifier } from '../../config/localization/AppLanguageNotifier';
 import { appLanguageProvider } from '../../config/localization/appLanguageProvider';
@@ -25,6 +25,7 @@ const DISMISS_DRAG_PX = 90;
 export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorSheetProps) {
   const current = appLanguageProvider();
   const strings = appStringsProvider();
+  const titleId = useId();
   const [drag, setDrag] = useState(0);
   const dragStart = useRef<{ id: number; y: number } | null>(null);
 
@@ -57,7 +58,7 @@ export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorShe
     <div
       className="qv-lang-sheet"
       style={drag ? { transform: `translateY(${drag}px)`, transition: 'none' } : undefined}
-      aria-labelledby="qv-lang-sheet-title"
+      aria-labelledby={titleId}
     >
       <div className="qv-lang-sheet-grip" onPointerDown={onDragStart} onPointerMove={onDragMove} onPointerUp={onDragEnd} onPointerCancel={onDragEnd}>
         <span className="qv-lang-sheet-handle" aria-hidden="true" />
@@ -66,7 +67,7 @@ export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorShe
             <TranslateIcon size={22} />
           </span>
           <div className="qv-lang-sheet-heading">
-            <h2 id="qv-lang-sheet-title" className="qv-lang-sheet-title">
+            <h2 id={titleId} className="qv-lang-sheet-title">
               {strings.chooseAppLanguage}
             </h2>
             <p className="qv-lang-sheet-subtitle">{ALL_NATIVE_NAMES}</p>
@@ -76,7 +77,7 @@ export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorShe
           </button>
         </div>
       </div>
-      <div className="qv-lang-sheet-list" role="radiogroup" aria-labelledby="qv-lang-sheet-title">
+      <div className="qv-lang-sheet-list" role="radiogroup" aria-labelledby={titleId}>
         {AppLanguage.all.map((language) => {
           const selected = language.code === current;
           return (
