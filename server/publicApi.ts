@@ -1,4 +1,4 @@
-import { jsonReply, jsonTextReply } from './http/jsonReply.ts';
+import { JSON_TYPE, jsonReply, jsonTextReply } from './http/jsonReply.ts';
 import { intField, isSafeId, parseLimit, textField, type JsonObject } from './http/validate.ts';
 import { PublicApi, publicError } from './publicApi/PublicApi.ts';
 import type { ServerServices } from './ServerServices.ts';
@@ -32,10 +32,23 @@ export function createPublicApi(s: ServerServices): PublicApi {
 
   api.onGet('status', () => jsonReply({ success: true, status: 'ok', server: 'quorvel-local', database: 'sqlite', time: new Date().toISOString() }));
 
+  // The question list is the largest and most asked-for reply: its encoded bytes are kept per limit until a row changes.
+  const questionReplies = new Map<number, Uint8Array>();
+  let questionsVersion = -1;
   api.onGet('questions', (c) => {
     const limit = parseLimit(c.req.query('limit'), 500, MAX_LIST);
     if (limit === null) return publicError(400, 'invalid-argument', '"limit" must be a positive whole number.');
-    return jsonTextReply(`{"success":true,"questions":${s.questions.newestJson(limit)}}`);
+    if (questionsVersion !== s.questions.version) {
+      questionReplies.clear();
+      questionsVersion = s.questions.version;
+    }
+    let body = questionReplies.get(limit);
+    if (!body) {
+      body = new TextEncoder().encode(`{"success":true,"questions":${s.questions.newestJson(limit)}}`);
+      if (questionReplies.size >= 8) questionReplies.clear();
+      questionReplies.set(limit, body);
+    }
+    return new Response(body, { headers: { 'content-type': JSON_TYPE, 'cache-control': 'no-store' } });
   });
 
   api.onGet('daily_gk_articles', (c) => {

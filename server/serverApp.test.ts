@@ -32,6 +32,16 @@ describe('public API', () => {
     expect((detail.quiz as { questions: unknown[] }).questions.length).toBeGreaterThan(0);
   });
 
+  it('serves the same question list on repeated calls until a row changes', async () => {
+    const first = await t.call('GET', '/server_api.php?action=questions&limit=3');
+    const text = await first.text();
+    expect(await (await t.call('GET', '/server_api.php?action=questions&limit=3')).text()).toBe(text);
+    const row = (JSON.parse(text) as { questions: Record<string, unknown>[] }).questions[0];
+    t.app.services.questions.put({ ...row, id: 'fresh_q', createdAt: '2999-01-01T00:00:00.000Z' });
+    const after = (await readJson(t.call('GET', '/server_api.php?action=questions&limit=3'))).questions as { id: string }[];
+    expect(after[0].id).toBe('fresh_q');
+  });
+
   it('answers bad requests with JSON errors and writes nothing', async () => {
     const cases: [string, string, string | undefined, number, string][] = [
       ['GET', '/server_api.php?action=nope', undefined, 400, 'unknown-action'],

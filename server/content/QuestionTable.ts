@@ -7,6 +7,7 @@ export class QuestionTable {
   private readonly upsert;
   private readonly newest;
   private readonly one;
+  private changes = 0;
 
   constructor(db: Db) {
     this.upsert = db.prepare(
@@ -24,6 +25,12 @@ export class QuestionTable {
     const record = row as JsonObject;
     const createdAt = typeof record.createdAt === 'string' ? record.createdAt : now.toISOString();
     this.upsert.run(record.id, createdAt, JSON.stringify(questionRow(record, createdAt)));
+    this.changes++;
+  }
+
+  /** Grows with every stored row, so replies built from the rows can be cached until it moves. */
+  get version(): number {
+    return this.changes;
   }
 
   /** The newest `limit` rows as the text of a JSON array. */
