@@ -18,6 +18,15 @@ export interface ServerSettings {
   requestLog: boolean;
   /** Address the server is reached at, for links in mails; null uses host and port. */
   publicUrl: string | null;
+  /** Failed password sign-ins of one e-mail allowed per 15 minutes. */
+  authFailuresPerEmail: number;
+  /** Failed sign-ins, new accounts and reset mails allowed per client address per 15 minutes. */
+  authAttemptsPerClient: number;
+}
+
+function count(value: string | undefined, fallback: number): number {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 const DEFAULT_CORS = 'capacitor://localhost,http://localhost,https://localhost,http://localhost:5173,http://127.0.0.1:5173';
@@ -44,5 +53,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     adminEmails: list(env.QUORVEL_ADMIN_EMAILS, '').map((e) => e.toLowerCase()),
     requestLog: !['0', 'false', 'off', 'no'].includes((env.QUORVEL_REQUEST_LOG ?? '1').trim().toLowerCase()),
     publicUrl: publicUrl && /^https?:\/\/[^/\s]+/.test(publicUrl) ? publicUrl : null,
+    authFailuresPerEmail: count(env.QUORVEL_AUTH_FAILURES_PER_EMAIL, 10),
+    authAttemptsPerClient: count(env.QUORVEL_AUTH_ATTEMPTS_PER_CLIENT, 100),
   };
 }

@@ -32,7 +32,7 @@ export interface AuthLimits {
   windowMs: number;
 }
 
-export const DEFAULT_AUTH_LIMITS: AuthLimits = { perEmail: 10, perClient: 60, windowMs: 15 * 60_000 };
+const WINDOW_MS = 15 * 60_000;
 
 const fail = (code: string, message: string, status = 400) => errorReply(status, code, message);
 const tooMany = (retryMs: number) =>
@@ -64,7 +64,8 @@ function publicUser(a: Account, admin: boolean) {
  * and the Google account chooser whose one-time assertions are exchanged for a session.
  * Replies use the hosted backend's error codes; passwords and tokens are never logged.
  */
-export function mountAuthApi(app: Hono, s: ServerServices, limits: AuthLimits = DEFAULT_AUTH_LIMITS): void {
+export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimits): void {
+  const limits = configured ?? { perEmail: s.settings.authFailuresPerEmail, perClient: s.settings.authAttemptsPerClient, windowMs: WINDOW_MS };
   const byEmail = new FailureLimiter({ maxFailures: limits.perEmail, windowMs: limits.windowMs });
   const byClient = new FailureLimiter({ maxFailures: limits.perClient, windowMs: limits.windowMs });
   const outbox = new MailOutbox(s.settings.dataDir, s.log);
