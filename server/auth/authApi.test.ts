@@ -226,6 +226,14 @@ describe('Google stand-in', () => {
     }
   });
 
+  it('never opens a password account through the chooser', async () => {
+    const s = await json(signUp('ravi.kumar@example.com'));
+    const res = await json(t.call('POST', `${A}/google/sign-in`, { json: { idToken: await grant() } }));
+    expect(res.error.code).toBe('account-exists-with-different-credential');
+    expect(res.idToken).toBeUndefined();
+    expect((await json(signIn('ravi.kumar@example.com'))).user.uid).toBe(s.user.uid);
+  });
+
   it('does not take an ID token as an assertion or the other way round', async () => {
     const s = await json(signUp('asha@example.com'));
     expect((await json(t.call('POST', `${A}/google/sign-in`, { json: { idToken: s.idToken } }))).error.code).toBe('invalid-credential');

@@ -276,8 +276,11 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
         if (!account) throw new Error('Google account could not be created');
       }
       s.log.info(`Google account created for ${maskEmail(email)}`);
+    } else if (account.provider !== 'google') {
+      // The chooser proves nothing about the e-mail, so it never opens a password account.
+      return fail('account-exists-with-different-credential', 'An account already exists with this e-mail address. Sign in with e-mail and password.');
     } else if ((account.displayName === '' && grant.name !== '') || (account.photoUrl === '' && photoUrl !== '')) {
-      // One account per e-mail, as the hosted backend links them; fill in what the account lacks.
+      // One account per e-mail, as the hosted backend keeps them; fill in what the account lacks.
       const displayName = account.displayName || grant.name;
       const photo = account.photoUrl || photoUrl;
       s.accounts.updateProfile(account.uid, displayName, photo);
