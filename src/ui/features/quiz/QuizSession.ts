@@ -94,6 +94,11 @@ export class QuizSession {
     return this.deps.getQuestions({ subject: a.subject, count: a.count, chapter: a.chapter });
   }
 
+  /** False once the page has gone. */
+  get isShown(): boolean {
+    return !this.disposed;
+  }
+
   get state(): QuizState {
     return this.store.getState();
   }

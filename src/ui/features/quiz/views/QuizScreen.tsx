@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
+import { useBackInterceptor, useNavigator, type Navigator } from '../../../../config/router/routerHooks';
+import { QuizPlayRules, type QuizAttemptArgs } from '../../../../data/models/QuizPlayRules';
+import { DatabaseService } from '../../../../data/services/DatabaseService';
+import { QuestionBankService } from '../../../../data/services/QuestionBankService';
+import { QuizStatsService } from '../../../../data/services/QuizStatsService';
+import { logLine } from '../../../../platform/ports';
+import { handleBack } from '../../../core/widgets/handleBack';
+import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
+import { MessageBar } from '../../../widgets/MessageBar';
+import { ReportIssueBottomSheet } from '../../../widgets/ReportIssueBottomSheet';
+import { QuizSession, type QuizSessionDeps } from '../QuizSession';
+import { ListQuizView } from '../widgets/ListQuizView';
+import { PagedQuizView } from '../widgets/PagedQuizView';
+import { QuizConfirmDialog } from '../widgets/QuizConfirmDialog';
+import { QuizEmptyView } from '../widgets/QuizEmptyView';
+import '../quiz.css';
+
+/** Stores the attempt without holding up the page, and says so when it could not be kept or sent. */
+function recordInBackground(attempt: QuizAttemptArgs): void {
+  void QuizStatsService.instance
+    .recordAttempt(attempt)
+    .then(async ({ stored, uploaded }) => {
+      if (!stored) {
+        MessageBar.show('This attempt could not be saved on this phone.');
+        return;
+      }
+      if (!(await uploaded)) MessageBar.show('Attempt saved on this phone, but it could not be sent to the server.');
+    })
+    .catch((e: unknown) => logLine(`Quiz attempt record error: ${String(e)}`));
+}
+
+function serviceDeps(nav: Navigator): QuizSessionDeps {
+  return {
+    now: () => Date.now(),
+    getQuestions: (a) => QuestionBankService.instance.getQuestions(a),
+    getWindowedRandomGKQuiz: (count, windowDays) => QuestionBankService.instance.getWindowedRandomGKQuiz(count, { windowDays }),
+    fetchDailyQuiz: (id) => DatabaseService.instance.getDailyQuizDetail(id, true),
+    recordAttempt: recordInBackground,
+    // The result takes the quiz's place, so back never returns to a finished quiz.
+    openResult: (result) => nav.replace('/result', result),
+  };
+}
+
+export interface QuizScreenProps {
+  /** The route's `extra` map. */
+  args?: Record<string, unknown>;
+  /** Tests hand in their own services. */
+  deps?: QuizSessionDeps;
+}
+
+/** The full-screen quiz player "/quiz" in its paged or list form. */
+export function QuizScreen({ args = {}, deps }: QuizScreenProps) {
+  const nav = useNavigator();
+  const [session] = useState(
+    () => new QuizSession(QuizPlayRules.readArgs(args, AppLanguageNotifier.currentLanguageCode), args, deps ?? serviceDeps(nav)),
+  );
+  const count = useStore(session.store, (s) => s.questions.length);
+  const a = session.args;
+
+  useEffect(() => {
+    session.start();
+    return () => session.dispose();
+  }, [session]);
+
+  const answeredOf = () => `${QuizSession.answeredCount(session.state)} of ${session.state.questions.length}`;
+
+  const confirmQuit = useCallback(async () => {
+    const yes = await nav.openOverlay<boolean>(
+      (close) => (
+        <QuizConfirmDialog
+          title="Quit Quiz?"
+          message={`You answered ${answeredOf()} questions. Are you sure you want to exit?`}
+          noLabel="Continue"
+          yesLabel="Quit"
+          yesTone="red"
+          close={close}
+        />
+      ),
+      { kind: 'dialog' },
+    );
+    if (yes === true && session.isShown) handleBack(nav);
+  }, [nav, session]);
+
+  const pagedPlaying = count > 0 && !a.listView;
+  useBackInterceptor(
+    pagedPlaying
+      ? () => {
+          void confirmQuit();
+          return true;
+        }
+      : null,
+  );
+
+  const chooseLanguage = () => void LanguageSelectorSheet.show(nav, { onSelected: (code) => session.setLanguage(code) });
+
+  if (count === 0) {
+    return <QuizEmptyView title={a.title ?? `Quiz - ${a.subject}`} onBack={() => handleBack(nav)} />;
+  }
+
+  if (a.listView) {
+    const submit = () =>
+      void session.submitList(async (answered, total, skipped) => {
+        const yes = await nav.openOverlay<boolean>(
+          (close) => (
+            <QuizConfirmDialog
+              title="Submit Quiz?"
+              message={`You answered ${answered} of ${total} questions (${skipped} skipped).\n\nSubmit now to view your score, correct answers, and explanations?`}
+              noLabel="Keep Solving"
+              yesLabel="Submit & Score"
+              yesTone="orange"
+              close={close}
+            />
+          ),
+          { kind: 'dialog' },
+        );
+        return yes === true;
+      });
+    return (
+      <ListQuizView
+        session={session}
+        title={a.title ?? 'Daily GK Quiz'}
+        onBack={() => handleBack(nav)}
+        onLanguage={chooseLanguage}
+        onSubmit={submit}
+        onFullScorecard={() => session.finishQuiz()}
+      />
+    );
+  }
+
+  const report = (index: number, shownText: string) => {
+    const q = session.state.questions[index];
+    if (!q) return;
+    void ReportIssueBottomSheet.show(nav, {
+      listingId: q.id,
+      listingTitle: shownText,
+      organization: `${q.subject} • ${q.chapterOrTopic}`,
+      listingType: 'quiz_question',
+    });
+  };
+
+  return (
+    <PagedQuizView
+      session={session}
+      title={a.title ?? `${a.subject} Quiz`}
+      onQuit={() => void confirmQuit()}
+      onLanguage={chooseLanguage}
+      onReport={report}
+    />
+  );
+}

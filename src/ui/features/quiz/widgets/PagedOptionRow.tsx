@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { CheckCircleIcon } from '../../../core/icons/CheckCircleIcon';
+import { QuizGlyph } from '../../../widgets/QuizGlyph';
+
+export type PagedOptionLook = 'plain' | 'chosenCorrect' | 'chosenWrong' | 'correct' | 'other';
+
+/** One option of the paged form; once the question is answered it shows its mark. */
+export const PagedOptionRow = memo(function PagedOptionRow({
+  label,
+  text,
+  look,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  look: PagedOptionLook;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={`qv-paged-option qv-look-${look}`} data-look={look} onClick={onTap}>
+      <span className="qv-paged-option-label">{label}</span>
+      <span className="qv-paged-option-text">{text}</span>
+      {look === 'chosenCorrect' && <CheckCircleIcon size={22} className="qv-option-mark" title="Correct" />}
+      {look === 'chosenWrong' && <QuizGlyph name="cancel" size={22} className="qv-option-mark" title="Wrong" />}
+      {look === 'correct' && <QuizGlyph name="checkOutline" size={22} className="qv-option-mark" title="Correct answer" />}
+    </button>
+  );
+});
