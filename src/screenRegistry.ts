@@ -6,6 +6,11 @@ const WelcomeScreen = lazy(() => import('./ui/features/welcome/views/WelcomeScre
 const PhoneLoginScreen = lazy(() =>
   import('./ui/features/login/views/PhoneLoginScreen').then((m) => ({ default: m.PhoneLoginScreen })),
 );
+const QuizScreen = lazy(() => import('./ui/features/quiz/views/QuizScreen').then((m) => ({ default: m.QuizScreen })));
+const ResultScreen = lazy(() => import('./ui/features/result/views/ResultScreen').then((m) => ({ default: m.ResultScreen })));
+const ReviewAnswersScreen = lazy(() =>
+  import('./ui/features/review/views/ReviewAnswersScreen').then((m) => ({ default: m.ReviewAnswersScreen })),
+);
 
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
@@ -16,4 +21,7 @@ export const screenRegistry: ScreenRegistry = {
   WelcomeScreen,
   GoalSelectionScreen: WelcomeScreen,
   PhoneLoginScreen,
+  QuizScreen,
+  ResultScreen,
+  ReviewAnswersScreen,
 };

@@ -1,4 +1,4 @@
-import { fixedArgs } from './routeArgs';
+import { fixedArgs, wholeMap } from './routeArgs';
 import type { RouteTableDef } from './RouteTypes';
 
 /**
@@ -15,6 +15,10 @@ export const appRouteTable: RouteTableDef = {
     { path: '/goal-selection', screen: 'GoalSelectionScreen' },
     { path: '/login', screen: 'PhoneLoginScreen' },
     { path: '/profile-setup', redirect: '/home' },
+    { path: '/quiz', screen: 'QuizScreen', args: wholeMap },
+    { path: '/result', screen: 'ResultScreen', args: wholeMap },
+    // The screen reads `questions` (and the attempt's marking) from the map itself.
+    { path: '/review-answers', screen: 'ReviewAnswersScreen', args: wholeMap },
   ],
   tabBranches: [
     { index: 0, route: { path: '/home', screen: 'HomeScreen' } },
