@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { AdsPort, BannerAd, FullScreenAd, FullScreenAdEvents } from './AdsPort';
 
@@ -97,8 +98,7 @@ export class AdMobAds implements AdsPort {
   onResume(listener: () => void): () => void {
     let handle: PluginListenerHandle | null = null;
     let removed = false;
-    void import('@capacitor/app')
-      .then(({ App }) => App.addListener('resume', listener))
+    void App.addListener('resume', listener)
       .then((h) => {
         if (removed) void h.remove();
         else handle = h;

@@ -17,6 +17,8 @@ function recording(overrides: Partial<StartSteps> = {}) {
     startRepositorySyncs: () => void calls.push('syncs'),
     lockPortrait: step('orientation') as () => Promise<void>,
     initHostedServices: step('firebase') as () => Promise<void>,
+    registerBackgroundHandler: () => void calls.push('background'),
+    restoreSignIn: step('sign-in', never) as () => Promise<void>,
     checkConnection: step('probe', never) as () => Promise<boolean>,
     initRelationalBackend: step('supabase', never) as () => Promise<void>,
     preloadLanguage: step('language') as () => Promise<void>,
@@ -36,7 +38,7 @@ describe('start-up', () => {
     const { steps, calls } = recording();
     await startApp(steps);
     expect(calls).toEqual([
-      'syncs', 'orientation', 'firebase', 'probe', 'supabase', 'language', 'profile', 'ads', 'questions', 'bars', 'root',
+      'syncs', 'orientation', 'firebase', 'background', 'sign-in', 'probe', 'supabase', 'language', 'profile', 'ads', 'questions', 'bars', 'root',
     ]);
   });
 
@@ -57,6 +59,9 @@ describe('start-up', () => {
     const { steps, calls, logs } = recording({ initHostedServices: () => Promise.reject(new Error('no config')) });
     await startApp(steps);
     expect(logs).toEqual(['Firebase not configured: Error: no config']);
+    // No handler without the hosted services; the local sign-in is restored all the same.
+    expect(calls).not.toContain('background');
+    expect(calls).toContain('sign-in');
     expect(calls.at(-1)).toBe('root');
   });
 
@@ -66,6 +71,7 @@ describe('start-up', () => {
         throw new Error('sync');
       },
       lockPortrait: () => Promise.reject(new Error('lock')),
+      restoreSignIn: () => Promise.reject(new Error('session')),
       checkConnection: () => Promise.reject(new Error('probe')),
       initRelationalBackend: () => {
         throw new Error('backend');

@@ -8,8 +8,12 @@ export interface StartSteps {
   /** Listing sync, then job sync; a synchronous throw skips the rest silently. */
   startRepositorySyncs?: () => void;
   lockPortrait: () => Promise<void>;
-  /** Hosted services set-up and the background message handler. */
+  /** Hosted services set-up. */
   initHostedServices: () => Promise<void>;
+  /** Registers the background message handler; only after the hosted services started. */
+  registerBackgroundHandler?: () => void;
+  /** Starts restoring the stored sign-in session, so the splash finds it sooner. */
+  restoreSignIn?: () => Promise<void>;
   checkConnection?: () => Promise<boolean>;
   initRelationalBackend: () => Promise<void>;
   preloadLanguage: () => Promise<void>;
@@ -43,9 +47,12 @@ export async function startApp(steps: StartSteps): Promise<void> {
   }
   try {
     await steps.initHostedServices();
+    steps.registerBackgroundHandler?.();
   } catch (e) {
     steps.log(`Firebase not configured: ${String(e)}`);
   }
+  // The local stand-ins sign in without the hosted services, so this runs either way.
+  started(steps.restoreSignIn);
   started(steps.checkConnection);
   started(steps.initRelationalBackend);
   try {

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startLanguageSync } from '../config/localization/languageSync';
 import { currentUserNameProvider } from '../config/session/currentUserNameProvider';
 import { ProfileService } from '../data/services/ProfileService';
 import { PushNotificationService } from '../data/services/PushNotificationService';
+import { authPort } from '../platform/accountPorts';
 import { EncodedPreferences } from '../platform/EncodedPreferences';
+import { MemoryAuth } from '../platform/MemoryAuth';
+import { MemoryDocumentStore } from '../platform/MemoryDocumentStore';
 import { MemoryPreferenceStore } from '../platform/MemoryPreferenceStore';
-import { preferencesPort } from '../platform/ports';
+import { documentStorePort, preferencesPort } from '../platform/ports';
 import { wireServices } from './wireServices';
 
 let undo: () => void;
@@ -36,5 +40,36 @@ describe('service wiring', () => {
     ['//evil.example', '/notifications'],
   ])('checks push route %s against the route table', (route, expected) => {
     expect(PushNotificationService.resolveTargetRoute({ route })).toBe(expected);
+  });
+});
+
+describe('service wiring with the router and the account', () => {
+  afterEach(() => {
+    authPort.reset();
+    documentStorePort.reset();
+    PushNotificationService.resetForTests();
+  });
+
+  it('hands the router to the push service for tapped notifications, and takes it back on undo', () => {
+    const router = { go: () => undefined };
+    const undoRouter = wireServices(router);
+    expect(PushNotificationService.instance.router).toBe(router);
+    undoRouter();
+    expect(PushNotificationService.instance.router).toBeNull();
+  });
+
+  it.each<[string, string, boolean, Record<string, unknown> | undefined]>([
+    ['a supported code for a signed-in user', 'ta', true, { language: 'ta' }],
+    ['an unsupported code', 'xx', true, undefined],
+    ['nobody signed in', 'hi', false, undefined],
+  ])('sends a language choice to the account document: %s', async (_case, code, signedIn, expected) => {
+    const docs = new MemoryDocumentStore(() => new Date('2026-12-30T09:00:00Z'));
+    documentStorePort.install(docs);
+    authPort.install(new MemoryAuth(signedIn ? { uid: 'u1', email: 'a@x.in', displayName: null, photoUrl: null } : null));
+    startLanguageSync(code);
+    await new Promise((r) => setTimeout(r, 0));
+    const doc = docs.collections.get('users')?.get('u1');
+    if (expected) expect(doc).toEqual({ ...expected, lastSeenAt: '2026-12-30T09:00:00.000Z' });
+    else expect(docs.writes).toEqual([]);
   });
 });

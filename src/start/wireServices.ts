@@ -5,15 +5,18 @@ import { matchLocation } from '../config/router/matchLocation';
 import { currentUserNameProvider } from '../config/session/currentUserNameProvider';
 import { FirebaseAuthService } from '../data/services/FirebaseAuthService';
 import { ProfileService } from '../data/services/ProfileService';
-import { PushNotificationService } from '../data/services/PushNotificationService';
+import { PushNotificationService, type PushRouter } from '../data/services/PushNotificationService';
 
 /**
  * Joins the services to the state that lives in config: the route table for routes
- * from push data, the language state for the account sync, and the shared user name.
- * Called once by main before the first screen; returns the undo, for tests.
+ * from push data, the router for tapped notifications, the language state for the
+ * account sync, and the shared user name. Called once by main before the first
+ * screen; returns the undo, for tests.
  */
-export function wireServices(): () => void {
+export function wireServices(router: PushRouter | null = null): () => void {
   PushNotificationService.isKnownRoute = (path) => matchLocation(appRouteTable, path).kind !== 'error';
+  // The app has one router for its whole life, so handing it over once is enough.
+  if (router) PushNotificationService.instance.router = router;
   FirebaseAuthService.languageState = () => ({
     code: AppLanguageNotifier.currentLanguageCode,
     explicit: AppLanguageNotifier.isExplicitChoice,
@@ -27,5 +30,6 @@ export function wireServices(): () => void {
     stopName();
     setLanguageSyncHandler(null);
     PushNotificationService.isKnownRoute = () => false;
+    if (router && PushNotificationService.instance.router === router) PushNotificationService.instance.router = null;
   };
 }

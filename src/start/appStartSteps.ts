@@ -1,0 +1,33 @@
+import { AppLanguageNotifier } from '../config/localization/AppLanguageNotifier';
+import { ProfileService } from '../data/services/ProfileService';
+import { PushNotificationService } from '../data/services/PushNotificationService';
+import { SupabaseService } from '../data/services/SupabaseService';
+import { authPort } from '../platform/accountPorts';
+import { messagingPort } from '../platform/notificationPorts';
+import { hostedServicesPort, logLine, systemUiPort } from '../platform/ports';
+import type { StartSteps } from './startApp';
+
+/**
+ * The app's start-up steps over the installed adapters. Work that may finish after the
+ * first frame is loaded apart from the first frame's code.
+ */
+export function appStartSteps(showRoot: () => void): StartSteps {
+  const systemUi = systemUiPort.get();
+  return {
+    startRepositorySyncs: () =>
+      void import('../data/repositories/startRepositorySyncs').then((m) => m.startRepositorySyncs()).catch(() => undefined),
+    lockPortrait: () => systemUi.lockPortrait(),
+    initHostedServices: () => hostedServicesPort.get().initialize(),
+    registerBackgroundHandler: () => messagingPort.get().setBackgroundHandler?.(() => PushNotificationService.backgroundMessageHandler()),
+    restoreSignIn: () => authPort.get().ready(),
+    checkConnection: () => import('../data/services/DatabaseService').then((m) => m.DatabaseService.instance.checkConnection()),
+    initRelationalBackend: () => SupabaseService.initialize(),
+    preloadLanguage: () => AppLanguageNotifier.preload(),
+    initProfile: () => ProfileService.initialize(),
+    initAds: () => import('../data/services/AdManagerService').then((m) => m.AdManagerService.instance.initialize()),
+    initQuestionBank: () => import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
+    setSystemBars: () => systemUi.setSystemBars(),
+    showRoot,
+    log: logLine,
+  };
+}

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { authPort, googleSignInPort } from '../platform/accountPorts';
+import { AdMobAds } from '../platform/AdMobAds';
+import { adsPort } from '../platform/adsPorts';
+import { CapacitorLocalNotifications } from '../platform/CapacitorLocalNotifications';
+import { CapacitorMessaging } from '../platform/CapacitorMessaging';
+import { FirebaseAuthAdapter } from '../platform/FirebaseAuthAdapter';
+import { FirebaseDocumentStore } from '../platform/FirebaseDocumentStore';
+import { NoAds } from '../platform/NoAds';
+import { localNotificationsPort, messagingPort } from '../platform/notificationPorts';
+import { documentStorePort, envPort, hostedServicesPort, httpPort, loggerPort, preferencesPort, relationalBackendPort, systemUiPort } from '../platform/ports';
+import { StandInAuth } from '../platform/StandInAuth';
+import { StandInDocumentStore } from '../platform/StandInDocumentStore';
+import { StandInGoogleSignIn } from '../platform/StandInGoogleSignIn';
+import { StandInMessaging } from '../platform/StandInMessaging';
+import { WebLocalNotifications } from '../platform/WebLocalNotifications';
+import { chooseAdapters, createPlatformAdapters, type AdapterChoice } from './createPlatformAdapters';
+
+const firebase = { apiKey: 'k', projectId: 'p', appId: 'a' };
+const slots = [authPort, googleSignInPort, adsPort, localNotificationsPort, messagingPort, documentStorePort, envPort, hostedServicesPort, httpPort, loggerPort, preferencesPort, relationalBackendPort, systemUiPort];
+
+afterEach(() => slots.forEach((s) => s.reset()));
+
+describe('adapter choice', () => {
+  it.each<[string, boolean, boolean, boolean, Omit<AdapterChoice, 'googleSignIn'>]>([
+    ['web, local run', false, false, false, { documentStore: 'stand-in', auth: 'stand-in', messaging: 'stand-in', localNotifications: 'web', ads: 'none', systemUi: 'web' }],
+    ['web with hosted services', false, true, false, { documentStore: 'firebase', auth: 'firebase', messaging: 'stand-in', localNotifications: 'web', ads: 'none', systemUi: 'web' }],
+    ['device, local run', true, false, false, { documentStore: 'stand-in', auth: 'stand-in', messaging: 'stand-in', localNotifications: 'capacitor', ads: 'admob', systemUi: 'capacitor' }],
+    ['device with hosted services', true, true, false, { documentStore: 'firebase', auth: 'firebase', messaging: 'capacitor', localNotifications: 'capacitor', ads: 'admob', systemUi: 'capacitor' }],
+    ['device under the test harness', true, true, true, { documentStore: 'firebase', auth: 'firebase', messaging: 'capacitor', localNotifications: 'capacitor', ads: 'none', systemUi: 'capacitor' }],
+  ])('%s', (_name, native, hosted, testHarness, expected) => {
+    expect(chooseAdapters({ native, firebaseOptions: hosted ? firebase : null, testHarness })).toEqual({ ...expected, googleSignIn: 'stand-in' });
+  });
+
+  it.each<[string, boolean, boolean, unknown[]]>([
+    ['web, local run', false, false, [StandInAuth, StandInDocumentStore, StandInMessaging, WebLocalNotifications, NoAds]],
+    ['device with hosted services', true, true, [FirebaseAuthAdapter, FirebaseDocumentStore, CapacitorMessaging, CapacitorLocalNotifications, AdMobAds]],
+  ])('fills every slot once, %s', (_name, native, hosted, classes) => {
+    createPlatformAdapters({
+      native,
+      firebaseOptions: hosted ? firebase : null,
+      testHarness: false,
+      serverPath: (p) => `http://127.0.0.1:8787/${p}`,
+      adUnits: { interstitial: 'i', appOpen: 'o', banner: 'b' },
+    });
+    expect(slots.every((s) => s.isInstalled())).toBe(true);
+    const installed = [authPort, documentStorePort, messagingPort, localNotificationsPort, adsPort].map((s) => s.get());
+    installed.forEach((adapter, i) => expect(adapter).toBeInstanceOf(classes[i] as new () => unknown));
+    expect(googleSignInPort.get()).toBeInstanceOf(StandInGoogleSignIn);
+    expect(envPort.get().platform).toBe(native ? 'android' : 'web');
+  });
+});

@@ -1,0 +1,120 @@
+import type { FirebaseOptions } from 'firebase/app';
+import { authPort, googleSignInPort } from '../platform/accountPorts';
+import { AdMobAds, type AdUnitIds } from '../platform/AdMobAds';
+import { adsPort } from '../platform/adsPorts';
+import { BrowserEnv } from '../platform/BrowserEnv';
+import { CapacitorLocalNotifications } from '../platform/CapacitorLocalNotifications';
+import { CapacitorMessaging } from '../platform/CapacitorMessaging';
+import { CapacitorPreferenceStore } from '../platform/CapacitorPreferenceStore';
+import { CapacitorSystemUi } from '../platform/CapacitorSystemUi';
+import { ConsoleLogger } from '../platform/ConsoleLogger';
+import { EncodedPreferences } from '../platform/EncodedPreferences';
+import { FetchHttp } from '../platform/FetchHttp';
+import { FirebaseAuthAdapter } from '../platform/FirebaseAuthAdapter';
+import { FirebaseDocumentStore } from '../platform/FirebaseDocumentStore';
+import { FirebaseHostedServices } from '../platform/FirebaseHostedServices';
+import { NoAds } from '../platform/NoAds';
+import { localNotificationsPort, messagingPort } from '../platform/notificationPorts';
+import {
+  documentStorePort,
+  envPort,
+  hostedServicesPort,
+  httpPort,
+  loggerPort,
+  preferencesPort,
+  relationalBackendPort,
+  systemUiPort,
+} from '../platform/ports';
+import type { PreferencesPort } from '../platform/PreferencesPort';
+import { StandInAuth } from '../platform/StandInAuth';
+import { StandInDocumentStore } from '../platform/StandInDocumentStore';
+import { StandInGoogleSignIn } from '../platform/StandInGoogleSignIn';
+import { StandInMessaging, type PushTokenStore } from '../platform/StandInMessaging';
+import { SupabaseBackend } from '../platform/SupabaseBackend';
+import { WebLocalNotifications } from '../platform/WebLocalNotifications';
+import { WebSystemUi } from '../platform/WebSystemUi';
+
+export interface PlatformSettings {
+  /** Inside the Android shell (Capacitor's native platform). */
+  native: boolean;
+  /** The hosted services' web configuration; null selects the local stand-ins. */
+  firebaseOptions: FirebaseOptions | null;
+  testHarness: boolean;
+  /** Absolute address of a path on the own web server (the local server in local runs). */
+  serverPath: (path: string) => string;
+  adUnits: AdUnitIds;
+}
+
+export interface AdapterChoice {
+  documentStore: 'firebase' | 'stand-in';
+  auth: 'firebase' | 'stand-in';
+  googleSignIn: 'stand-in';
+  messaging: 'capacitor' | 'stand-in';
+  localNotifications: 'capacitor' | 'web';
+  ads: 'admob' | 'none';
+  systemUi: 'capacitor' | 'web';
+}
+
+/**
+ * Which adapter serves each outside system. The hosted services are used when their
+ * configuration is given; device push also needs it, since the plugin cannot register
+ * without the hosted project. Ads run only on the device and never under the harness.
+ * There is no device plugin for Google's chooser here, so the local chooser serves.
+ */
+export function chooseAdapters(s: Pick<PlatformSettings, 'native' | 'firebaseOptions' | 'testHarness'>): AdapterChoice {
+  const hosted = s.firebaseOptions !== null;
+  return {
+    documentStore: hosted ? 'firebase' : 'stand-in',
+    auth: hosted ? 'firebase' : 'stand-in',
+    googleSignIn: 'stand-in',
+    messaging: s.native && hosted ? 'capacitor' : 'stand-in',
+    localNotifications: s.native ? 'capacitor' : 'web',
+    ads: s.native && !s.testHarness ? 'admob' : 'none',
+    systemUi: s.native ? 'capacitor' : 'web',
+  };
+}
+
+const PUSH_TOKEN_KEY = 'push_standin_token_v1';
+
+function pushTokenStore(preferences: PreferencesPort): PushTokenStore {
+  return {
+    load: () => preferences.getString(PUSH_TOKEN_KEY),
+    save: (token) => (token === null ? preferences.remove(PUSH_TOKEN_KEY) : preferences.setString(PUSH_TOKEN_KEY, token)),
+  };
+}
+
+/** Installs one adapter in every port slot; the only place that chooses them. */
+export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
+  const choice = chooseAdapters(s);
+  const http = new FetchHttp();
+  const preferences = new EncodedPreferences(new CapacitorPreferenceStore());
+  const hosted = new FirebaseHostedServices(s.firebaseOptions);
+
+  loggerPort.install(new ConsoleLogger());
+  envPort.install(new BrowserEnv(s.native ? 'android' : 'web', s.testHarness));
+  preferencesPort.install(preferences);
+  systemUiPort.install(choice.systemUi === 'capacitor' ? new CapacitorSystemUi() : new WebSystemUi());
+  httpPort.install(http);
+  hostedServicesPort.install(hosted);
+  relationalBackendPort.install(new SupabaseBackend());
+
+  const authBase = s.serverPath('auth-standin/v1/');
+  const auth = choice.auth === 'firebase' ? new FirebaseAuthAdapter(hosted) : new StandInAuth({ baseUrl: authBase, http, preferences });
+  authPort.install(auth);
+  googleSignInPort.install(new StandInGoogleSignIn({ baseUrl: authBase }));
+
+  documentStorePort.install(
+    choice.documentStore === 'firebase'
+      ? new FirebaseDocumentStore(hosted)
+      : new StandInDocumentStore({ baseUrl: s.serverPath('docstore/v1/'), http, idToken: () => auth.idToken() }),
+  );
+
+  messagingPort.install(
+    choice.messaging === 'capacitor'
+      ? new CapacitorMessaging()
+      : new StandInMessaging({ baseUrl: s.serverPath('push-standin/v1/'), http, tokenStore: pushTokenStore(preferences) }),
+  );
+  localNotificationsPort.install(choice.localNotifications === 'capacitor' ? new CapacitorLocalNotifications() : new WebLocalNotifications());
+  adsPort.install(choice.ads === 'admob' ? new AdMobAds(s.adUnits) : new NoAds());
+  return choice;
+}
