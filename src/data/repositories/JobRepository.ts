@@ -316,14 +316,15 @@ export class JobRepository {
       this.deps.log('Error saving job to Firestore: no document store is set up');
       return false;
     }
+    await this.ensureLoaded();
+    // Decided before the write: its own snapshot may arrive before the write returns.
+    const isNew = !this.jobs.some((j) => j.id === job.id);
     try {
       await store.setMerge(JOBS_COLLECTION, job.id, job.toJson());
     } catch (e) {
       this.deps.log(`Error saving job to Firestore: ${errorText(e)}`);
       return false;
     }
-    await this.ensureLoaded();
-    const isNew = !this.jobs.some((j) => j.id === job.id) && !this.docJobs.some((j) => j.id === job.id);
     if (isNew) this.savedFirst = [job.id, ...this.savedFirst.filter((id) => id !== job.id)];
     this.docJobs = mergeById([this.docJobs, [job]]);
     this.hidden.delete(job.id);

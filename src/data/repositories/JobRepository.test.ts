@@ -1,0 +1,196 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EncodedPreferences } from '../../platform/EncodedPreferences';
+import { MemoryDocumentStore } from '../../platform/MemoryDocumentStore';
+import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
+import { httpPort } from '../../platform/ports';
+import { ScriptedHttp, type ScriptedReply } from '../../platform/ScriptedHttp';
+import { JobModel } from '../models/JobModel';
+import { BOOKMARKS_KEY, JobRepository, type JobList } from './JobRepository';
+import { ScraperRepository } from './ScraperRepository';
+
+const listing = (id: string, extra: Record<string, unknown> = {}) => ({ id, type: 'job', status: 'approved', title: `Notice ${id} 2027`, lastDate: '2027-12-31', ...extra });
+
+function setup(options: { clock?: Date; asset?: unknown[] | Error; reply?: () => ScriptedReply; store?: MemoryDocumentStore | null; raw?: MemoryPreferenceStore } = {}) {
+  const http = new ScriptedHttp(options.reply);
+  httpPort.install(http);
+  const raw = options.raw ?? new MemoryPreferenceStore();
+  const prefs = new EncodedPreferences(raw);
+  const store = options.store === undefined ? new MemoryDocumentStore() : options.store;
+  const lines: string[] = [];
+  const common = {
+    preferences: () => prefs,
+    documentStore: () => store,
+    adminApiUrl: () => 'https://own.test/admin/api',
+    phpScriptUrl: () => 'https://own.test/server_api.php',
+    timeoutMs: 100,
+    clock: () => options.clock ?? new Date(2026, 9, 15),
+    log: (l: string) => lines.push(l),
+  };
+  const asset = options.asset ?? [];
+  const scraper = new ScraperRepository({ ...common, readAsset: () => (asset instanceof Error ? Promise.reject(asset) : Promise.resolve(JSON.stringify(asset))) });
+  const repo = new JobRepository({ ...common, scraper: () => scraper });
+  return { http, raw, prefs, store, lines, scraper, repo };
+}
+
+const tick = async (n = 3) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
+};
+const ids = (list: JobList) => list.map((j) => j.id);
+const stops: (() => void)[] = [];
+const SEED_IDS = ['kelvam_phd_2026', 'ssc_cgl_2026', 'rrb_ntpc_2026', 'ibps_po_2026', 'ctet_dec_2026'];
+
+afterEach(() => {
+  for (const s of stops.splice(0)) s();
+  httpPort.reset();
+});
+
+function watch(repo: JobRepository): JobList[] {
+  const seen: JobList[] = [];
+  stops.push(repo.watchAllJobs((l) => seen.push(l)));
+  return seen;
+}
+
+describe('the combined list', () => {
+  it('is the five seed jobs with closed ones last when nothing else answers', async () => {
+    const { repo } = setup({ asset: new Error('missing') });
+    const seen = watch(repo);
+    await tick();
+    expect(JobRepository.defaultSeedJobs).toHaveLength(5);
+    // On 15 Oct 2026 only the doctoral entrance (last date 14 Oct) has closed.
+    expect(ids(seen[0])).toEqual([...SEED_IDS.slice(1), 'kelvam_phd_2026']);
+  });
+
+  it('takes approved job listings only; a reply of pending listings leaves no server jobs', async () => {
+    const { repo, lines } = setup({
+      asset: [listing('l_ok'), listing('l_pending', { status: 'pending' }), listing('l_result', { type: 'result' })],
+      reply: () => ({ body: JSON.stringify([listing('s_pending', { status: 'pending' })]) }),
+    });
+    const seen = watch(repo);
+    await tick();
+    expect(ids(seen[0])).toContain('l_ok');
+    expect(ids(seen[0])).not.toContain('l_pending');
+    expect(ids(seen[0])).not.toContain('l_result');
+    expect(await repo.syncWithAdminServer()).toBe(true);
+    expect(ids(repo.cachedJobs)).not.toContain('s_pending');
+    expect(lines).toContain(`Synced ${repo.cachedJobs.length} live jobs with admin server`);
+  });
+
+  it('replaces a seed job from another source in the seed place', async () => {
+    const { repo } = setup({ clock: new Date(2026, 8, 1), reply: () => ({ body: JSON.stringify([listing('ssc_cgl_2026', { title: 'SSC CGL 2026 Revised' })]) }) });
+    await repo.syncWithAdminServer();
+    expect(ids(repo.cachedJobs).slice(0, 5)).toEqual(SEED_IDS);
+    expect(repo.cachedJobs[1].title).toBe('SSC CGL 2026 Revised');
+  });
+
+  it('skips and logs a bad document and keeps the others of the snapshot', async () => {
+    const store = new MemoryDocumentStore();
+    const { repo, lines } = setup({ store, clock: new Date(2026, 8, 1) });
+    store.collections.set('jobs', new Map<string, Record<string, unknown>>([
+      ['good', { title: 'Good Doc 2026' }],
+      ['bad', { title: 12 }],
+    ]));
+    const seen = watch(repo);
+    await tick(5);
+    expect(ids(seen.at(-1)!)).toEqual([...SEED_IDS, 'good']);
+    expect(lines.some((l) => l.startsWith('JobRepository: skipped document bad: '))).toBe(true);
+  });
+
+  it('shares one live listener among watchers and lets it go with the last', async () => {
+    const store = new MemoryDocumentStore();
+    let listens = 0;
+    let active = 0;
+    const listen = store.listen.bind(store);
+    store.listen = (c, s, e) => {
+      listens += 1;
+      active += 1;
+      const stop = listen(c, s, e);
+      return () => {
+        active -= 1;
+        stop();
+      };
+    };
+    const { repo } = setup({ store });
+    for (let i = 0; i < 4; i++) watch(repo);
+    await tick();
+    expect([listens, active, repo.listenerHolders]).toEqual([1, 1, 4]);
+    for (const s of stops.splice(0)) s();
+    expect(active).toBe(0);
+  });
+});
+
+describe('admin writes', () => {
+  it('put a new job first, keep an existing one in place, and hide a deleted seed until a source changes', async () => {
+    const { repo, store } = setup({ clock: new Date(2026, 8, 1) });
+    watch(repo);
+    await tick();
+    expect(await repo.saveJob(JobModel.fromJson({ id: 'new_job', title: 'New Job 2026' }))).toBe(true);
+    expect(repo.cachedJobs[0].id).toBe('new_job');
+    expect(await repo.saveJob(JobModel.fromJson({ id: 'ibps_po_2026', title: 'IBPS PO Edited' }))).toBe(true);
+    expect(ids(repo.cachedJobs).indexOf('ibps_po_2026')).toBe(4);
+    expect(store!.collections.get('jobs')?.get('ibps_po_2026')?.title).toBe('IBPS PO Edited');
+
+    expect(await repo.deleteJob('rrb_ntpc_2026')).toBe(true);
+    expect(ids(repo.cachedJobs)).not.toContain('rrb_ntpc_2026');
+    await store!.setMerge('jobs', 'other', { title: 'Other 2026' });
+    await tick();
+    expect(ids(repo.cachedJobs)).toContain('rrb_ntpc_2026');
+  });
+
+  it('report false and keep memory when the store fails', async () => {
+    const store = new MemoryDocumentStore();
+    const { repo, lines } = setup({ store });
+    watch(repo);
+    await tick();
+    const before = ids(repo.cachedJobs);
+    store.failing = true;
+    expect(await repo.saveJob(JobModel.fromJson({ id: 'n', title: 'N' }))).toBe(false);
+    expect(await repo.deleteJob('ssc_cgl_2026')).toBe(false);
+    expect(await repo.seedDefaultJobsToFirestore()).toBe(0);
+    expect(ids(repo.cachedJobs)).toEqual(before);
+    expect(lines.filter((l) => l.startsWith('Error seeding job '))).toHaveLength(5);
+  });
+});
+
+describe('bookmarks', () => {
+  it('toggle on and off, keep bookmark order, and tell watchers', async () => {
+    const { repo, prefs } = setup({ raw: new MemoryPreferenceStore({ [BOOKMARKS_KEY]: ['ctet_dec_2026', 'ssc_cgl_2026'] }) });
+    const sets: string[][] = [];
+    stops.push(repo.watchBookmarks((s) => sets.push([...s])));
+    expect(await repo.toggleBookmarkJob('ibps_po_2026')).toBe(true);
+    expect(await repo.toggleBookmarkJob('ibps_po_2026')).toBe(false);
+    expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['ctet_dec_2026', 'ssc_cgl_2026']);
+    expect(await repo.toggleBookmarkJob('ctet_dec_2026')).toBe(false);
+    expect(await repo.toggleBookmarkJob('ctet_dec_2026')).toBe(true);
+    expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['ssc_cgl_2026', 'ctet_dec_2026']);
+    expect(sets).toHaveLength(4);
+    expect(await repo.toggleBookmarkJob('  ')).toBe(false);
+    expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['ssc_cgl_2026', 'ctet_dec_2026']);
+  });
+
+  it('runs overlapping toggles one after the other so none is lost', async () => {
+    const { repo, prefs } = setup();
+    await Promise.all(['a', 'b', 'c'].map((id) => repo.toggleBookmarkJob(id)));
+    expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('passes a store failure to the caller and changes nothing in memory', async () => {
+    const raw = new MemoryPreferenceStore({ [BOOKMARKS_KEY]: ['x'] });
+    const { repo } = setup({ raw });
+    await repo.getBookmarkedJobIds();
+    const sets: unknown[] = [];
+    stops.push(repo.watchBookmarks((s) => sets.push(s)));
+    raw.failing = true;
+    await expect(repo.toggleBookmarkJob('y')).rejects.toThrow('preference store unavailable');
+    expect([...repo.currentBookmarkIds]).toEqual(['x']);
+    expect(sets).toEqual([]);
+  });
+
+  it('finds bookmarked jobs of every source and drops unknown ids', async () => {
+    const { repo } = setup({ reply: () => ({ body: JSON.stringify([listing('server_only')]) }) });
+    await repo.syncWithAdminServer();
+    await repo.toggleBookmarkJob('server_only');
+    await repo.toggleBookmarkJob('nowhere');
+    await repo.toggleBookmarkJob('ssc_cgl_2026');
+    expect(ids(await repo.getBookmarkedJobs()).sort()).toEqual(['server_only', 'ssc_cgl_2026']);
+  });
+});
