@@ -211,10 +211,7 @@ export class JobTextCleaner {
   /** The vacancy text of a small badge: bracketed notes dropped, the leading count kept. */
   static cleanVacanciesShort(vacancies: string | null | undefined): string {
     if (TextGuards.isBlank(vacancies)) return '';
-    const V = TextGuards.bounded(vacancies.trim())
-      .replaceAll('*', '')
-      .replace(/\s*\([^)\n\r\u2028\u2029]*\)/gi, '')
-      .trim();
+    const V = TextGuards.removeBracketNotes(TextGuards.bounded(vacancies.trim()).replaceAll('*', '')).trim();
     if (V.toLowerCase().includes('check notification')) return 'Various Posts';
     if (V.length <= 16) return V;
     // The count may hold thousands separators ("1,234 Posts …").

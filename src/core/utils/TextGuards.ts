@@ -46,6 +46,39 @@ export class TextGuards {
     return start === 0 ? text : text.slice(start);
   }
 
+  /**
+   * The text without its bracketed notes on one line, and the white space before each:
+   * what `/\s*\(.*?\)/g` removes, in one pass even over a long run of "(".
+   */
+  static removeBracketNotes(text: string): string {
+    let out = '';
+    let from = 0;
+    let i = text.indexOf('(');
+    while (i >= 0) {
+      let close = -1;
+      let j = i + 1;
+      for (; j < text.length; j++) {
+        const ch = text[j];
+        if (ch === ')') {
+          close = j;
+          break;
+        }
+        if (ch === '\n' || ch === '\r' || ch === '\u2028' || ch === '\u2029') break;
+      }
+      if (close < 0) {
+        // No ")" before the line ends: no "(" up to there starts a note either.
+        i = text.indexOf('(', j);
+        continue;
+      }
+      let start = i;
+      while (start > from && TextGuards.isSpace(text[start - 1])) start--;
+      out += text.slice(from, start);
+      from = close + 1;
+      i = text.indexOf('(', from);
+    }
+    return out + text.slice(from);
+  }
+
   /** True when the code unit is white space as `\s` reads it. */
   static isSpace(ch: string): boolean {
     return SPACE.test(ch);
