@@ -122,6 +122,12 @@ describe('StandInAuth against the local server', () => {
     expect(await codeOf(offline.signIn(email, 'secret1'))).toBe('network-request-failed');
     await offline.ready();
     expect(offline.currentUser()?.email).toBe(email);
+
+    // Signing out never waits on a server that does not answer.
+    const hanging = makeAuth(raw, { http: { request: () => new Promise(() => undefined) } }).auth;
+    await hanging.signOut();
+    expect(hanging.currentUser()).toBeNull();
+    expect(raw.data.has(STAND_IN_SESSION_KEY)).toBe(false);
   });
 
   it('renews an expired ID token with the refresh token, once for callers at the same time', async () => {
@@ -151,9 +157,10 @@ describe('StandInAuth against the local server', () => {
     let clock = Date.now();
     const { auth, raw } = makeAuth(new MemoryPreferenceStore(), { now: () => clock });
     await auth.signUp(uniqueEmail(), 'secret1');
-    const other = makeAuth(raw, { now: () => clock }).auth;
-    await other.ready();
-    await other.signOut(); // revokes the shared refresh token at the server
+    // Another device signs the same session out at the server.
+    const stored = JSON.parse(JSON.parse(raw.data.get(STAND_IN_SESSION_KEY)!) as string) as { refreshToken: string };
+    const revoked = await fetch(`${base}sign-out`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refreshToken: stored.refreshToken }) });
+    expect(revoked.status).toBe(200);
     clock += 3600_000;
     const seen: (AuthUser | null)[] = [];
     auth.onUserChanged((u) => seen.push(u));

@@ -114,7 +114,7 @@ export class StandInAuth implements AuthPort {
     await this.setSession(null);
     if (ended) {
       // Best effort: the server forgets the refresh token; signing out locally never waits on it.
-      await this.post('sign-out', { refreshToken: ended.refreshToken }, SIGN_OUT_TIMEOUT_MS).catch(() => undefined);
+      void this.post('sign-out', { refreshToken: ended.refreshToken }, SIGN_OUT_TIMEOUT_MS).catch(() => undefined);
     }
   }
 
