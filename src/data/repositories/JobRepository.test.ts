@@ -75,6 +75,28 @@ describe('the combined list', () => {
     expect(lines).toContain(`Synced ${repo.cachedJobs.length} live jobs with admin server`);
   });
 
+  it('answers a second sync while one runs with false at once, without a request of its own', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const { repo, http } = setup({ reply: () => ({ body: JSON.stringify([listing('s1')]) }) });
+    const jobsHttp = http.request.bind(http);
+    const jobFeedCalls: string[] = [];
+    http.request = async (r) => {
+      if (r.url.includes('type=job')) {
+        jobFeedCalls.push(r.url);
+        await gate;
+      }
+      return jobsHttp(r);
+    };
+    const first = repo.syncWithAdminServer();
+    await tick();
+    expect(jobFeedCalls).toHaveLength(1);
+    expect(await repo.syncWithAdminServer()).toBe(false);
+    expect(jobFeedCalls).toHaveLength(1);
+    release();
+    expect(await first).toBe(true);
+  });
+
   it('replaces a seed job from another source in the seed place', async () => {
     const { repo } = setup({ clock: new Date(2026, 8, 1), reply: () => ({ body: JSON.stringify([listing('ssc_cgl_2026', { title: 'SSC CGL 2026 Revised' })]) }) });
     await repo.syncWithAdminServer();
