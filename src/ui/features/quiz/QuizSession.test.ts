@@ -212,3 +212,34 @@ describe('the list form', () => {
     expect(deps.getWindowedRandomGKQuiz).not.toHaveBeenCalled();
   });
 });
+
+describe('a cold start', () => {
+  it('waits for the bank, then draws and starts both clocks with the first question', async () => {
+    let loaded!: () => void;
+    const ready = new Promise<void>((resolve) => (loaded = resolve));
+    const { session, deps } = setup({ subject: 'Reasoning' }, { bankReady: () => ready });
+    expect(session.state).toMatchObject({ loading: true, questions: [] });
+    expect(deps.getQuestions).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1500);
+    loaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(session.state.loading).toBe(false);
+    expect(session.state.questions).toHaveLength(10);
+    expect(QuizSession.secondsLeft(session.state)).toBe(30);
+    expect(QuizSession.elapsedSeconds(session.state)).toBe(0);
+  });
+
+  it('draws from what is there when the bank takes too long', async () => {
+    const { session } = setup({}, { bankReady: () => new Promise(() => undefined) });
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(session.state).toMatchObject({ loading: false });
+    expect(session.state.questions).toHaveLength(10);
+  });
+
+  it('plays given questions at once without waiting', () => {
+    const bankReady = vi.fn(() => new Promise(() => undefined));
+    const { session } = setup({ questions: bank(2) }, { bankReady });
+    expect(bankReady).not.toHaveBeenCalled();
+    expect(session.state.questions).toHaveLength(2);
+  });
+});

@@ -13,6 +13,11 @@ export interface QuizSessionDeps {
   /** Started without waiting; the result shows before the attempt is stored. */
   recordAttempt: (attempt: QuizAttemptArgs) => void;
   openResult: (result: QuizResultMap) => void;
+  /**
+   * Null once the bank has loaded; otherwise settles when it has. A quiz opened at a cold
+   * start (a reload on "/quiz") waits for it rather than playing the built-in fallback.
+   */
+  bankReady?: () => Promise<unknown> | null;
 }
 
 export interface QuizState {
@@ -34,12 +39,16 @@ export interface QuizState {
   frozenElapsed: number | null;
   /** Counts re-draws, so the list can jump to its top. */
   generation: number;
+  /** The bank is still loading; the questions follow. */
+  loading: boolean;
 }
 
 /** Decides the list submit when questions are left out: answered, total, skipped → go on? */
 export type SubmitConfirm = (answered: number, total: number, skipped: number) => Promise<boolean>;
 
 const TICK_MS = 1000;
+/** The longest a quiz waits for the bank before it draws from what is there. */
+const BANK_WAIT_MS = 4000;
 
 function has(map: Readonly<Record<number, unknown>>, index: number): boolean {
   return Object.prototype.hasOwnProperty.call(map, index);
@@ -68,8 +77,9 @@ export class QuizSession {
     this.extra = extra;
     this.deps = deps;
     const now = deps.now();
+    const pending = args.questions ? null : (deps.bankReady?.() ?? null);
     this.store = createStore<QuizState>()(() => ({
-      questions: this.draw(),
+      questions: pending ? [] : this.draw(),
       currentIndex: 0,
       selected: {},
       answerTexts: {},
@@ -84,7 +94,24 @@ export class QuizSession {
       now,
       frozenElapsed: null,
       generation: 0,
+      loading: pending !== null,
     }));
+    if (pending) void this.drawWhenReady(pending);
+  }
+
+  private async drawWhenReady(pending: Promise<unknown>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, BANK_WAIT_MS);
+    });
+    try {
+      await Promise.race([pending.catch(() => undefined), cap]);
+    } finally {
+      clearTimeout(timer);
+    }
+    const now = this.deps.now();
+    // The quiz starts now: both clocks begin with its first question.
+    this.store.setState({ questions: this.draw(), loading: false, clock: QuizClock.start(now, QuizPlayRules.QUESTION_SECONDS), now });
   }
 
   private draw(): QuestionModel[] {

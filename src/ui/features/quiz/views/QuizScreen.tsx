@@ -16,6 +16,7 @@ import { ListQuizView } from '../widgets/ListQuizView';
 import { PagedQuizView } from '../widgets/PagedQuizView';
 import { QuizConfirmDialog } from '../widgets/QuizConfirmDialog';
 import { QuizEmptyView } from '../widgets/QuizEmptyView';
+import { QuizLoadingView } from '../widgets/QuizLoadingView';
 import '../quiz.css';
 
 /** Stores the attempt without holding up the page, and says so when it could not be kept or sent. */
@@ -41,6 +42,7 @@ function serviceDeps(nav: Navigator): QuizSessionDeps {
     recordAttempt: recordInBackground,
     // The result takes the quiz's place, so back never returns to a finished quiz.
     openResult: (result) => nav.replace('/result', result),
+    bankReady: () => (QuestionBankService.instance.isInitialized ? null : QuestionBankService.instance.init()),
   };
 }
 
@@ -58,6 +60,7 @@ export function QuizScreen({ args = {}, deps }: QuizScreenProps) {
     () => new QuizSession(QuizPlayRules.readArgs(args, AppLanguageNotifier.currentLanguageCode), args, deps ?? serviceDeps(nav)),
   );
   const count = useStore(session.store, (s) => s.questions.length);
+  const loading = useStore(session.store, (s) => s.loading);
   const a = session.args;
 
   useEffect(() => {
@@ -97,6 +100,7 @@ export function QuizScreen({ args = {}, deps }: QuizScreenProps) {
   const chooseLanguage = () => void LanguageSelectorSheet.show(nav, { onSelected: (code) => session.setLanguage(code) });
 
   if (count === 0) {
+    if (loading) return <QuizLoadingView title={a.title ?? `Quiz - ${a.subject}`} onBack={() => handleBack(nav)} />;
     return <QuizEmptyView title={a.title ?? `Quiz - ${a.subject}`} onBack={() => handleBack(nav)} />;
   }
 

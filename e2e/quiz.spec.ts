@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Bilingual = Record<string, string>;
+interface RawQuestion {
+  questionText?: Bilingual;
+  options?: Bilingual[];
+  correctAnswer?: Bilingual;
+  correctIndex?: number | string;
+}
+
+const SHOTS = 'test-results/quiz-screens';
+
+/** English question text → the correct option's English text, from every source the bank merges. */
+async function answerKey(page: Page): Promise<Map<string, string>> {
+  const key = new Map<string, string>();
+  const add = (rows: unknown) => {
+    const list = Array.isArray(rows) ? rows : ((rows as { questions?: unknown[] })?.questions ?? []);
+    for (const r of list as RawQuestion[]) {
+      const text = r.questionText?.en;
+      if (!text || !r.options) continue;
+      const correct = r.correctAnswer?.en ?? r.options[Number(r.correctIndex)]?.en;
+      if (correct) key.set(text.trim(), correct.trim().toLowerCase());
+    }
+  };
+  for (const url of ['/assets/data/question_bank.json', '/server_api.php?action=questions&limit=500']) {
+    const reply = await page.request.get(url);
+    if (reply.ok()) add(await reply.json());
+  }
+  const custom = await page.request.get('/assets/data/custom_quizzes.json');
+  if (custom.ok()) for (const quiz of (await custom.json()) as { questions?: unknown }[]) add(quiz.questions);
+  return key;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  for (const theme of ['light', 'dark'] as const) {
+    await page.evaluate((t) => {
+      document.documentElement.dataset.theme = t;
+    }, theme);
+    await page.waitForTimeout(80);
+    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
+  }
+  await page.evaluate(() => {
+    document.documentElement.dataset.theme = 'light';
+  });
+}
+
+test('a quiz from the first question to the result, the review and home again', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_chosen_goal', JSON.stringify(true));
+  });
+  const key = await answerKey(page);
+  const upload = page.waitForRequest((r) => r.url().includes('server_api.php') && r.method() === 'POST');
+
+  await page.goto('/quiz');
+  await expect(page.locator('[data-form="paged"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'General Knowledge Quiz' })).toBeVisible();
+  await expect(page.locator('[data-clock="countdown"]')).toHaveText('30s');
+  await expect(page.getByText('Question 1 of 10')).toBeVisible();
+
+  // Right, right, wrong, right, then one left out.
+  const plan = ['right', 'right', 'wrong', 'right', 'skip'] as const;
+  let right = 0;
+  let wrong = 0;
+  for (const [i, want] of plan.entries()) {
+    await expect(page.getByText(`Question ${i + 1} of 10`)).toBeVisible();
+    if (want !== 'skip') {
+      const text = ((await page.locator('.qv-paged-question').textContent()) ?? '').trim();
+      const correct = key.get(text);
+      const options = page.locator('.qv-paged-option');
+      const texts = (await options.locator('.qv-paged-option-text').allTextContents()).map((t) => t.trim().toLowerCase());
+      let pick = 0;
+      if (correct !== undefined) {
+        const c = texts.indexOf(correct);
+        pick = want === 'right' ? Math.max(0, c) : c === 0 ? 1 : 0;
+      }
+      await options.nth(pick).tap();
+      const look = await options.nth(pick).getAttribute('data-look');
+      expect(look === 'chosenCorrect' || look === 'chosenWrong').toBe(true);
+      if (look === 'chosenCorrect') right++;
+      else wrong++;
+      // The first choice is final.
+      await options.nth(pick === 0 ? 1 : 0).tap();
+      await expect(options.nth(pick)).toHaveAttribute('data-look', look!);
+      if (i === 2) await shot(page, 'quiz-answered');
+    }
+    await page.getByRole('button', { name: 'Next Question' }).tap();
+  }
+  expect(right).toBeGreaterThan(0);
+  expect(wrong).toBeGreaterThan(0);
+
+  // The rest are left unanswered.
+  for (let i = 6; i < 10; i++) await page.getByRole('button', { name: 'Next Question' }).tap();
+  await expect(page.getByText('Question 10 of 10')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish Quiz' }).tap();
+
+  // The result replaces the quiz.
+  await expect(page).toHaveURL(/\/result$/);
+  await expect(page.getByRole('heading', { name: 'Test Performance' })).toBeVisible();
+  await expect(page.locator('[data-figure="score"]')).toHaveText(`${right}.0 / 10`);
+  await expect(page.locator('[data-figure="attempted"] strong')).toHaveText(`${right + wrong}/10`);
+  await expect(page.locator('[data-figure="accuracy"] strong')).toHaveText(`${((right / (right + wrong)) * 100).toFixed(1)}%`);
+  await expect(page.locator('[data-figure="xp"]')).toHaveText(`+${10 * right + 25} XP`);
+  await expect(page.locator('[data-outcome="Correct"] strong')).toHaveText(String(right));
+  await expect(page.locator('[data-outcome="Incorrect"] strong')).toHaveText(String(wrong));
+  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText(String(10 - right - wrong));
+  await expect(page.getByRole('heading', { name: 'Keep Practicing!' })).toBeVisible();
+  await expect(page.getByText('Sectional Analysis')).toBeVisible();
+  await shot(page, 'result');
+
+  // The upload reached the local server with the attempt's body.
+  const request = await upload;
+  const body = request.postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['action', 'userId', 'vertical', 'subject', 'chapterOrTopic', 'score', 'totalQuestions', 'correctCount', 'timeTakenSeconds', 'xpEarned']);
+  expect(body).toMatchObject({
+    action: 'save_attempt',
+    userId: 'guest',
+    vertical: 'exam',
+    subject: 'General Knowledge',
+    chapterOrTopic: 'General Knowledge Quick Quiz',
+    score: right,
+    totalQuestions: 10,
+    correctCount: right,
+    xpEarned: 10 * right + 25,
+  });
+  expect(typeof body.timeTakenSeconds).toBe('number');
+  const reply = await request.response();
+  expect(reply?.status()).toBe(200);
+  expect(await reply?.json()).toMatchObject({ success: true });
+
+  // Stored once on the phone.
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
+  const attempts = JSON.parse(JSON.parse(stored ?? '"[]"') as string) as Record<string, unknown>[];
+  expect(attempts).toHaveLength(1);
+  expect(attempts[0]).toMatchObject({ mode: 'quick', correct: right, incorrect: wrong, unanswered: 10 - right - wrong, totalQuestions: 10 });
+
+  // The review keeps each question's number under a filter and follows its own language.
+  await page.getByRole('button', { name: 'Review All Answers & Explanations' }).tap();
+  await expect(page).toHaveURL(/\/review-answers$/);
+  await expect(page.getByRole('radio', { name: 'All (10)' })).toBeVisible();
+  await page.getByRole('radio', { name: `Incorrect (${wrong})` }).tap();
+  const cards = page.locator('.qv-review-card');
+  await expect(cards).toHaveCount(wrong);
+  await expect(cards.first()).toHaveAttribute('data-status', 'incorrect');
+  await expect(cards.first().locator('.qv-review-badge')).toHaveText('Incorrect (0)');
+  await expect(cards.first().locator('[data-mark="wrong"]')).toHaveCount(1);
+  await shot(page, 'review-incorrect');
+  const englishQuestion = await cards.first().locator('.qv-review-question').textContent();
+  await page.getByRole('button', { name: 'Switch Language (EN)' }).tap();
+  await page.getByRole('radio', { name: /हिन्दी/ }).tap();
+  await expect(page.getByRole('button', { name: 'Switch Language (HI)' })).toBeVisible();
+  await expect(cards.first().locator('.qv-review-question')).not.toHaveText(englishQuestion ?? '');
+  await expect(cards.first().locator('.qv-review-question')).toHaveText(/[\u0900-\u097F]/);
+  // The chosen English answer no longer matches a Hindi option; the correct one stays marked.
+  await expect(cards.first().locator('[data-mark="correct"]')).toHaveCount(1);
+  await shot(page, 'review-hindi');
+
+  // Back to the result, and back from the result goes home, never to the quiz.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/result$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  const after = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
+  expect((JSON.parse(JSON.parse(after ?? '"[]"') as string) as unknown[]).length).toBe(1);
+});
+
+test('quitting asks first; staying keeps the quiz, leaving records nothing', async ({ page }) => {
+  await page.goto('/quiz');
+  await expect(page.locator('[data-form="paged"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Quit', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Quit Quiz?' })).toBeVisible();
+  await expect(page.getByText('You answered 0 of 10 questions. Are you sure you want to exit?')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).tap();
+  await expect(page.getByText('Question 1 of 10')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Quit Quiz?')).toBeVisible();
+  await page.getByRole('button', { name: 'Quit', exact: true }).last().tap();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'))).toBeNull();
+});
