@@ -11,6 +11,7 @@ import { createPlatformAdapters } from './start/createPlatformAdapters';
 import { startApp } from './start/startApp';
 import { wireNavigation } from './start/wireNavigation';
 import { wireServices } from './start/wireServices';
+import { wireWidgets } from './start/wireWidgets';
 
 function firebaseOptions(): FirebaseOptions | null {
   if (!AppConfig.firebaseConfigJson) return null;
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   const router = createAppRouter(systemUi.initialLocation());
   wireNavigation(router, systemUi);
   wireServices({ go: (path) => router.getState().go(path) });
+  wireWidgets();
   await startApp(appStartSteps(() => createRoot(document.getElementById('root')!).render(<QuorvelApp />)));
 }
 
