@@ -79,6 +79,27 @@ test.describe('first run and sign-in', () => {
     expect(await stored(page, 'is_guest_account')).toBe('false');
   });
 
+  test('with the Google stand-in: a cancelled chooser leaves the screen as it was, a chosen account opens home', async ({ page }) => {
+    await page.goto('/login');
+    const google = page.getByRole('button', { name: 'Continue with Gmail / Google' });
+    await google.tap();
+    const chooser = page.getByRole('dialog', { name: 'Sign in with Google' });
+    await expect(chooser).toBeVisible();
+    await chooser.getByRole('button', { name: 'Cancel', exact: true }).last().tap();
+    await expect(chooser).toBeHidden();
+    await expect(google).toBeEnabled();
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    await google.tap();
+    const frame = page.frameLocator('iframe[title="Choose an account"]');
+    const account = frame.locator('button.acct').first();
+    const address = (await account.getAttribute('data-email')) ?? '';
+    await account.tap();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10000 });
+    await expect(page.getByRole('status')).toHaveText(`Signed in with Gmail: ${address}`);
+    expect(await stored(page, 'user_auth_provider')).toBe('"google"');
+  });
+
   test('the short password and empty-field checks run before anything is sent', async ({ page }) => {
     const requests: string[] = [];
     page.on('request', (r) => {
