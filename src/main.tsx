@@ -5,7 +5,7 @@ import { AppConfig } from './config/constants/AppConfig';
 import { AppLanguageNotifier } from './config/localization/AppLanguageNotifier';
 import { createAppRouter } from './config/router/appRouterProvider';
 import { QuorvelApp } from './app';
-import { preferencesPort, systemUiPort } from './platform/ports';
+import { logLine, preferencesPort, systemUiPort } from './platform/ports';
 import { appStartSteps } from './start/appStartSteps';
 import { createPlatformAdapters } from './start/createPlatformAdapters';
 import { startApp } from './start/startApp';
@@ -13,13 +13,18 @@ import { wireNavigation } from './start/wireNavigation';
 import { wireServices } from './start/wireServices';
 import { wireWidgets } from './start/wireWidgets';
 
+let badFirebaseConfig = false;
+
 function firebaseOptions(): FirebaseOptions | null {
   if (!AppConfig.firebaseConfigJson) return null;
   try {
-    return JSON.parse(AppConfig.firebaseConfigJson) as FirebaseOptions;
+    const value: unknown = JSON.parse(AppConfig.firebaseConfigJson);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
   } catch {
-    return null;
+    /* reported below, once the logger is in place */
   }
+  badFirebaseConfig = true;
+  return null;
 }
 
 async function main(): Promise<void> {
@@ -30,6 +35,7 @@ async function main(): Promise<void> {
     serverPath: (path) => AppConfig.serverPath(path),
     adUnits: { interstitial: AppConfig.admobInterstitialId, appOpen: AppConfig.admobAppOpenId, banner: AppConfig.admobBannerId },
   });
+  if (badFirebaseConfig) logLine('VITE_FIREBASE_CONFIG is not a JSON object; the local stand-ins serve instead');
   const systemUi = systemUiPort.get();
   AppLanguageNotifier.attachStore(preferencesPort.get());
   const router = createAppRouter(systemUi.initialLocation());
