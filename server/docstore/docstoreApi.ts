@@ -43,17 +43,24 @@ export function mountDocstoreApi(app: Hono, s: ServerServices): void {
 
     const channel = s.openChannel(c.req.raw);
     let pending = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
     const snapshot = () => {
       pending = false;
+      timer = null;
       channel.send('snapshot', { documents: s.docs.list(collection) });
     };
     // Changes that land together (a seeding run) give one snapshot.
     const unsubscribe = s.docs.onChange(collection, () => {
       if (pending) return;
       pending = true;
-      setTimeout(snapshot, 15);
+      timer = setTimeout(snapshot, 15);
     });
-    channel.onClose(unsubscribe);
+    // A snapshot still waiting when the stream ends (or the server stops) must not read the closed database.
+    channel.onClose(() => {
+      unsubscribe();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    });
     snapshot();
     return channel.response;
   });
