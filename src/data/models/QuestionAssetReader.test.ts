@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { IsoDateTime } from './IsoDateTime';
 import { QuestionAssetReader } from './QuestionAssetReader';
+import { QuestionModel } from './QuestionModel';
 
 const OPTIONS = [
   { en: 'Mercury', hi: 'बुध' },
@@ -99,6 +100,31 @@ describe('readBankRow', () => {
     );
     expect(question).toMatchObject({ vertical: 'school', classLevel: 6, chapterOrTopic: 'Planets', difficulty: 'medium' });
     expect(question.correctOptionIndex()).toBe(3);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['complete row', { vertical: 'exam', status: 'published', difficulty: 'easy' }],
+    ['complete row with a real class', { vertical: 'school', status: 'published', difficulty: 'easy', classLevel: 9.7, maxMarks: 2.5 }],
+    ['class as text still converted', { vertical: 'school', status: 'published', difficulty: 'easy', classLevel: ' 9 ' }],
+    ['null status kept (and rejected)', { vertical: 'exam', status: null, difficulty: 'easy' }],
+  ])('reads a row in the current form as the repaired row reads: %s', (_, over) => {
+    const row = oldRow(over);
+    const direct = (() => {
+      try {
+        return QuestionAssetReader.readBankRow(row).question.toJson();
+      } catch (e) {
+        return String(e);
+      }
+    })();
+    const viaRepair = (() => {
+      try {
+        return QuestionAssetReader.checkPlayable(QuestionModel.fromJson(QuestionAssetReader.repairRow(row))).toJson();
+      } catch (e) {
+        return String(e);
+      }
+    })();
+    expect(direct).toEqual(viaRepair);
+    expect(row).toEqual(oldRow(over));
   });
 
   it.each<[string, Record<string, unknown>, Date | null]>([

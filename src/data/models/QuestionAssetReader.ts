@@ -14,6 +14,9 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Keys whose absence one of the repairs fills in. */
+const RECORD_KEYS = ['vertical', 'chapterOrTopic', 'type', 'correctAnswer', 'status', 'difficulty'] as const;
+
 function has(map: JsonMap, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
 }
@@ -74,6 +77,16 @@ export class QuestionAssetReader {
     return r;
   }
 
+  /** False for a map that every repair would leave as it is. */
+  static needsRepair(row: unknown): boolean {
+    if (!isMap(row)) return true;
+    for (const key of RECORD_KEYS) if (!has(row, key)) return true;
+    // Numbers are truncated by the reader exactly as the repair would; texts need converting.
+    const c = row.classLevel;
+    const m = row.maxMarks;
+    return (c !== undefined && c !== null && typeof c !== 'number') || (m !== undefined && m !== null && typeof m !== 'number');
+  }
+
   /**
    * Throws for a question that cannot be played fairly: fewer than two options, or a
    * correct answer that names none of its options (it would be judged against option A).
@@ -92,7 +105,8 @@ export class QuestionAssetReader {
 
   /** One bank asset row, repaired, read and checked. Throws for a row to skip. */
   static readBankRow(row: unknown): BankRow {
-    const repaired = QuestionAssetReader.repairRow(row);
+    // Rows already in the record's form skip the copy; the reader copies what it keeps.
+    const repaired = QuestionAssetReader.needsRepair(row) ? QuestionAssetReader.repairRow(row) : (row as JsonMap);
     const question = QuestionAssetReader.checkPlayable(QuestionModel.fromJson(repaired));
     return { question, createdAt: QuestionAssetReader.creationTimeOf(repaired) };
   }

@@ -93,6 +93,25 @@ describe('QuestionModel.fromJson', () => {
   });
 });
 
+describe('QuestionModel sharing', () => {
+  it('copies changeable maps it is given, shares only frozen ones', () => {
+    const text = { en: 'Q?', hi: 'प्र?' };
+    const first: Record<string, string> = { en: 'a', hi: 'क' };
+    const options: Readonly<Record<string, string>>[] = [first, Object.freeze({ en: 'b', hi: 'ख' })];
+    const q = QuestionModel.fromJson(row()).copyWith({ questionText: text, options, correctAnswer: options[1] });
+    text.en = 'changed';
+    first.en = 'changed';
+    options.push({ en: 'c', hi: 'ग' });
+    expect(q.questionText.en).toBe('Q?');
+    expect(q.options.map((o) => o.en)).toEqual(['a', 'b']);
+    expect(q.options[1]).toBe(options[1]);
+    expect(Object.isFrozen(q.options[0]) && Object.isFrozen(q.questionText)).toBe(true);
+    const copy = q.copyWith({ id: 'other' });
+    expect(copy.options[0]).toBe(q.options[0]);
+    expect(copy.findCorrectOptionIndex()).toBe(1);
+  });
+});
+
 describe('QuestionModel equality', () => {
   it('compares deeply, counts option order, and hashes consistently', () => {
     const a = QuestionModel.fromJson(row());

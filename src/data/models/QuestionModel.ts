@@ -26,8 +26,9 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A frozen copy; a map that is frozen already is shared, since nobody can change it. */
 function frozenText(map: Readonly<Record<string, string>>): BilingualText {
-  return Object.freeze({ ...map });
+  return Object.isFrozen(map) ? map : Object.freeze({ ...map });
 }
 
 function requiredText(json: JsonMap, key: string): string {
@@ -50,13 +51,28 @@ function optionalWhole(json: JsonMap, key: string): number | null {
   return Math.trunc(v);
 }
 
-function textMap(value: unknown, key: string): Record<string, string> {
-  if (!isMap(value)) throw new TypeError(`"${key}" must be a map of texts, got ${describe(value)}`);
+function label(key: string, index: number): string {
+  return index >= 0 ? `${key}[${index}]` : key;
+}
+
+/**
+ * A frozen copy of a map of texts; `index` names the option in the error text. Runs for
+ * every map of every row at load, so it allocates nothing but the copy.
+ */
+function textMap(value: unknown, key: string, index = -1): BilingualText {
+  if (!isMap(value)) throw new TypeError(`"${label(key, index)}" must be a map of texts, got ${describe(value)}`);
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(value)) {
-    if (typeof v !== 'string') throw new TypeError(`"${key}.${k}" must be a text, got ${describe(v)}`);
+  for (const k of Object.keys(value)) {
+    const v = value[k];
+    if (typeof v !== 'string') throw new TypeError(`"${label(key, index)}.${k}" must be a text, got ${describe(v)}`);
     out[k] = v;
   }
+  return Object.freeze(out);
+}
+
+function optionMaps(options: readonly unknown[]): BilingualText[] {
+  const out: BilingualText[] = [];
+  for (let i = 0; i < options.length; i++) out.push(textMap(options[i], 'options', i));
   return out;
 }
 
@@ -132,6 +148,7 @@ export class QuestionModel {
   readonly status: string;
   readonly maxMarks: number | null;
   private hash: number | null = null;
+  private correctIndex: number | null = null;
 
   constructor(f: QuestionFields) {
     this.id = f.id;
@@ -169,7 +186,7 @@ export class QuestionModel {
       type: requiredText(json, 'type'),
       questionText: textMap(json.questionText, 'questionText'),
       imageUrl: optionalText(json, 'imageUrl'),
-      options: options.map((o, i) => textMap(o, `options[${i}]`)),
+      options: optionMaps(options),
       correctAnswer: textMap(json.correctAnswer, 'correctAnswer'),
       explanation: explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation'),
       difficulty: requiredText(json, 'difficulty'),
@@ -230,12 +247,20 @@ export class QuestionModel {
    * order, a trimmed, case-folded English match first, then a Hindi match.
    */
   findCorrectOptionIndex(): number {
-    const e = norm(this.correctAnswer.en);
-    const h = norm(this.correctAnswer.hi);
+    this.correctIndex ??= this.matchCorrectOption();
+    return this.correctIndex;
+  }
+
+  private matchCorrectOption(): number {
+    const ce = this.correctAnswer.en;
+    const ch = this.correctAnswer.hi;
+    const e = norm(ce);
+    const h = norm(ch);
     for (let i = 0; i < this.options.length; i++) {
       const o = this.options[i];
-      if (e !== '' && e === norm(o.en)) return i;
-      if (h !== '' && h === norm(o.hi)) return i;
+      // An identical text needs no folding; anything else is compared trimmed and case-folded.
+      if (e !== '' && (o.en === ce || norm(o.en) === e)) return i;
+      if (h !== '' && (o.hi === ch || norm(o.hi) === h)) return i;
     }
     return -1;
   }
