@@ -4,7 +4,13 @@ import type { HttpRequest } from '../platform/HttpPort';
 import type { MessagingPort, PushMessage } from '../platform/MessagingPort';
 import type { ScriptedReply } from '../platform/ScriptedHttp';
 
-const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+/** Started work loads its code on demand, so it lands a little later under load. */
+async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  for (const t0 = Date.now(); !check(); ) {
+    if (Date.now() - t0 > timeoutMs) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
 
 /** Fresh modules per case (the language and profile state are process-wide), with recording fakes in every slot. */
 async function setUp(opts: { hostedFails?: boolean; probe?: ScriptedReply } = {}) {
@@ -113,8 +119,7 @@ describe('app start-up over the adapters', () => {
     // The awaited steps, in their order; started work may interleave but never precedes its step.
     const awaited = ['orientation', 'hosted services', 'background handler', 'sign-in restore', 'relational backend', 'read language', 'read profile'];
     expect(beforeRoot.filter((e) => awaited.includes(e))).toEqual(awaited);
-    await settle(50);
-    expect(t.events).toEqual(expect.arrayContaining(['probe', 'ads', 'bars']));
+    await eventually(() => ['probe', 'ads', 'bars'].every((e) => t.events.includes(e)));
     expect(t.events.indexOf('ads')).toBeGreaterThan(t.events.indexOf('read profile'));
     expect(t.logger.has('Supabase initialized successfully')).toBe(true);
   });
