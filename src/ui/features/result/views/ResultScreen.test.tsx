@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appRouteTable } from '../../../../config/router/appRouteTable';
+import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
+import { RouterContext } from '../../../../config/router/RouterContext';
+import type { RouteTableDef } from '../../../../config/router/RouteTypes';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { ResultScreen } from './ResultScreen';
+
+const seen: { screen: string; args: unknown }[] = [];
+const stub = (name: string) =>
+  function Stub({ args }: { args?: unknown }) {
+    seen.push({ screen: name, args });
+    return <h1>{name}</h1>;
+  };
+
+const screens: ScreenRegistry = {
+  ResultScreen,
+  HomeScreen: stub('Home'),
+  QuizScreen: stub('Quiz'),
+  ReviewAnswersScreen: stub('Review'),
+  MockTestSummaryScreen: stub('Instructions'),
+  PhoneLoginScreen: stub('Login'),
+};
+
+const table: RouteTableDef = {
+  ...appRouteTable,
+  topLevel: [...appRouteTable.topLevel, { path: '/mock-test-summary', screen: 'MockTestSummaryScreen', args: (e) => ({ args: e }) }],
+};
+
+function mount(result: Record<string, unknown>): RouterStore {
+  seen.length = 0;
+  const router = createRouterStore(table, '/home');
+  render(
+    <RouterContext.Provider value={router}>
+      <ScreensContext.Provider value={screens}>
+        <NavigatorView />
+      </ScreensContext.Provider>
+    </RouterContext.Provider>,
+  );
+  act(() => void router.getState().push('/quiz', {}));
+  act(() => router.getState().replace('/result', result));
+  return router;
+}
+
+const quizResult = {
+  title: 'Reasoning Quick Quiz',
+  score: 7,
+  totalMarks: 10,
+  totalQuestions: 10,
+  correctCount: 7,
+  incorrectCount: 1,
+  unansweredCount: 2,
+  accuracy: 87.5,
+  timeTakenSeconds: 95,
+  xpEarned: 95,
+  questions: [
+    { id: 'a', subject: 'Reasoning', chapter: 'Series', isAttempted: true, isCorrect: true },
+    { id: 'b', subject: 'History', chapter: 'Mughals', isAttempted: true, isCorrect: false },
+  ],
+  userAnswers: ['x', 'y'],
+  marksPerCorrect: 1,
+  negativeMark: 0,
+  retryRoute: '/quiz',
+  retryArgs: { subject: 'Reasoning', mode: 'practice' },
+};
+
+const figure = (name: string) => document.querySelector(`[data-figure="${name}"]`)?.textContent;
+
+describe('the result page', () => {
+  it('shows a pass with its figures', () => {
+    mount(quizResult);
+    expect(screen.getByRole('heading', { name: 'Congratulations!' })).toBeTruthy();
+    expect(figure('score')).toBe('7.0 / 10');
+    expect(figure('xp')).toBe('+95 XP');
+    expect(figure('percentile')).toBe('84.0%ile');
+    expect(figure('attempted')).toBe('8/10ATTEMPTED');
+    expect(figure('accuracy')).toBe('87.5%Accuracy');
+    expect(figure('time')).toBe('1m 35s12s/Qn');
+    expect(screen.getByRole('img', { name: '70% Score %' })).toBeTruthy();
+    expect(document.querySelector('[data-part="badge"]')).not.toBeNull();
+    // One tab per practice subject met, in order.
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Reasoning Ability', 'General Awareness & GK']);
+    fireEvent.click(screen.getByRole('tab', { name: 'General Awareness & GK' }));
+    expect(screen.getByText('Wrong 1')).toBeTruthy();
+    expect(screen.queryByText(/Time spent in section/)).toBeNull();
+  });
+
+  it('shows a fail with halves and "Time Taken" when nothing was answered', () => {
+    mount({ score: 4.5, totalMarks: 10, timeTakenSeconds: 40 });
+    expect(screen.getByRole('heading', { name: 'Keep Practicing!' })).toBeTruthy();
+    expect(figure('score')).toBe('4.5 / 10');
+    expect(figure('time')).toBe('40sTime Taken');
+    expect(figure('percentile')).toBe('0.0%ile');
+    expect(document.querySelector('[data-part="badge"]')).toBeNull();
+    expect(screen.queryByText('Sectional Analysis')).toBeNull();
+  });
+
+  it('rates with stars that can go up and down but not be cleared', () => {
+    mount(quizResult);
+    expect(screen.getByText('How was your test experience?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
+    expect(screen.getByText('Thanks! Rated 4 / 5 ★')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '1 star' }));
+    expect(screen.getByText('Thanks! Rated 1 / 5 ★')).toBeTruthy();
+  });
+
+  it.each([
+    ['the system back', (r: RouterStore) => act(() => void r.getState().back())],
+    ['the close control', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['"Back to Home"', () => fireEvent.click(screen.getByRole('button', { name: /Back to Home/ }))],
+  ])('lands on home from %s, never on the quiz', (_, leave) => {
+    const router = mount(quizResult);
+    leave(router);
+    expect(router.getState().location).toBe('/home');
+    expect(router.getState().canPop()).toBe(false);
+  });
+
+  it('opens the review with the answers and the attempt\'s marking', () => {
+    const router = mount(quizResult);
+    fireEvent.click(screen.getByRole('button', { name: /Review All Answers/ }));
+    expect(router.getState().location).toBe('/review-answers');
+    expect(seen.at(-1)).toEqual({
+      screen: 'Review',
+      args: { questions: quizResult.questions, userAnswers: ['x', 'y'], marksPerCorrect: 1, negativeMark: 0 },
+    });
+  });
+
+  it('replays the same quiz from "Try Again", and sends a mock test to its instructions', () => {
+    const router = mount(quizResult);
+    fireEvent.click(screen.getByRole('button', { name: /Try Again/ }));
+    expect(router.getState().location).toBe('/quiz');
+    expect(seen.at(-1)).toEqual({ screen: 'Quiz', args: { subject: 'Reasoning', mode: 'practice' } });
+    const mock = mount({ title: 'All India Mega Mock Test (50 Qs)', score: 55, totalMarks: 100 });
+    fireEvent.click(screen.getAllByRole('button', { name: /Try Again/ }).at(-1)!);
+    expect(mock.getState().location).toBe('/mock-test-summary');
+    expect(seen.at(-1)).toEqual({ screen: 'Instructions', args: { title: 'All India Mega Mock Test (50 Qs)' } });
+  });
+});
