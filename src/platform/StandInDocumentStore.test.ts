@@ -147,7 +147,9 @@ describe('stand-in document store', () => {
     };
     const errors: unknown[] = [];
     const stop = store(asha.idToken, counting).listen('users', () => errors.push('snapshot'), (e) => errors.push(e));
-    await new Promise((r) => setTimeout(r, 400));
+    for (let i = 0; i < 200 && errors.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    // Long enough for a few retries at this test's pace, were there any.
+    await new Promise((r) => setTimeout(r, 300));
     stop();
     expect(errors).toHaveLength(1);
     expect(errors[0]).toBeInstanceOf(DocumentStoreError);
