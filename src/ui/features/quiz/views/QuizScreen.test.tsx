@@ -66,23 +66,29 @@ afterEach(() => vi.useRealTimers());
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the paged quiz page', () => {
-  it('shows one question with its countdown, red from 10s and staying at 0s', async () => {
+  it('shows one question with its countdown, red from 10s and staying at 0s', () => {
     mount({ questions: [question('a'), question('b')], title: 'Series drill' });
     expect(screen.getByText('Question 1 of 2')).toBeTruthy();
     const chip = () => document.querySelector('[data-clock="countdown"]') as HTMLElement;
     expect(chip().textContent).toBe('30s');
-    act(() => vi.advanceTimersByTime(19_000));
+    act(() => {
+      vi.advanceTimersByTime(19_000);
+    });
     expect(chip().textContent).toBe('11s');
     expect(chip().className).not.toContain('urgent');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(chip().textContent).toBe('10s');
     expect(chip().className).toContain('urgent');
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(chip().textContent).toBe('0s');
     expect(chip().className).toContain('urgent');
   });
 
-  it('labels six options A to D, 5, 6 and reveals the marks and explanation on the first tap', async () => {
+  it('labels six options A to D, 5, 6 and reveals the marks and explanation on the first tap', () => {
     mount({ questions: [question('a', 6)] });
     screen.getByText('Question 1 of 1');
     const labels = [...document.querySelectorAll('.qv-paged-option-label')].map((l) => l.textContent);
@@ -97,7 +103,7 @@ describe('the paged quiz page', () => {
     expect(screen.getByRole('button', { name: /Finish Quiz/ })).toBeTruthy();
   });
 
-  it('hides the explanation when it is empty in the content language and in English', async () => {
+  it('hides the explanation when it is empty in the content language and in English', () => {
     mount({ questions: [question('a', 4, { en: '', hi: '' })] });
     screen.getByText('Question 1 of 1');
     fireEvent.click(screen.getByText('Opt a0'));
@@ -125,7 +131,9 @@ describe('the paged quiz page', () => {
     await act(() => Promise.resolve());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
     expect(recorded).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     // The quiz's tick went with its page.
     expect(vi.getTimerCount()).toBe(others);
   });
@@ -168,7 +176,7 @@ describe('the list quiz page', () => {
 });
 
 describe('a quiz with nothing to play', () => {
-  it('shows an empty state with a way back instead of a spinner', async () => {
+  it('shows an empty state with a way back instead of a spinner', () => {
     mount({ count: 0, subject: 'Polity' });
     expect(screen.getByText('No questions available')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Quiz - Polity' })).toBeTruthy();
