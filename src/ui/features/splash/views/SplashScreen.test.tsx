@@ -115,6 +115,18 @@ describe('splash routing', () => {
     expect(router.getState().location).toBe('/home');
   });
 
+  it('router changes that leave the splash shown do not hold up its navigation', async () => {
+    authPort.install(new MemoryAuth());
+    const router = mount();
+    await advance(1000);
+    act(() => {
+      void router.getState().openOverlay(() => <p>note</p>);
+    });
+    act(() => router.getState().closeOverlay(router.getState().overlays[0].key));
+    await advance(1700);
+    expect(router.getState().location).toBe('/welcome');
+  });
+
   it('a splash left before its animation ends never navigates', async () => {
     authPort.install(new MemoryAuth());
     const router = mount();

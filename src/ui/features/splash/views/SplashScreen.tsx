@@ -17,6 +17,9 @@ export const SPLASH_FADE_MS = 250;
  */
 export function SplashScreen() {
   const nav = useNavigator();
+  // The navigator object is renewed with every router change; its operations are not.
+  const go = useRef(nav.go);
+  go.current = nav.go;
   const page = usePage();
   const [navigating, setNavigating] = useState(false);
   const started = useRef(false);
@@ -37,7 +40,7 @@ export function SplashScreen() {
         void chooseSplashTarget(stillShown).then((target) => {
           if (target === null || !stillShown()) return;
           void PushNotificationService.instance.initialize().catch(() => undefined);
-          nav.go(target);
+          go.current(target);
         });
       }, SPLASH_FADE_MS);
     };
@@ -47,7 +50,7 @@ export function SplashScreen() {
       clearTimeout(clock);
       clearTimeout(fade);
     };
-  }, [nav]);
+  }, []);
 
   return (
     <main className={`qv-splash${navigating ? ' qv-splash-leaving' : ''}`} aria-busy="true">
