@@ -69,11 +69,20 @@ export class InPageNoticeBanner {
       Object.assign(body.style, { display: 'block', marginTop: '2px', color: 'var(--qv-text-secondary, #4b5563)' });
       card.appendChild(body);
     }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onVisible = () => {
+      if (this.doc.visibilityState === 'hidden' || timer !== undefined) return;
+      this.doc.removeEventListener('visibilitychange', onVisible);
+      timer = setTimeout(remove, SHOWN_MS);
+    };
     const remove = () => {
       clearTimeout(timer);
+      this.doc.removeEventListener('visibilitychange', onVisible);
       card.remove();
     };
-    const timer = setTimeout(remove, SHOWN_MS);
+    // A banner that arrives while the page is hidden waits until the user can see it.
+    this.doc.addEventListener('visibilitychange', onVisible);
+    onVisible();
     card.addEventListener('click', () => {
       remove();
       notice.onTap();
