@@ -6,6 +6,12 @@ interface Pillar {
   color: string;
 }
 
+/** The colour at a given opacity, as rgba(), for tints the theme switches between. */
+function tint(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
 /** The three things the app offers, side by side; they are not buttons. */
 export function PillarsCard({ govtJobsLabel }: { govtJobsLabel: string }) {
   const pillars: Pillar[] = [
@@ -16,7 +22,11 @@ export function PillarsCard({ govtJobsLabel }: { govtJobsLabel: string }) {
   return (
     <section className="qv-welcome-pillars" aria-label="What you get">
       {pillars.map((p) => (
-        <div key={p.icon} className="qv-welcome-pillar" style={{ ['--qv-pillar' as string]: p.color }}>
+        <div
+          key={p.icon}
+          className="qv-welcome-pillar"
+          style={{ ['--qv-pillar-light' as string]: tint(p.color, 0.12), ['--qv-pillar-dark' as string]: tint(p.color, 0.2) }}
+        >
           <span className="qv-welcome-pillar-tile">
             <WelcomeIcon name={p.icon} size={22} color={p.color} />
           </span>
