@@ -64,6 +64,15 @@ test.describe('first run and sign-in', () => {
 
     await signOutThroughTheStore(page);
     await page.goto('/login');
+    // The same address cannot be registered twice.
+    await page.getByRole('button', { name: 'Sign Up' }).tap();
+    await page.getByLabel('Email address').fill(email);
+    await page.getByLabel('Password (min 6 chars)').fill('Other123');
+    await page.locator('.qv-login-main').tap();
+    await expect(page.getByRole('status')).toHaveText('Email already registered. Try Sign In.');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).last().tap();
+    await expect(page.getByRole('heading', { name: 'Sign In with Email' })).toBeVisible();
+
     await page.getByLabel('Email address').fill(email);
     await page.getByLabel('Password (min 6 chars)').fill('Wrong123');
     await page.locator('.qv-login-main').tap();
@@ -98,6 +107,17 @@ test.describe('first run and sign-in', () => {
     await expect(page).toHaveURL(/\/home$/, { timeout: 10000 });
     await expect(page.getByRole('status')).toHaveText(`Signed in with Gmail: ${address}`);
     expect(await stored(page, 'user_auth_provider')).toBe('"google"');
+  });
+
+  test('without a connection the sign-in says so and keeps the input', async ({ page }) => {
+    await page.route('**/auth-standin/v1/sign-in', (route) => route.abort('internetdisconnected'));
+    await page.goto('/login');
+    await page.getByLabel('Email address').fill('ravi@example.com');
+    await page.getByLabel('Password (min 6 chars)').fill('Secret12');
+    await page.locator('.qv-login-main').tap();
+    await expect(page.getByRole('status')).toHaveText('No internet connection. Please check your network and try again.');
+    await expect(page.getByLabel('Email address')).toHaveValue('ravi@example.com');
+    await expect(page.locator('.qv-login-main')).toBeEnabled();
   });
 
   test('the short password and empty-field checks run before anything is sent', async ({ page }) => {
