@@ -1,4 +1,5 @@
 import { AppLanguageNotifier } from '../config/localization/AppLanguageNotifier';
+import { AdManagerService } from '../data/services/AdManagerService';
 import { ProfileService } from '../data/services/ProfileService';
 import { PushNotificationService } from '../data/services/PushNotificationService';
 import { SupabaseService } from '../data/services/SupabaseService';
@@ -24,7 +25,7 @@ export function appStartSteps(showRoot: () => void): StartSteps {
     initRelationalBackend: () => SupabaseService.initialize(),
     preloadLanguage: () => AppLanguageNotifier.preload(),
     initProfile: () => ProfileService.initialize(),
-    initAds: () => import('../data/services/AdManagerService').then((m) => m.AdManagerService.instance.initialize()),
+    initAds: () => AdManagerService.instance.initialize(),
     initQuestionBank: () => import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
     setSystemBars: () => systemUi.setSystemBars(),
     showRoot,
