@@ -8,7 +8,7 @@ import { QuestionAssetReader } from '../src/data/models/QuestionAssetReader';
 import { QuestionListMerge } from '../src/data/models/QuestionListMerge';
 import type { QuestionModel } from '../src/data/models/QuestionModel';
 import { QuizBuilder } from '../src/data/models/QuizBuilder';
-import { observeLongTasks, withThrottledPage } from './lib/browser';
+import { withThrottledPage } from './lib/browser';
 import { medianMs, type BenchContext, type BenchResult } from './lib/types';
 
 type Row = Record<string, unknown>;
@@ -137,19 +137,23 @@ async function nodeFigures(): Promise<BenchResult[]> {
 }
 
 interface PageFigures {
-  bankLoadedAt: number | null;
+  /** When the bank asked for its asset, reported itself loaded, and merged the server's rows. */
+  fetchAt: number | null;
+  loadedAt: number | null;
+  syncedAt: number | null;
   paintAt: number;
-  longest: number;
-  longestAfterPaint: number;
+  /** Long tasks as [start, duration]. */
+  tasks: [number, number][];
 }
 
-/** Long tasks and the moment the bank reports itself loaded, recorded inside the page. */
+/** Long tasks and the moments of the bank's load, recorded inside the page. */
 async function browserRun(ctx: BenchContext): Promise<PageFigures> {
   return withThrottledPage(ctx.chromiumPath!, async ({ page }) => {
-    await observeLongTasks(page);
     await page.addInitScript(() => {
-      const w = window as unknown as { __bankLoadedAt: number | null; __tasks: [number, number][] };
-      w.__bankLoadedAt = null;
+      const w = window as unknown as Record<string, unknown> & { __tasks: [number, number][] };
+      w.__fetchAt = null;
+      w.__loadedAt = null;
+      w.__syncedAt = null;
       w.__tasks = [];
       try {
         new PerformanceObserver((list) => {
@@ -158,51 +162,84 @@ async function browserRun(ctx: BenchContext): Promise<PageFigures> {
       } catch {
         /* not supported */
       }
+      const fetch = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (url.includes('question_bank.json') && w.__fetchAt === null) w.__fetchAt = performance.now();
+        return fetch(input, init);
+      };
       const info = console.info.bind(console);
       console.info = (...args: unknown[]) => {
-        if (typeof args[0] === 'string' && args[0].startsWith('QuestionBankService initialized with ')) {
-          w.__bankLoadedAt = performance.now();
-        }
+        const line = typeof args[0] === 'string' ? args[0] : '';
+        if (line.startsWith('QuestionBankService initialized with ')) w.__loadedAt = performance.now();
+        if (line.startsWith('✓ Synced') && line.includes('questions')) w.__syncedAt = performance.now();
         info(...args);
       };
     });
     await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as unknown as { __bankLoadedAt: number | null }).__bankLoadedAt !== null, null, {
-      timeout: 30_000,
-    });
-    // The server and document syncs merge shortly after; give them time to land.
-    await page.waitForTimeout(1_500);
+    await page.waitForFunction(() => (window as unknown as { __loadedAt: unknown }).__loadedAt !== null, null, { timeout: 30_000 });
+    // The server merge lands shortly after; without a server it never comes.
+    await page
+      .waitForFunction(() => (window as unknown as { __syncedAt: unknown }).__syncedAt !== null, null, { timeout: 5_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(300);
     return page.evaluate(() => {
-      const w = window as unknown as { __bankLoadedAt: number | null; __tasks: [number, number][] };
+      const w = window as unknown as Record<string, number | null> & { __tasks: [number, number][] };
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const paintAt = paint ? paint.startTime : 0;
-      const all = w.__tasks.map(([, d]) => d);
-      const after = w.__tasks.filter(([s]) => s >= paintAt).map(([, d]) => d);
       return {
-        bankLoadedAt: w.__bankLoadedAt,
-        paintAt,
-        longest: all.length ? Math.max(...all) : 0,
-        longestAfterPaint: after.length ? Math.max(...after) : 0,
+        fetchAt: w.__fetchAt,
+        loadedAt: w.__loadedAt,
+        syncedAt: w.__syncedAt,
+        paintAt: paint ? paint.startTime : 0,
+        tasks: w.__tasks,
       };
     });
   });
 }
 
+/** The longest task overlapping the bank's load: from its asset request to its last merge. */
+function longestDuringLoad(r: PageFigures): number {
+  const from = r.fetchAt ?? r.paintAt;
+  const to = Math.max(r.loadedAt ?? from, r.syncedAt ?? 0);
+  const during = r.tasks.filter(([start, d]) => start < to && start + d > from).map(([, d]) => d);
+  return during.length ? Math.max(...during) : 0;
+}
+
 async function browserFigures(ctx: BenchContext): Promise<BenchResult[]> {
   const runs: PageFigures[] = [];
-  for (let i = 0; i < 3; i++) runs.push(await browserRun(ctx));
+  const failures: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    try {
+      runs.push(await browserRun(ctx));
+    } catch (e) {
+      failures.push(e instanceof Error ? e.message.split('\n')[0] : String(e));
+    }
+  }
+  if (runs.length === 0) throw new Error(`no page load finished: ${failures.join('; ')}`);
+  const of = `${runs.length} load${runs.length === 1 ? '' : 's'}${failures.length ? `, ${failures.length} failed` : ''}`;
   const worst = (f: (r: PageFigures) => number) => Math.max(...runs.map(f));
-  const loadedAfterPaint = runs.map((r) => (r.bankLoadedAt ?? NaN) - r.paintAt).sort((a, b) => a - b)[1];
+  const mid = (f: (r: PageFigures) => number) => runs.map(f).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
   return [
     {
-      name: 'longest task from first frame to bank loaded + syncs, CPU 4×',
-      value: worst((r) => r.longestAfterPaint),
+      name: 'longest task while the app loads its bank, CPU 4×',
+      value: worst(longestDuringLoad),
       unit: 'ms',
       budget: 50,
-      note: 'worst of 3 loads; Long Tasks API',
+      note: `worst of ${of}; asset request to server merge; 0 = no task over 50 ms (Long Tasks API)`,
     },
-    { name: 'longest task of the whole start-up, CPU 4×', value: worst((r) => r.longest), unit: 'ms', note: 'worst of 3, first frame included' },
-    { name: 'bank loaded after the first frame, CPU 4×', value: loadedAfterPaint, unit: 'ms', note: 'median of 3' },
+    {
+      name: 'longest task of the whole start-up, CPU 4×',
+      value: worst((r) => Math.max(0, ...r.tasks.map(([, d]) => d))),
+      unit: 'ms',
+      note: `worst of ${of}, first frame included`,
+    },
+    { name: 'bank asset requested after the first frame, CPU 4×', value: mid((r) => (r.fetchAt ?? NaN) - r.paintAt), unit: 'ms', note: `median of ${of}` },
+    {
+      name: 'bank loaded after its asset request, CPU 4×',
+      value: mid((r) => (r.loadedAt ?? NaN) - (r.fetchAt ?? NaN)),
+      unit: 'ms',
+      note: `median of ${of}`,
+    },
   ];
 }
 

@@ -148,7 +148,11 @@ export class QuestionBankService implements QuizBuilderSource {
     const created = new Map<string, Date>();
     try {
       try {
-        const rows = QuestionAssetReader.rowsOf(JSON.parse(await this.deps.readAsset(QUESTION_BANK_ASSET)) as unknown);
+        const text = await this.deps.readAsset(QUESTION_BANK_ASSET);
+        // Decoding, parsing and reading rows each get a task of their own, so none grows long.
+        await this.deps.yieldToMain();
+        const rows = QuestionAssetReader.rowsOf(JSON.parse(text) as unknown);
+        await this.deps.yieldToMain();
         let sliceStart = now();
         for (const row of rows) {
           try {
