@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SseClient, type SseEvent } from './SseClient';
 
@@ -85,5 +84,33 @@ describe('event stream reading', () => {
     expect(client.isClosed).toBe(true);
     expect(refused).toEqual([404]);
     expect(urls).toEqual(['http://x/stream?n=1', 'http://x/stream?n=2', 'http://x/stream?n=3']);
+  });
+});
+
+describe('waking a waiting stream', () => {
+  it('tries again at once when the device comes back online, not after the whole delay', async () => {
+    let attempts = 0;
+    const client = new SseClient({
+      url: () => 'http://x',
+      fetch: () => {
+        attempts++;
+        return Promise.reject(new TypeError('offline'));
+      },
+      onEvent: () => undefined,
+      onRefused: () => 'stop',
+      initialDelayMs: 60_000,
+      maxDelayMs: 60_000,
+    });
+    client.start();
+    for (let i = 0; i < 50 && attempts === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(attempts).toBe(1);
+    window.dispatchEvent(new Event('online'));
+    for (let i = 0; i < 50 && attempts === 1; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(attempts).toBe(2);
+    client.close();
+    window.dispatchEvent(new Event('online'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(attempts).toBe(2);
   });
 });

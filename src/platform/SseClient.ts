@@ -52,11 +52,28 @@ export class SseClient {
   start(): void {
     if (this.closed || this.running) return;
     this.running = true;
+    if (typeof window !== 'undefined') {
+      window.addEventListener('online', this.wake);
+      document.addEventListener('visibilitychange', this.wake);
+    }
     void this.connect();
   }
 
+  /** Back online or back in view: a pending retry need not wait out its delay. */
+  private readonly wake = (): void => {
+    if (this.closed || this.retryTimer === null) return;
+    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    void this.connect();
+  };
+
   close(): void {
     this.closed = true;
+    if (typeof window !== 'undefined') {
+      window.removeEventListener('online', this.wake);
+      document.removeEventListener('visibilitychange', this.wake);
+    }
     if (this.retryTimer) clearTimeout(this.retryTimer);
     if (this.idleTimer) clearTimeout(this.idleTimer);
     this.retryTimer = null;
