@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Our own built-in question bank, loaded the way the app loads it.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PracticeSubjects } from '../models/PracticeSubjects';
@@ -135,6 +136,39 @@ describe('the built-in question bank', () => {
       expect(now.id).toBe(r.id);
       expect(now.explanation).toEqual(r.explanation);
       expect(now.explanation).not.toEqual(before[at].explanation);
+    }
+  });
+});
+
+describe('the content build', () => {
+  it('leaves out and reports rows the app would skip or judge wrongly', async () => {
+    const { buildBank } = await import('../../../scripts/build-question-bank');
+    const good = (readJson(path.join(root, 'content', 'question-bank', 'current-affairs.json')) as Row[])[0];
+    const dir = fs.mkdtempSync(path.join(fs.realpathSync(os.tmpdir()), 'qv-content-'));
+    try {
+      const rows: Row[] = [
+        good,
+        { ...good, id: 'no_match', correctAnswer: { en: 'Somewhere else', hi: 'कहीं और' } },
+        { ...good },
+        { ...good, id: 'three', options: (good.options as Row[]).slice(0, 3) },
+        { ...good, id: 'no_hindi', questionText: { en: 'Only English?', hi: ' ' } },
+        { ...good, id: 'bad_date', createdAt: 'last week' },
+        'not a row',
+      ];
+      const file = path.join(dir, 'rows.json');
+      fs.writeFileSync(file, JSON.stringify(rows));
+      const built = buildBank([file]);
+      expect(built.rows.map((r) => r.id)).toEqual([good.id]);
+      expect(built.rejected.map((r) => [r.index, r.reason.split(' ').slice(0, 3).join(' ')])).toEqual([
+        [1, 'question no_match: the'],
+        [2, `duplicate id ${String(good.id)}`],
+        [3, 'has 3 options,'],
+        [4, 'a text lacks'],
+        [5, 'unreadable date last'],
+        [6, 'row is not'],
+      ]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });
