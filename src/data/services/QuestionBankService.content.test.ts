@@ -146,7 +146,7 @@ describe('the content build', () => {
     const good = (readJson(path.join(root, 'content', 'question-bank', 'current-affairs.json')) as Row[])[0];
     const dir = fs.mkdtempSync(path.join(fs.realpathSync(os.tmpdir()), 'qv-content-'));
     try {
-      const rows: Row[] = [
+      const rows: (Row | string)[] = [
         good,
         { ...good, id: 'no_match', correctAnswer: { en: 'Somewhere else', hi: 'कहीं और' } },
         { ...good },
