@@ -27,6 +27,10 @@ const plugin = vi.hoisted(() => {
   };
 });
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugin.PushNotifications }));
+const topics = vi.hoisted(() => [] as string[]);
+vi.mock('@capacitor-community/fcm', () => ({
+  FCM: { subscribeTo: ({ topic }: { topic: string }) => Promise.resolve({ message: `subscribed ${topics.push(topic)}` }) },
+}));
 
 const { CapacitorMessaging } = await import('./CapacitorMessaging');
 
@@ -45,6 +49,13 @@ describe('device push messaging', () => {
     expect(await m.getToken()).toBe('tok-1');
     plugin.emit('registration', { value: 'tok-2' });
     expect(refreshed).toEqual(['tok-2']);
+  });
+
+  it('subscribes topics through the FCM plugin', async () => {
+    const m = new CapacitorMessaging();
+    await m.subscribeToTopic('quorvel_all');
+    await m.subscribeToTopic('quorvel_jobs');
+    expect(topics).toEqual(['quorvel_all', 'quorvel_jobs']);
   });
 
   it('rejects the token request when the registration fails', async () => {

@@ -24,11 +24,10 @@ function toMessage(n: PushNotificationSchema): PushMessage {
 }
 
 /**
- * Firebase Cloud Messaging through the Capacitor push plugin. The plugin has no topic
- * call on the device: the topics travel with the token registration to our server,
- * which subscribes the token. A tap that started the app arrives through the opened
- * listener (the plugin keeps it until a listener is attached), so there is no separate
- * initial message.
+ * Firebase Cloud Messaging through the Capacitor push plugin, with topic subscriptions
+ * through the FCM plugin (the push plugin has none). A tap that started the app arrives
+ * through the opened listener (the plugin keeps it until a listener is attached), so
+ * there is no separate initial message.
  */
 export class CapacitorMessaging implements MessagingPort {
   readonly configured = true;
@@ -96,8 +95,10 @@ export class CapacitorMessaging implements MessagingPort {
     return token;
   }
 
-  async subscribeToTopic(): Promise<void> {
+  async subscribeToTopic(topic: string): Promise<void> {
     await this.load();
+    const { FCM } = await import('@capacitor-community/fcm');
+    await FCM.subscribeTo({ topic });
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
