@@ -38,8 +38,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       visibility: 1,
       lights: channel.lights,
       vibration: channel.vibration,
-      // The default sound plays unless a channel names another.
-      ...(channel.sound ? {} : { sound: '' }),
+      // No sound named: the channel plays the system's default notification sound.
     });
   }
 
