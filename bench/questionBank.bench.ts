@@ -107,17 +107,17 @@ async function nodeFigures(): Promise<BenchResult[]> {
   ];
   const bigText = generatedBank(10_000);
   results.push({
-    name: '  of which JSON.parse of the 10,000 rows',
-    value: await medianMs(() => JSON.parse(bigText), 9, 2),
-    unit: 'ms',
-    note: `${(bigText.length / 1e6).toFixed(1)} MB of text`,
-  });
-  results.push({
     name: '10,000-row bank: parse, repair, merge',
     value: await medianMs(() => load(bigText, SERVER_ROWS), 9, 2),
     unit: 'ms',
     budget: 100,
     note: 'Node, median of 9',
+  });
+  results.push({
+    name: '  of which JSON.parse of the 10,000 rows',
+    value: await medianMs(() => JSON.parse(bigText), 9, 2),
+    unit: 'ms',
+    note: `${(bigText.length / 1e6).toFixed(1)} MB of text`,
   });
 
   const big = load(bigText, SERVER_ROWS);
