@@ -33,7 +33,7 @@ export function createPublicApi(s: ServerServices): PublicApi {
   api.onGet('status', () => jsonReply({ success: true, status: 'ok', server: 'quorvel-local', database: 'sqlite', time: new Date().toISOString() }));
 
   // The question list is the largest and most asked-for reply: its encoded bytes are kept per limit until a row changes.
-  const questionReplies = new Map<number, Uint8Array>();
+  const questionReplies = new Map<number, Uint8Array<ArrayBuffer>>();
   let questionsVersion = -1;
   api.onGet('questions', (c) => {
     const limit = parseLimit(c.req.query('limit'), 500, MAX_LIST);
