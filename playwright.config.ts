@@ -12,7 +12,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
-const dataDir = path.resolve('test-results', 'e2e-data');
+// One data folder per port, so two runs on different ports never wipe each other's.
+const dataDir = path.resolve('test-results', `e2e-data-${port}`);
+/** A password account with the admin claim, for tests that act as the admin console. */
+export const E2E_ADMIN_EMAIL = 'console-admin@e2e.quorvel.test';
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,6 +41,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/healthz`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { QUORVEL_PORT: String(port), QUORVEL_HOST: '127.0.0.1', QUORVEL_DATA_DIR: dataDir },
+    env: { QUORVEL_PORT: String(port), QUORVEL_HOST: '127.0.0.1', QUORVEL_DATA_DIR: dataDir, QUORVEL_ADMIN_EMAILS: E2E_ADMIN_EMAIL },
   },
 });
