@@ -27,18 +27,24 @@ export default async function firstLoad(ctx: BenchContext): Promise<BenchResult[
     { name: 'first-load CSS (gzip)', value: gzipKiB(ctx.distDir, files.css), unit: 'KiB' },
   ];
   if (!ctx.chromiumPath) return results;
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const t = await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
-      await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
-      await page.waitForSelector('.qv-bottom-nav', { timeout: 20_000 });
-      return page.evaluate(() => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        return paint ? paint.startTime : performance.now();
+  const API = /\/(server_api\.php|admin\/api|api|auth-standin|docstore|push-standin)(\/|\?|$)/;
+  for (const serverDown of [false, true]) {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const t = await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+        // With the server down every API call fails at once; the app files still load.
+        if (serverDown) await page.route((url) => API.test(url.pathname), (route) => route.abort('connectionrefused'));
+        await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
+        await page.waitForSelector('.qv-bottom-nav', { timeout: 20_000 });
+        return page.evaluate(() => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          return paint ? paint.startTime : performance.now();
+        });
       });
-    });
-    times.push(t);
+      times.push(t);
+    }
+    const name = serverDown ? 'first frame, server down, CPU 4× slower (median of 5)' : 'first frame, CPU 4× slower (median of 5)';
+    results.push({ name, value: median(times), unit: 'ms', budget: 1000 });
   }
-  results.push({ name: 'first frame, CPU 4× slower (median of 5)', value: median(times), unit: 'ms', budget: 1000 });
   return results;
 }
