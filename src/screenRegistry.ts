@@ -6,8 +6,29 @@ const WelcomeScreen = lazy(() => import('./ui/features/welcome/views/WelcomeScre
 const PhoneLoginScreen = lazy(() =>
   import('./ui/features/login/views/PhoneLoginScreen').then((m) => ({ default: m.PhoneLoginScreen })),
 );
-const QuizScreen = lazy(() => import('./ui/features/quiz/views/QuizScreen').then((m) => ({ default: m.QuizScreen })));
-const ResultScreen = lazy(() => import('./ui/features/result/views/ResultScreen').then((m) => ({ default: m.ResultScreen })));
+type ResultModule = typeof import('./ui/features/result/views/ResultScreen');
+let resultModule: ResultModule | null = null;
+const loadResultScreen = () =>
+  import('./ui/features/result/views/ResultScreen').then((m) => {
+    resultModule = m;
+    return m;
+  });
+/** Soon after a quiz opens, load its result page too, so the finish shows it at once. */
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 3000 }) : setTimeout(task, 1500);
+const QuizScreen = lazy(() =>
+  import('./ui/features/quiz/views/QuizScreen').then((m) => {
+    whenIdle(() => void loadResultScreen().catch(() => undefined));
+    return { default: m.QuizScreen };
+  }),
+);
+// A module already loaded is handed over at once: a settled promise would still show the
+// loading frame first and hold the page back for React's fallback delay.
+const ResultScreen = lazy(() => {
+  const loaded = resultModule;
+  if (loaded) return { then: (resolve: (m: { default: ResultModule['ResultScreen'] }) => void) => resolve({ default: loaded.ResultScreen }) } as Promise<{ default: ResultModule['ResultScreen'] }>;
+  return loadResultScreen().then((m) => ({ default: m.ResultScreen }));
+});
 const ReviewAnswersScreen = lazy(() =>
   import('./ui/features/review/views/ReviewAnswersScreen').then((m) => ({ default: m.ReviewAnswersScreen })),
 );

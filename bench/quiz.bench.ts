@@ -1,0 +1,129 @@
+// Quiz player on a cheap phone (CPU slowed four times): the time from tapping an option
+// to the next frame on a 25-question quiz, in both forms, and from "Finish Quiz" to the
+// result's first frame.
+import type { Page } from 'playwright-core';
+import { median, withThrottledPage } from './lib/browser';
+import type { BenchContext, BenchResult } from './lib/types';
+
+const RUNS = 3;
+
+/** Pushes a route with an `extra` map through the app's own router, found on the root view. */
+async function pushRoute(page: Page, path: string, extra: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([p, e]) => {
+      const root = document.querySelector('.qv-navigator');
+      if (!root) throw new Error('the navigator is not on the page');
+      const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { value?: { getState?: () => { push?: (p: string, e: unknown) => Promise<unknown> } } }; return: Fiber | null };
+      let fiber = (key ? (root as unknown as Record<string, Fiber>)[key] : null) ?? null;
+      while (fiber) {
+        const push = fiber.memoizedProps?.value?.getState?.().push;
+        if (typeof push === 'function') {
+          void push(p, e);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('the router was not found');
+    },
+    [path, extra] as const,
+  );
+}
+
+/** Arms a one-shot timer: from the next click's timestamp to the frame after the DOM settles on `selector`. */
+async function armClickToFrame(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __dt?: number };
+    w.__dt = undefined;
+    document.addEventListener(
+      'click',
+      (e) => {
+        const t0 = e.timeStamp;
+        const done = () => requestAnimationFrame(() => setTimeout(() => (w.__dt = performance.now() - t0), 0));
+        if (document.querySelector(sel)) {
+          queueMicrotask(done);
+          return;
+        }
+        const mo = new MutationObserver(() => {
+          if (document.querySelector(sel)) {
+            mo.disconnect();
+            done();
+          }
+        });
+        mo.observe(document.body, { childList: true, subtree: true, attributes: true });
+      },
+      { capture: true, once: true },
+    );
+  }, selector);
+}
+
+async function readDelta(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __dt?: number }).__dt !== undefined, null, { timeout: 20_000 });
+  return page.evaluate(() => (window as unknown as { __dt: number }).__dt);
+}
+
+async function openQuiz(page: Page, base: string, extra: Record<string, unknown>): Promise<void> {
+  // tsx names the functions it compiles with a helper the page does not have.
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
+  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
+  // Let start-up load the bank before the quiz draws from it.
+  await page.waitForTimeout(1500);
+  await pushRoute(page, '/quiz', extra);
+  try {
+    await page.waitForSelector(extra.listView ? '.qv-list-option' : '.qv-paged-option', { timeout: 20_000 });
+  } catch (e) {
+    await page.screenshot({ path: 'test-results/quiz-bench-failure.png' });
+    throw e;
+  }
+}
+
+async function pagedRun(page: Page, base: string): Promise<{ taps: number[]; toResult: number }> {
+  await openQuiz(page, base, { subject: 'General Knowledge', count: 25 });
+  const taps: number[] = [];
+  for (let i = 0; i < 25; i++) {
+    await page.waitForSelector(`text=Question ${i + 1} of 25`);
+    await armClickToFrame(page, '.qv-paged-option[data-look="chosenCorrect"], .qv-paged-option[data-look="chosenWrong"]');
+    await page.locator('.qv-paged-option').nth(i % 4).tap();
+    taps.push(await readDelta(page));
+    if (i < 24) await page.getByRole('button', { name: 'Next Question' }).tap();
+  }
+  await armClickToFrame(page, '.qv-result-summary');
+  await page.getByRole('button', { name: 'Finish Quiz' }).tap();
+  return { taps, toResult: await readDelta(page) };
+}
+
+async function listRun(page: Page, base: string): Promise<number[]> {
+  await openQuiz(page, base, { mode: 'daily', count: 25, listView: true });
+  const taps: number[] = [];
+  for (let i = 0; i < 25; i++) {
+    const card = page.locator('.qv-list-card').nth(i);
+    await card.scrollIntoViewIfNeeded();
+    await armClickToFrame(page, `.qv-list-card[data-question="${i + 1}"] [data-look="chosen"]`);
+    await card.locator('.qv-list-option').nth(i % 4).tap();
+    taps.push(await readDelta(page));
+  }
+  return taps;
+}
+
+export default async function quizBench(ctx: BenchContext): Promise<BenchResult[]> {
+  if (!ctx.chromiumPath) return [];
+  const paged: number[] = [];
+  const list: number[] = [];
+  const toResult: number[] = [];
+  for (let r = 0; r < RUNS; r++) {
+    await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+      const run = await pagedRun(page, ctx.serverUrl);
+      paged.push(...run.taps);
+      toResult.push(run.toResult);
+    });
+    await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+      list.push(...(await listRun(page, ctx.serverUrl)));
+    });
+  }
+  return [
+    { name: 'option tap → next frame, paged, 25 questions (median)', value: median(paged), unit: 'ms', budget: 100, note: `${paged.length} taps, CPU 4×` },
+    { name: 'option tap → next frame, list form, 25 questions (median)', value: median(list), unit: 'ms', budget: 100, note: `${list.length} taps, CPU 4×` },
+    { name: '"Finish Quiz" → result first frame (median)', value: median(toResult), unit: 'ms', budget: 300, note: `${toResult.length} runs, CPU 4×, result page fetched while the quiz plays` },
+  ];
+}
