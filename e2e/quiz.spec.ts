@@ -31,6 +31,34 @@ async function answerKey(page: Page): Promise<Map<string, string>> {
   return key;
 }
 
+/** Pushes a route with an `extra` map through the app's own router (as a screen of the app would). */
+async function pushRoute(page: Page, path: string, extra: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([p, e]) => {
+      const root = document.querySelector('.qv-navigator');
+      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
+      type Fiber = { memoizedProps?: { value?: { getState?: () => { push?: (p: string, e: unknown) => Promise<unknown> } } }; return: Fiber | null };
+      let fiber = (root && key ? (root as unknown as Record<string, Fiber>)[key] : null) ?? null;
+      while (fiber) {
+        const push = fiber.memoizedProps?.value?.getState?.().push;
+        if (typeof push === 'function') {
+          void push(p, e);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('the router was not found');
+    },
+    [path, extra] as const,
+  );
+}
+
+/** Reads the stored attempts (each preference value is kept as JSON). */
+async function storedAttempts(page: Page): Promise<Record<string, unknown>[]> {
+  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
+  return raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as Record<string, unknown>[]);
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   for (const theme of ['light', 'dark'] as const) {
     await page.evaluate((t) => {
@@ -44,26 +72,24 @@ async function shot(page: Page, name: string): Promise<void> {
   });
 }
 
-test('a quiz from the first question to the result, the review and home again', async ({ page }) => {
+test('a subject quiz from the first question to the result, the review and home again', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.has_chosen_goal', JSON.stringify(true));
-  });
   const key = await answerKey(page);
   const upload = page.waitForRequest((r) => r.url().includes('server_api.php') && r.method() === 'POST');
 
-  await page.goto('/quiz');
+  await page.goto('/home');
+  await page.waitForSelector('.qv-navigator');
+  await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 5, mode: 'practice' });
   await expect(page.locator('[data-form="paged"]')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'General Knowledge Quiz' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reasoning Quiz' })).toBeVisible();
   await expect(page.locator('[data-clock="countdown"]')).toHaveText('30s');
-  await expect(page.getByText('Question 1 of 10')).toBeVisible();
 
-  // Right, right, wrong, right, then one left out.
+  // Right, right, wrong, right, then the last one left out.
   const plan = ['right', 'right', 'wrong', 'right', 'skip'] as const;
   let right = 0;
   let wrong = 0;
   for (const [i, want] of plan.entries()) {
-    await expect(page.getByText(`Question ${i + 1} of 10`)).toBeVisible();
+    await expect(page.getByText(`Question ${i + 1} of 5`)).toBeVisible();
     if (want !== 'skip') {
       const text = ((await page.locator('.qv-paged-question').textContent()) ?? '').trim();
       const correct = key.get(text);
@@ -84,28 +110,28 @@ test('a quiz from the first question to the result, the review and home again', 
       await expect(options.nth(pick)).toHaveAttribute('data-look', look!);
       if (i === 2) await shot(page, 'quiz-answered');
     }
-    await page.getByRole('button', { name: 'Next Question' }).tap();
+    if (i < 4) await page.getByRole('button', { name: 'Next Question' }).tap();
   }
   expect(right).toBeGreaterThan(0);
   expect(wrong).toBeGreaterThan(0);
-
-  // The rest are left unanswered.
-  for (let i = 6; i < 10; i++) await page.getByRole('button', { name: 'Next Question' }).tap();
-  await expect(page.getByText('Question 10 of 10')).toBeVisible();
+  const skipped = 5 - right - wrong;
   await page.getByRole('button', { name: 'Finish Quiz' }).tap();
 
   // The result replaces the quiz.
   await expect(page).toHaveURL(/\/result$/);
   await expect(page.getByRole('heading', { name: 'Test Performance' })).toBeVisible();
-  await expect(page.locator('[data-figure="score"]')).toHaveText(`${right}.0 / 10`);
-  await expect(page.locator('[data-figure="attempted"] strong')).toHaveText(`${right + wrong}/10`);
+  await expect(page.getByText('Reasoning Quick Quiz')).toBeVisible();
+  await expect(page.locator('[data-figure="score"]')).toHaveText(`${right}.0 / 5`);
+  await expect(page.locator('[data-figure="attempted"] strong')).toHaveText(`${right + wrong}/5`);
   await expect(page.locator('[data-figure="accuracy"] strong')).toHaveText(`${((right / (right + wrong)) * 100).toFixed(1)}%`);
   await expect(page.locator('[data-figure="xp"]')).toHaveText(`+${10 * right + 25} XP`);
   await expect(page.locator('[data-outcome="Correct"] strong')).toHaveText(String(right));
   await expect(page.locator('[data-outcome="Incorrect"] strong')).toHaveText(String(wrong));
-  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText(String(10 - right - wrong));
-  await expect(page.getByRole('heading', { name: 'Keep Practicing!' })).toBeVisible();
-  await expect(page.getByText('Sectional Analysis')).toBeVisible();
+  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText(String(skipped));
+  const percent = Math.round((right / 5) * 100);
+  await expect(page.getByRole('img', { name: `${percent}% Score %` })).toBeVisible();
+  await expect(page.getByRole('heading', { name: percent >= 50 ? 'Congratulations!' : 'Keep Practicing!' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Reasoning Ability' })).toBeVisible();
   await shot(page, 'result');
 
   // The upload reached the local server with the attempt's body.
@@ -116,10 +142,10 @@ test('a quiz from the first question to the result, the review and home again', 
     action: 'save_attempt',
     userId: 'guest',
     vertical: 'exam',
-    subject: 'General Knowledge',
-    chapterOrTopic: 'General Knowledge Quick Quiz',
+    subject: 'Reasoning',
+    chapterOrTopic: 'Reasoning Quick Quiz',
     score: right,
-    totalQuestions: 10,
+    totalQuestions: 5,
     correctCount: right,
     xpEarned: 10 * right + 25,
   });
@@ -129,19 +155,20 @@ test('a quiz from the first question to the result, the review and home again', 
   expect(await reply?.json()).toMatchObject({ success: true });
 
   // Stored once on the phone.
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
-  const attempts = JSON.parse(JSON.parse(stored ?? '"[]"') as string) as Record<string, unknown>[];
+  const attempts = await storedAttempts(page);
   expect(attempts).toHaveLength(1);
-  expect(attempts[0]).toMatchObject({ mode: 'quick', correct: right, incorrect: wrong, unanswered: 10 - right - wrong, totalQuestions: 10 });
+  expect(attempts[0]).toMatchObject({ title: 'Reasoning Quick Quiz', mode: 'practice', correct: right, incorrect: wrong, unanswered: skipped, totalQuestions: 5 });
 
   // The review keeps each question's number under a filter and follows its own language.
   await page.getByRole('button', { name: 'Review All Answers & Explanations' }).tap();
   await expect(page).toHaveURL(/\/review-answers$/);
-  await expect(page.getByRole('radio', { name: 'All (10)' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'All (5)' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: `Skipped (${skipped})` })).toBeVisible();
   await page.getByRole('radio', { name: `Incorrect (${wrong})` }).tap();
   const cards = page.locator('.qv-review-card');
   await expect(cards).toHaveCount(wrong);
   await expect(cards.first()).toHaveAttribute('data-status', 'incorrect');
+  await expect(cards.first().locator('.qv-review-number')).toHaveText('Q3.');
   await expect(cards.first().locator('.qv-review-badge')).toHaveText('Incorrect (0)');
   await expect(cards.first().locator('[data-mark="wrong"]')).toHaveCount(1);
   await shot(page, 'review-incorrect');
@@ -160,8 +187,37 @@ test('a quiz from the first question to the result, the review and home again', 
   await expect(page).toHaveURL(/\/result$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
-  const after = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
-  expect((JSON.parse(JSON.parse(after ?? '"[]"') as string) as unknown[]).length).toBe(1);
+  expect(await storedAttempts(page)).toHaveLength(1);
+});
+
+test('the list form: answers change until the submit, one attempt even after "Full Scorecard"', async ({ page }) => {
+  await page.goto('/home');
+  await page.waitForSelector('.qv-navigator');
+  await pushRoute(page, '/quiz', { mode: 'daily', count: 5, listView: true, title: 'Daily Five' });
+  await expect(page.getByText('All 5 questions in list view — answers & explanations appear after Submit.')).toBeVisible();
+  const cards = page.locator('.qv-list-card');
+  await expect(cards).toHaveCount(5);
+  for (let i = 0; i < 4; i++) await cards.nth(i).locator('.qv-list-option').nth(1).tap();
+  // A changed mind: the first card's answer moves to option A.
+  await cards.nth(0).locator('.qv-list-option').nth(0).tap();
+  await expect(cards.nth(0).locator('[data-look="chosen"]')).toHaveCount(1);
+  await expect(page.getByText('Answered: 4 / 5')).toBeVisible();
+  await shot(page, 'list-answering');
+  await page.getByRole('button', { name: 'Submit Quiz' }).tap();
+  await expect(page.getByText('You answered 4 of 5 questions (1 skipped).')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit & Score' }).tap();
+  await expect(page.getByText(/^Score: \d \/ 5 \(\d+%\) • Time: \d\d:\d\d$/)).toBeVisible();
+  await expect(page.getByText(/questions in list view/)).toHaveCount(0);
+  await expect(cards.nth(4).locator('.qv-list-answer')).toContainText('Correct Answer: Option');
+  await expect.poll(async () => (await storedAttempts(page)).length).toBe(1);
+  await shot(page, 'list-submitted');
+  await page.getByRole('button', { name: 'Full Scorecard' }).tap();
+  await expect(page).toHaveURL(/\/result$/);
+  await expect(page.getByText('Daily Five')).toBeVisible();
+  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText('1');
+  await page.waitForTimeout(300);
+  expect(await storedAttempts(page)).toHaveLength(1);
+  expect((await storedAttempts(page))[0]).toMatchObject({ title: 'Daily Five', mode: 'daily', unanswered: 1 });
 });
 
 test('quitting asks first; staying keeps the quiz, leaving records nothing', async ({ page }) => {

@@ -22,7 +22,7 @@ export function ListScoreSummary({ correct, incorrect, skipped, total, elapsedSe
         size={112}
         strokeWidth={10}
         progressColor={tone}
-        trackColor="var(--qv-progress-track)"
+        trackColor="color-mix(in srgb, var(--qv-text-secondary) 22%, transparent)"
         labelColor="var(--qv-text-primary)"
         label="Correct Answers"
         showCompletedBadge={pass}

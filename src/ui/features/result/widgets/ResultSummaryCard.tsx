@@ -26,7 +26,7 @@ export function ResultSummaryCard({ data, figures }: { data: ResultData; figures
           size={96}
           strokeWidth={9}
           progressColor={tone}
-          trackColor="var(--qv-progress-track)"
+          trackColor="color-mix(in srgb, var(--qv-text-secondary) 22%, transparent)"
           labelColor="var(--qv-text-primary)"
           label="Score %"
           showCompletedBadge={figures.pass}
