@@ -4,6 +4,7 @@ import { appRouteTable } from '../../../../config/router/appRouteTable';
 import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
 import { RouterContext } from '../../../../config/router/RouterContext';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
+import { QuizStatsService, type RecordedAttempt } from '../../../../data/services/QuizStatsService';
 import type { QuizAttemptArgs, QuizResultMap } from '../../../../data/models/QuizPlayRules';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
@@ -30,9 +31,9 @@ function question(id: string, options = 4, explanation: Record<string, string> |
 let recorded: QuizAttemptArgs[];
 let deps: QuizSessionDeps;
 
-function mount(extra: Record<string, unknown>): RouterStore {
+function mount(extra: Record<string, unknown>, withServices = false): RouterStore {
   const screens: ScreenRegistry = {
-    QuizScreen: ({ args }: { args: Record<string, unknown> }) => <QuizScreen args={args} deps={deps} />,
+    QuizScreen: ({ args }: { args: Record<string, unknown> }) => <QuizScreen args={args} deps={withServices ? undefined : deps} />,
     ResultScreen: ({ args }: { args: QuizResultMap }) => <h1>{`Result ${args.correctCount}/${args.totalQuestions}`}</h1>,
     HomeScreen: () => <h1>Home</h1>,
     PhoneLoginScreen: () => <h1>Login</h1>,
@@ -183,5 +184,39 @@ describe('a quiz with nothing to play', () => {
     expect(document.querySelector('.qv-spinner')).toBeNull();
     tap('Go Back');
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+  });
+});
+
+describe('recording through quiz statistics', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function finishWith(outcome: Partial<RecordedAttempt>) {
+    const record = vi
+      .spyOn(QuizStatsService.prototype, 'recordAttempt')
+      .mockResolvedValue({ stored: true, uploaded: Promise.resolve(true), ...outcome } as RecordedAttempt);
+    mount({ questions: [question('a')], subject: 'Reasoning' }, true);
+    fireEvent.click(screen.getByText('Opt a0'));
+    tap(/Finish Quiz/);
+    return record;
+  }
+
+  it('hands the attempt over once and opens the result in the quiz\'s place', async () => {
+    const record = finishWith({});
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(record.mock.calls[0][0]).toMatchObject({ title: 'Reasoning Quick Quiz', correct: 1, score: 1, xpEarned: 35 });
+    expect(screen.getByRole('heading', { name: 'Result 1/1' })).toBeTruthy();
+    await act(() => vi.runAllTimersAsync());
+    expect(document.querySelector('.qv-message-bar')).toBeNull();
+  });
+
+  it('says so when the attempt could not be sent or kept', async () => {
+    finishWith({ uploaded: Promise.resolve(false) });
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    expect(document.querySelector('.qv-message-bar')?.textContent).toBe('Attempt saved on this phone, but it could not be sent to the server.');
+    finishWith({ stored: false });
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    expect(document.querySelector('.qv-message-bar')?.textContent).toBe('This attempt could not be saved on this phone.');
   });
 });
