@@ -190,7 +190,7 @@ test('a subject quiz from the first question to the result, the review and home 
   expect(await storedAttempts(page)).toHaveLength(1);
 });
 
-test('the list form: answers change until the submit, one attempt even after "Full Scorecard"', async ({ page }) => {
+test('the list form: answers change until the submit, a re-draw starts over, one attempt per set even after "Full Scorecard"', async ({ page }) => {
   await page.goto('/home');
   await page.waitForSelector('.qv-navigator');
   await pushRoute(page, '/quiz', { mode: 'daily', count: 5, listView: true, title: 'Daily Five' });
@@ -211,13 +211,28 @@ test('the list form: answers change until the submit, one attempt even after "Fu
   await expect(cards.nth(4).locator('.qv-list-answer')).toContainText('Correct Answer: Option');
   await expect.poll(async () => (await storedAttempts(page)).length).toBe(1);
   await shot(page, 'list-submitted');
+
+  // A new random set starts over: no answers, the clock from zero, the notice back.
+  await page.getByRole('button', { name: 'New Random Quiz' }).tap();
+  await expect(page.getByText('Answered: 0 / 5')).toBeVisible();
+  await expect(page.getByText(/questions in list view/)).toBeVisible();
+  await expect(page.locator('[data-clock="elapsed"]')).toHaveText(/^00:0[01]$/);
+  // Everything answered: the submit needs no confirmation.
+  for (let i = 0; i < 5; i++) await cards.nth(i).locator('.qv-list-option').nth(0).tap();
+  await page.getByRole('button', { name: 'Submit Quiz' }).tap();
+  await expect(page.getByText('Submit Quiz?')).toHaveCount(0);
+  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText('0');
+  await expect.poll(async () => (await storedAttempts(page)).length).toBe(2);
+
   await page.getByRole('button', { name: 'Full Scorecard' }).tap();
   await expect(page).toHaveURL(/\/result$/);
   await expect(page.getByText('Daily Five')).toBeVisible();
-  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText('1');
+  await expect(page.locator('[data-outcome="Skipped"] strong')).toHaveText('0');
   await page.waitForTimeout(300);
-  expect(await storedAttempts(page)).toHaveLength(1);
-  expect((await storedAttempts(page))[0]).toMatchObject({ title: 'Daily Five', mode: 'daily', unanswered: 1 });
+  const attempts = await storedAttempts(page);
+  expect(attempts).toHaveLength(2);
+  expect(attempts.map((a) => a.unanswered)).toEqual([0, 1]);
+  expect(attempts[0]).toMatchObject({ title: 'Daily Five', mode: 'daily' });
 });
 
 test('quitting asks first; staying keeps the quiz, leaving records nothing', async ({ page }) => {
