@@ -23,30 +23,30 @@ const TITLE_ROWS: readonly (readonly [string, string])[] = [
  * (with the English plural where one is written), so "Results" is not "परिणामs" and
  * "Prelims" keeps its "Pre".
  */
-const TITLE_PHRASES: readonly (readonly [RegExp, string])[] = [
-  [/\bRecruitments?\b/gi, 'भर्ती'],
-  [/\bOnline Forms?\b/gi, 'ऑनलाइन फॉर्म'],
-  [/\bApply Online\b/gi, 'ऑनलाइन आवेदन'],
-  [/\bAdmit Cards?\b/gi, 'एडमिट कार्ड'],
-  [/\bHall Tickets?\b/gi, 'हॉल टिकट'],
-  [/\bResults?\b/gi, 'परिणाम'],
-  [/\bScore Cards?\b/gi, 'स्कोर कार्ड'],
-  [/\bAnswer Keys?\b/gi, 'उत्तर कुंजी'],
-  [/\bEntrance Exams?\b/gi, 'प्रवेश परीक्षा'],
-  [/\bPre\b/gi, 'प्रारंभिक परीक्षा'],
-  [/\bMains\b/gi, 'मुख्य परीक्षा'],
-  [/\bNotifications?\b/gi, 'अधिसूचना'],
-  [/\bTechnical Officers?\b/gi, 'तकनीकी अधिकारी'],
-  [/\bProject Engineers?\b/gi, 'प्रोजेक्ट इंजीनियर'],
-  [/\bNon Executive\b/gi, 'गैर-कार्यकारी'],
-  [/\bEngineering Posts\b/gi, 'इंजीनियरिंग पद'],
-  [/\bVacancies\b/gi, 'रिक्तियां'],
-  [/\bPosts\b/gi, 'पद'],
-  [/\bScaler\b/gi, 'स्केलर'],
-  [/\bGroup C\b/gi, 'ग्रुप सी'],
-  [/\bGroup B\b/gi, 'ग्रुप बी'],
+const TITLE_PHRASES: readonly (readonly [pattern: RegExp, hindi: string, needs: string])[] = [
+  [/\bRecruitments?\b/gi, 'भर्ती', 'recruitment'],
+  [/\bOnline Forms?\b/gi, 'ऑनलाइन फॉर्म', 'online form'],
+  [/\bApply Online\b/gi, 'ऑनलाइन आवेदन', 'apply online'],
+  [/\bAdmit Cards?\b/gi, 'एडमिट कार्ड', 'admit card'],
+  [/\bHall Tickets?\b/gi, 'हॉल टिकट', 'hall ticket'],
+  [/\bResults?\b/gi, 'परिणाम', 'result'],
+  [/\bScore Cards?\b/gi, 'स्कोर कार्ड', 'score card'],
+  [/\bAnswer Keys?\b/gi, 'उत्तर कुंजी', 'answer key'],
+  [/\bEntrance Exams?\b/gi, 'प्रवेश परीक्षा', 'entrance exam'],
+  [/\bPre\b/gi, 'प्रारंभिक परीक्षा', 'pre'],
+  [/\bMains\b/gi, 'मुख्य परीक्षा', 'mains'],
+  [/\bNotifications?\b/gi, 'अधिसूचना', 'notification'],
+  [/\bTechnical Officers?\b/gi, 'तकनीकी अधिकारी', 'technical officer'],
+  [/\bProject Engineers?\b/gi, 'प्रोजेक्ट इंजीनियर', 'project engineer'],
+  [/\bNon Executive\b/gi, 'गैर-कार्यकारी', 'non executive'],
+  [/\bEngineering Posts\b/gi, 'इंजीनियरिंग पद', 'engineering posts'],
+  [/\bVacancies\b/gi, 'रिक्तियां', 'vacancies'],
+  [/\bPosts\b/gi, 'पद', 'posts'],
+  [/\bScaler\b/gi, 'स्केलर', 'scaler'],
+  [/\bGroup C\b/gi, 'ग्रुप सी', 'group c'],
+  [/\bGroup B\b/gi, 'ग्रुप बी', 'group b'],
   // "Teaching Recruitment" has become "Teaching भर्ती" by now; one "भर्ती" is enough.
-  [/\bTeaching\b(?:\s+भर्ती)?/gi, 'शिक्षक भर्ती'],
+  [/\bTeaching\b(?:\s+भर्ती)?/gi, 'शिक्षक भर्ती', 'teaching'],
 ];
 
 /** Organisation names and abbreviations; the order decides which row a partial match finds. */
@@ -158,6 +158,7 @@ const VACANCY_WORDS: readonly (readonly [RegExp, string])[] = [
 let titleMap: ReadonlyMap<string, string> | null = null;
 let orgMap: ReadonlyMap<string, string> | null = null;
 let orgKeysLower: readonly (readonly [string, string])[] | null = null;
+let anyOrgKey: RegExp | null = null;
 
 function titles(): ReadonlyMap<string, string> {
   titleMap ??= new Map(TITLE_ROWS);
@@ -174,6 +175,12 @@ function orgKeys(): readonly (readonly [string, string])[] {
   return orgKeysLower;
 }
 
+/** True when some row's name occurs in the text; most organisations match none. */
+function mayNameKnownOrg(lower: string): boolean {
+  anyOrgKey ??= KeywordMatcher.compile(orgKeys().map(([k]) => k));
+  return anyOrgKey.test(lower);
+}
+
 /**
  * Hindi renderings of job texts by fixed rules: whole-title and organisation
  * dictionaries, phrase replacements, keyword rules, a label table and sentence
@@ -185,8 +192,10 @@ export class HindiTranslationHelper {
     const cleaned = JobTextCleaner.cleanTitle(title);
     const whole = titles().get(cleaned);
     if (whole !== undefined) return whole;
+    // Replacements bring in no Latin letters, so a phrase missing now stays missing.
+    const lower = cleaned.toLowerCase();
     let out = cleaned;
-    for (const [pattern, hindi] of TITLE_PHRASES) out = out.replace(pattern, hindi);
+    for (const [pattern, hindi, needs] of TITLE_PHRASES) if (lower.includes(needs)) out = out.replace(pattern, hindi);
     return out.trim();
   }
 
@@ -200,6 +209,7 @@ export class HindiTranslationHelper {
     if (exact !== undefined) return exact;
     if (trimmed.length === 0) return trimmed;
     const lower = TextGuards.bounded(trimmed).toLowerCase();
+    if (!mayNameKnownOrg(lower)) return trimmed;
     for (const [key, hindi] of orgKeys()) if (KeywordMatcher.has(lower, key)) return hindi;
     return trimmed;
   }

@@ -120,7 +120,16 @@ const BADGE_RULES: readonly BadgeRule[] = [
   single('upmrc', 'UPMRC', 'UPMRC'),
 ];
 
+/** The table with each keyword list compiled once. */
+const COMPILED = BADGE_RULES.map((r) => ({
+  any: KeywordMatcher.compile(r.any),
+  unless: r.unless ? KeywordMatcher.compile(r.unless) : null,
+  subs: (r.subs ?? []).map(([keywords, badge]) => [KeywordMatcher.compile(keywords), badge] as const),
+  badge: r.badge,
+}));
+
 const IIT_INDEX = BADGE_RULES.findIndex((r) => r.any[0] === 'aiims');
+const IIT_WORD = KeywordMatcher.compile(['iit']);
 const IIT_PLACE = /\biit\s+([a-zA-Z]+)/i;
 const BRACKET_ABBREVIATION = /\(([A-Za-z0-9\s-]{2,10})\)/;
 const BADGE_NOISE =
@@ -128,39 +137,43 @@ const BADGE_NOISE =
 
 const PIPE_TAIL = /\s*\|\s*.*$/;
 const ADMIT_YEAR = /\b(202[4-8])\b/;
-const ADMIT_PREFIXES: readonly (readonly [test: (z: string) => boolean, prefix: string])[] = [
-  [(z) => KeywordMatcher.has(z, 'cgl'), 'SSC CGL '],
-  [(z) => KeywordMatcher.has(z, 'chsl'), 'SSC CHSL '],
-  [(z) => KeywordMatcher.has(z, 'mts'), 'SSC MTS '],
-  [(z) => KeywordMatcher.has(z, 'cpo'), 'SSC CPO '],
-  [(z) => KeywordMatcher.has(z, 'gd constable*'), 'SSC GD Constable '],
-  [(z) => KeywordMatcher.has(z, 'ssc gd'), 'SSC GD Constable '],
-  [(z) => KeywordMatcher.has(z, 'ntpc'), 'RRB NTPC '],
-  [(z) => KeywordMatcher.hasAny(z, ['alp', 'loco pilot*']), 'RRB ALP '],
-  [(z) => KeywordMatcher.has(z, 'rrb je'), 'RRB JE '],
-  [(z) => KeywordMatcher.has(z, 'railway*') && KeywordMatcher.has(z, 'junior engineer*'), 'RRB JE '],
-  [(z) => KeywordMatcher.has(z, 'ibps po'), 'IBPS PO '],
-  [(z) => KeywordMatcher.has(z, 'ibps clerk*'), 'IBPS Clerk '],
-  [(z) => KeywordMatcher.has(z, 'sbi po'), 'SBI PO '],
-  [(z) => KeywordMatcher.has(z, 'sbi clerk*'), 'SBI Clerk '],
-  [(z) => KeywordMatcher.hasAny(z, ['rbi grade b', 'rbi assistant*']), 'RBI '],
-  [
-    (z) => KeywordMatcher.hasAny(z, ['civil services', 'ias']) || (KeywordMatcher.has(z, 'upsc') && KeywordMatcher.has(z, 'prelims')),
-    'UPSC Civil Services ',
-  ],
-  [(z) => KeywordMatcher.has(z, 'cds'), 'UPSC CDS '],
-  [(z) => KeywordMatcher.has(z, 'nda'), 'UPSC NDA '],
-  [(z) => KeywordMatcher.has(z, 'ctet'), 'CTET '],
-  [(z) => KeywordMatcher.hasAny(z, ['ugc net', 'ugc-net']), 'UGC NET '],
-  [(z) => KeywordMatcher.hasAny(z, ['csir net', 'csir-net']), 'CSIR NET '],
-  [(z) => KeywordMatcher.has(z, 'neet'), 'NEET UG '],
-  [(z) => KeywordMatcher.hasAny(z, ['jee main', 'jee-main']), 'JEE Main '],
+const k = (...keywords: string[]): RegExp => KeywordMatcher.compile(keywords);
+const both =
+  (first: RegExp, second: RegExp) =>
+  (z: string): boolean =>
+    first.test(z) && second.test(z);
+const UPSC = k('upsc');
+const PRELIMS = k('prelims');
+const CIVIL = k('civil services', 'ias');
+
+// First row that holds gives the heading's prefix; keywords are words (see KeywordMatcher).
+const ADMIT_PREFIXES: readonly (readonly [test: RegExp | ((z: string) => boolean), prefix: string])[] = [
+  [k('cgl'), 'SSC CGL '],
+  [k('chsl'), 'SSC CHSL '],
+  [k('mts'), 'SSC MTS '],
+  [k('cpo'), 'SSC CPO '],
+  [k('gd constable*'), 'SSC GD Constable '],
+  [k('ssc gd'), 'SSC GD Constable '],
+  [k('ntpc'), 'RRB NTPC '],
+  [k('alp', 'loco pilot*'), 'RRB ALP '],
+  [k('rrb je'), 'RRB JE '],
+  [both(k('railway*'), k('junior engineer*')), 'RRB JE '],
+  [k('ibps po'), 'IBPS PO '],
+  [k('ibps clerk*'), 'IBPS Clerk '],
+  [k('sbi po'), 'SBI PO '],
+  [k('sbi clerk*'), 'SBI Clerk '],
+  [k('rbi grade b', 'rbi assistant*'), 'RBI '],
+  [(z) => CIVIL.test(z) || (UPSC.test(z) && PRELIMS.test(z)), 'UPSC Civil Services '],
+  [k('cds'), 'UPSC CDS '],
+  [k('nda'), 'UPSC NDA '],
+  [k('ctet'), 'CTET '],
+  [k('ugc net', 'ugc-net'), 'UGC NET '],
+  [k('csir net', 'csir-net'), 'CSIR NET '],
+  [k('neet'), 'NEET UG '],
+  [k('jee main', 'jee-main'), 'JEE Main '],
 ];
 const ADMIT_NOISE = /\b(Direct Link|Download Online|Call Letter|Hall Ticket|Exam City Slip|Notice|Released|Out Now|Check Here)\b/gi;
 
-function ruleHolds(x: string, rule: BadgeRule): boolean {
-  return KeywordMatcher.hasAny(x, rule.any) && !(rule.unless && KeywordMatcher.hasAny(x, rule.unless));
-}
 
 /** Short badges that name a recruiting body or exam, and uniform admit-card headings. */
 export class JobBadgeRules {
@@ -185,10 +198,10 @@ export class JobBadgeRules {
         const iit = JobBadgeRules._iitBadge(x);
         if (iit !== null) return iit;
       }
-      const rule = BADGE_RULES[i];
-      if (!ruleHolds(x, rule)) continue;
-      for (const [keywords, badge] of rule.subs ?? []) {
-        if (KeywordMatcher.hasAny(x, keywords)) return hi ? badge[1] : badge[0];
+      const rule = COMPILED[i];
+      if (!rule.any.test(x) || (rule.unless !== null && rule.unless.test(x))) continue;
+      for (const [keywords, badge] of rule.subs) {
+        if (keywords.test(x)) return hi ? badge[1] : badge[0];
       }
       return hi ? rule.badge[1] : rule.badge[0];
     }
@@ -196,7 +209,7 @@ export class JobBadgeRules {
   }
 
   private static _iitBadge(x: string): string | null {
-    if (!KeywordMatcher.has(x, 'iit')) return null;
+    if (!IIT_WORD.test(x)) return null;
     const m = IIT_PLACE.exec(x);
     if (!m) return 'IIT';
     const place = m[1];
@@ -223,7 +236,9 @@ export class JobBadgeRules {
     const T = JobTextCleaner.cleanTitle(title);
     const year = ADMIT_YEAR.exec(T)?.[1] ?? '2026';
     const z = T.toLowerCase();
-    for (const [test, prefix] of ADMIT_PREFIXES) if (test(z)) return `${prefix}${year} Admit Card`;
+    for (const [test, prefix] of ADMIT_PREFIXES) {
+      if (typeof test === 'function' ? test(z) : test.test(z)) return `${prefix}${year} Admit Card`;
+    }
     const rest = TextGuards.collapse(T.replace(PIPE_TAIL, '').replace(ADMIT_NOISE, ''));
     if (rest.length === 0) return `Admit Card ${year}`;
     return rest.toLowerCase().includes('admit card') ? rest : `${rest} Admit Card`;

@@ -12,16 +12,30 @@ const DMY = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})/;
 const D_MONTH_Y = /^(\d{1,2})\s+([A-Za-z]+)\s+(\d{4})/;
 const MONTH_D_Y = /^([A-Za-z]+)\s+(\d{1,2}),?\s+(\d{4})/;
 
-/** Local midnight of a calendar date; out-of-range days and months roll over as calendars do. */
-function localDate(year: number, month: number, day: number): Date {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, month - 1, day);
-  d.setHours(0, 0, 0, 0);
-  return d;
+interface DayParts {
+  year: number;
+  month: number;
+  day: number;
 }
 
-function dayKey(d: Date): number {
-  return d.getFullYear() * 10_000 + (d.getMonth() + 1) * 100 + d.getDate();
+/** A calendar date with out-of-range days and months rolled over as calendars do. */
+function dayParts(year: number, month: number, day: number): DayParts {
+  if (year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= 28) return { year, month, day };
+  // Calendar arithmetic is the same in every zone, so UTC does it without zone look-ups.
+  const u = new Date(0);
+  u.setUTCFullYear(year, month - 1, day);
+  return { year: u.getUTCFullYear(), month: u.getUTCMonth() + 1, day: u.getUTCDate() };
+}
+
+function dayKey(p: DayParts): number {
+  return p.year * 10_000 + p.month * 100 + p.day;
+}
+
+function localMidnight(p: DayParts): Date {
+  if (p.year >= 100) return new Date(p.year, p.month - 1, p.day);
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(p.year, p.month - 1, p.day);
+  return d;
 }
 
 function pad2(n: number): string {
@@ -36,25 +50,30 @@ function pad2(n: number): string {
 export class JobDates {
   /** The calendar date a free text names (as local midnight), or null when it names none. */
   static parseDate(text: string | null | undefined): Date | null {
+    const p = JobDates._parts(text);
+    return p === null ? null : localMidnight(p);
+  }
+
+  private static _parts(text: string | null | undefined): DayParts | null {
     if (TextGuards.isBlank(text)) return null;
     const t = TextGuards.bounded(text.trim()).replaceAll('*', '');
     // A time or a zone after the date does not move it: "2026-03-05T00:30+05:30" is 5 March
     // on every device.
     const iso = ISO.exec(t);
-    if (iso) return localDate(Number(iso[1]), Number(iso[2]), Number(iso[3]));
+    if (iso) return dayParts(Number(iso[1]), Number(iso[2]), Number(iso[3]));
     let m = YMD.exec(t);
-    if (m) return localDate(Number(m[1]), Number(m[2]), Number(m[3]));
+    if (m) return dayParts(Number(m[1]), Number(m[2]), Number(m[3]));
     m = DMY.exec(t);
-    if (m) return localDate(Number(m[3]), Number(m[2]), Number(m[1]));
+    if (m) return dayParts(Number(m[3]), Number(m[2]), Number(m[1]));
     m = D_MONTH_Y.exec(t);
     if (m) {
       const month = JobDates._monthNameToNum(m[2].toLowerCase());
-      if (month !== null) return localDate(Number(m[3]), month, Number(m[1]));
+      if (month !== null) return dayParts(Number(m[3]), month, Number(m[1]));
     }
     m = MONTH_D_Y.exec(t);
     if (m) {
       const month = JobDates._monthNameToNum(m[1].toLowerCase());
-      if (month !== null) return localDate(Number(m[3]), month, Number(m[2]));
+      if (month !== null) return dayParts(Number(m[3]), month, Number(m[2]));
     }
     return null;
   }
@@ -67,9 +86,9 @@ export class JobDates {
 
   /** True when the last date lies strictly before the calendar day of `today`; unreadable dates never expire. */
   static isExpired(lastDate: string | null | undefined, today: Date): boolean {
-    const date = JobDates.parseDate(lastDate);
+    const date = JobDates._parts(lastDate);
     if (!date) return false;
-    return dayKey(date) < dayKey(today);
+    return dayKey(date) < dayKey({ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() });
   }
 
   /** The job is still open on `today`. */
@@ -85,18 +104,18 @@ export class JobDates {
     const lower = D.toLowerCase();
     if (lower.includes('notification') || lower.includes('advt')) return hi ? 'अधिसूचना देखें' : 'Check Notification';
     if (lower.includes('soon')) return hi ? 'शीघ्र उपलब्ध' : 'Coming Soon';
-    const date = JobDates.parseDate(D);
+    const date = JobDates._parts(D);
     if (!date) return D;
-    return `${pad2(date.getDate())} ${(hi ? LONG_HI : LONG_EN)[date.getMonth()]} ${date.getFullYear()}`;
+    return `${pad2(date.day)} ${(hi ? LONG_HI : LONG_EN)[date.month - 1]} ${date.year}`;
   }
 
   /** "05 Mar" or "05 Mar 2025"; an unreadable text without its time, cut to 14 code units. */
   static formatShortDate(text: string | null | undefined, options: { includeYear?: boolean; isHindi?: boolean } = {}): string {
     if (TextGuards.isBlank(text)) return '';
-    const date = JobDates.parseDate(text);
+    const date = JobDates._parts(text);
     if (date) {
-      const head = `${pad2(date.getDate())} ${(options.isHindi === true ? SHORT_HI : SHORT_EN)[date.getMonth()]}`;
-      return options.includeYear === true ? `${head} ${date.getFullYear()}` : head;
+      const head = `${pad2(date.day)} ${(options.isHindi === true ? SHORT_HI : SHORT_EN)[date.month - 1]}`;
+      return options.includeYear === true ? `${head} ${date.year}` : head;
     }
     const rest = TextGuards.bounded(text.trim()).replace(/\s*\d{1,2}:\d{2}.*$/, '');
     return rest.length <= 14 ? rest : `${rest.slice(0, 12)}..`;

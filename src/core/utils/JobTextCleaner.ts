@@ -1,66 +1,130 @@
 import { KeywordMatcher } from './KeywordMatcher';
 import { TextGuards } from './TextGuards';
 
-const has = (text: string, keyword: string): boolean => KeywordMatcher.has(text, keyword);
-const hasAny = (text: string, keywords: readonly string[]): boolean => KeywordMatcher.hasAny(text, keywords);
+const words = (...keywords: string[]): RegExp => KeywordMatcher.compile(keywords);
 
 const DEFAULT_QUALIFICATION = 'Graduate (BA / B.Sc / B.Com)';
 
+/**
+ * A removal pattern with the lower-case words it needs: a pattern runs only on a text
+ * that holds one of them, which keeps cleaning fast on the long lists.
+ */
+type Guarded = readonly [pattern: RegExp, needs: readonly string[]];
+
 // Addresses are bounded to a host name's length so that long dotted runs cannot backtrack.
-const ADDRESS_PATTERNS: readonly RegExp[] = [
-  /\s*@\s*[a-zA-Z0-9.-]{1,253}\.[a-zA-Z]{2,}/gi,
-  /https?:\/\/\S+/gi,
-  /www\.[a-zA-Z0-9.-]{1,253}\.[a-zA-Z]{2,}/gi,
-  /\b[a-zA-Z0-9.-]{1,253}\.(?:com|org|in|gov\.in|ac\.in|edu|net|res\.in|co\.in)\b/gi,
+const ADDRESS_PATTERNS: readonly Guarded[] = [
+  [/\s*@\s*[a-zA-Z0-9.-]{1,253}\.[a-zA-Z]{2,}/gi, ['@']],
+  [/https?:\/\/\S+/gi, ['http']],
+  [/www\.[a-zA-Z0-9.-]{1,253}\.[a-zA-Z]{2,}/gi, ['www.']],
+  [/\b[a-zA-Z0-9.-]{1,253}\.(?:com|org|in|gov\.in|ac\.in|edu|net|res\.in|co\.in)\b/gi, ['.com', '.org', '.in', '.edu', '.net']],
 ];
 
-const TAIL_PATTERNS: readonly RegExp[] = [
-  /\s*\|\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*[\d/.-]+.*$/gi,
-  /\s*[-–]\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*[\d/.-]+.*$/gi,
-  /\s*\(?\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*[\d/.-]+\)?.*$/gi,
-  /\s*\|\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*.*$/gi,
-  /\s*[-–:]\s*Walk-In Interview\s*(?:on\s+[\w\d./-]+)?.*$/gi,
-  /\s*[-–:]\s*Apply\s*(?:Online|Offline)\s*(?:for\s+.*)?$/gi,
-  /\s*[-–:]\s*Apply\s*by\s+.*$/gi,
-  /,\s*Apply\s*(?:Online|Offline)?\s*(?:by|on).*$/gi,
-  /\s*[-–:]\s*Interview\s*Letter.*$/gi,
+const LAST_DATE_WORDS = ['last date', 'closing date', 'अंतिम तिथि'];
+const TAIL_PATTERNS: readonly Guarded[] = [
+  [/\s*\|\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*[\d/.-]+.*$/gi, LAST_DATE_WORDS],
+  [/\s*[-–]\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*[\d/.-]+.*$/gi, LAST_DATE_WORDS],
+  [/\s*\(?\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*[\d/.-]+\)?.*$/gi, LAST_DATE_WORDS],
+  [/\s*\|\s*(?:Last Date|Closing Date|अंतिम तिथि)\s*[:-]?\s*.*$/gi, LAST_DATE_WORDS],
+  [/\s*[-–:]\s*Walk-In Interview\s*(?:on\s+[\w\d./-]+)?.*$/gi, ['walk-in interview']],
+  [/\s*[-–:]\s*Apply\s*(?:Online|Offline)\s*(?:for\s+.*)?$/gi, ['apply']],
+  [/\s*[-–:]\s*Apply\s*by\s+.*$/gi, ['apply']],
+  [/,\s*Apply\s*(?:Online|Offline)?\s*(?:by|on).*$/gi, ['apply']],
+  [/\s*[-–:]\s*Interview\s*Letter.*$/gi, ['interview']],
 ];
 
 // A date phrase names a month, so "on 5 posts" or "by Level 7" stay in the title.
 const MONTH_WORD =
   '(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\\b';
-const DATE_PHRASE_PATTERNS: readonly RegExp[] = [
-  new RegExp(`\\bon\\s+\\d{1,2}(?:st|nd|rd|th)?\\s+${MONTH_WORD}(?:\\s+\\d{4})?\\b`, 'gi'),
-  /\bon\s+\d{1,2}[-/]\d{1,2}[-/]\d{2,4}\b/gi,
-  new RegExp(`\\bby\\s+${MONTH_WORD}\\s+\\d{1,2}\\b`, 'gi'),
-  /\b\d{1,2}[-/]\d{1,2}[-/]\d{4}\b/g,
+const DATE_PHRASE_PATTERNS: readonly Guarded[] = [
+  [new RegExp(`\\bon\\s+\\d{1,2}(?:st|nd|rd|th)?\\s+${MONTH_WORD}(?:\\s+\\d{4})?\\b`, 'gi'), ['on']],
+  [/\bon\s+\d{1,2}[-/]\d{1,2}[-/]\d{2,4}\b/gi, ['on']],
+  [new RegExp(`\\bby\\s+${MONTH_WORD}\\s+\\d{1,2}\\b`, 'gi'), ['by']],
+  [/\b\d{1,2}[-/]\d{1,2}[-/]\d{4}\b/g, ['/', '-']],
 ];
 
-const MARKS_PATTERNS: readonly RegExp[] = [
-  /\(?\s*(?:with\s+)?(?:min(?:imum)?|at least)?\s*\d{1,2}%\s*(?:marks|aggregate)?[^)]*\)?/gi,
-  /\s*,\s*subject to exemptions/gi,
-  /\s*,\s*post-wise/gi,
-  /\s*,\s*trade-wise/gi,
-  /\s*,\s*as applicable/gi,
-  /\s*,\s*depending on.*$/gi,
+const HAS_DIGIT = /\d/;
+
+/** The title cleaned last, raw and clean. */
+const lastTitle = { raw: '', clean: '' };
+
+
+function holdsAny(lower: string, words: readonly string[]): boolean {
+  for (let i = 0; i < words.length; i++) if (lower.includes(words[i])) return true;
+  return false;
+}
+
+/** One pattern for every word a group of patterns needs: most texts fail it at once. */
+function anyNeeded(patterns: readonly Guarded[]): RegExp {
+  const all = [...new Set(patterns.flatMap(([, needs]) => needs))];
+  return new RegExp(all.map((w) => w.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')).join('|'));
+}
+
+const ANY_ADDRESS = anyNeeded(ADDRESS_PATTERNS);
+const ANY_TAIL = anyNeeded(TAIL_PATTERNS);
+const ANY_DATE_PHRASE = anyNeeded(DATE_PHRASE_PATTERNS);
+
+function removeGuarded(text: string, lower: string, patterns: readonly Guarded[], trimEach: boolean, any?: RegExp): string {
+  if (any !== undefined && !any.test(lower)) return text;
+  let t = text;
+  for (let i = 0; i < patterns.length; i++) {
+    const [pattern, needs] = patterns[i];
+    if (!holdsAny(lower, needs)) continue;
+    t = t.replace(pattern, '');
+    if (trimEach) t = t.trim();
+  }
+  return t;
+}
+
+const MARKS_PATTERNS: readonly Guarded[] = [
+  [/\(?\s*(?:with\s+)?(?:min(?:imum)?|at least)?\s*\d{1,2}%\s*(?:marks|aggregate)?[^)]*\)?/gi, ['%']],
+  [/\s*,\s*subject to exemptions/gi, ['subject to exemptions']],
+  [/\s*,\s*post-wise/gi, ['post-wise']],
+  [/\s*,\s*trade-wise/gi, ['trade-wise']],
+  [/\s*,\s*as applicable/gi, ['as applicable']],
+  [/\s*,\s*depending on.*$/gi, ['depending on']],
 ];
 
-const PLACEHOLDER_WORDS = [
+const PLACEHOLDER_WORDS = words(
   'as prescribed*', 'quick facts*', 'quick fa*', 'refer to*', 'recruitment*', 'notice out*', 'panel lawyer*',
   'recruiting body*', 'conducting body*', 'organization name*', 'armed forces tribunal*', 'quota*', 'apply*',
-];
+);
 
-const INFERENCE_GROUPS: readonly (readonly [readonly string[], string])[] = [
-  [['engineer*', 'technical', 'project*', 'iit', 'dmrc', 'mechanic*'], 'B.Tech / B.E / Diploma'],
-  [['doctor', 'medical', 'nurse', 'esic', 'hospital*', 'health*', 'pgimer', 'scientist iii'], 'MBBS / B.Sc Nursing / MD'],
-  [['professor*', 'faculty', 'university', 'research*', 'thsti', 'sctimst', 'cuh', 'bachelor*', 'master*'], 'Post Graduate / Ph.D'],
+const INFERENCE_GROUPS: readonly (readonly [RegExp, string])[] = [
+  [words('engineer*', 'technical', 'project*', 'iit', 'dmrc', 'mechanic*'), 'B.Tech / B.E / Diploma'],
+  [words('doctor', 'medical', 'nurse', 'esic', 'hospital*', 'health*', 'pgimer', 'scientist iii'), 'MBBS / B.Sc Nursing / MD'],
+  [words('professor*', 'faculty', 'university', 'research*', 'thsti', 'sctimst', 'cuh', 'bachelor*', 'master*'), 'Post Graduate / Ph.D'],
   [
-    ['constable*', 'police', 'clerk*', 'mts', 'driver*', 'tradesman', 'rifle*', 'helper*', 'cook*', 'sports', 'crpf', 'pourakarmika'],
+    words('constable*', 'police', 'clerk*', 'mts', 'driver*', 'tradesman', 'rifle*', 'helper*', 'cook*', 'sports', 'crpf', 'pourakarmika'),
     '10th Pass / 12th Pass',
   ],
-  [['lawyer*', 'legal', 'advocate*', 'court*', 'dlsa'], 'LLB (Law Graduate)'],
-  [['ceo', 'manager*', 'executive*', 'director*', 'supervisor*'], 'MBA / Post Graduate'],
+  [words('lawyer*', 'legal', 'advocate*', 'court*', 'dlsa'), 'LLB (Law Graduate)'],
+  [words('ceo', 'manager*', 'executive*', 'director*', 'supervisor*'), 'MBA / Post Graduate'],
 ];
+
+// Qualification rule keywords, as words (see KeywordMatcher).
+const Q_TEACHING = words('b.ed', 'd.el.ed', 'ctet', 'tet', 'uptet', 'htet', 'stet');
+const Q_TWELFTH_OR_PLUS2 = words('12th', '10+2');
+const Q_MASTER_OR_PGT = words('master*', 'pgt');
+const Q_MEDICAL = words('mbbs', 'nursing', 'gnm', 'bams', 'bhms', 'b.sc nursing', 'medical');
+const Q_LAW = words('llb', 'll.b', 'llm', 'law graduate*');
+const Q_MCA = words('mca');
+const Q_BCA = words('bca');
+const Q_M_TECH = words('m.tech*');
+const Q_B_TECH = words('b.tech*');
+const Q_DIPLOMA = words('diploma*');
+const Q_ENGINEERING = words('engineering');
+const Q_TWELFTH = words('10+2', '12th', 'intermediate');
+const Q_TENTH = words('10th');
+const Q_ITI = words('iti');
+const Q_GRADUATE_OR_DEGREE = words('graduate*', 'degree*');
+const Q_GRADUATE = words('graduate*');
+const Q_DOCTORATE = words('ph.d', 'doctorate');
+const Q_POST_GRADUATE = words('master*', 'post graduate*');
+const Q_BACHELOR = words('bachelor*');
+const Q_ANY_GRADUATE = words('bachelor*', 'graduate*', 'degree*');
+const Q_APPEARED = words('appeared');
+const T_FACULTY = words('faculty*', 'professor*');
+const T_OFFICER = words('assistant*', 'officer*');
 
 /** Every label the qualification rules produce; cleaning one of them again keeps it. */
 const QUALIFICATION_LABELS = new Set<string>([
@@ -94,7 +158,18 @@ export class JobTextCleaner {
   /** The display title: addresses, "Last Date …" and "Apply Online …" tails and date phrases removed; at most 165 code units. */
   static cleanTitle(title: string | null | undefined): string {
     if (TextGuards.isBlank(title)) return '';
-    let text = JobTextCleaner._titlePass(TextGuards.bounded(title));
+    // Screens clean a title and hand it straight to a rule that cleans it again.
+    if (title === lastTitle.raw || title === lastTitle.clean) return lastTitle.clean;
+    const clean = JobTextCleaner._cleanTitle(title);
+    lastTitle.raw = title;
+    lastTitle.clean = clean;
+    return clean;
+  }
+
+  private static _cleanTitle(title: string): string {
+    const input = TextGuards.bounded(title);
+    let text = JobTextCleaner._titlePass(input);
+    if (text === input) return text;
     // Removing one phrase can uncover another ("… - Apply Online on 5 March 2025");
     // repeating until nothing changes keeps cleaning idempotent. Each pass only shortens.
     for (let i = 0; i < 8; i++) {
@@ -106,10 +181,14 @@ export class JobTextCleaner {
   }
 
   private static _titlePass(input: string): string {
-    let t = TextGuards.squeezeRuns(input.trim()).replaceAll('*', '').replaceAll('\uFFFD', '-');
-    for (const p of ADDRESS_PATTERNS) t = t.replace(p, '');
-    for (const p of TAIL_PATTERNS) t = t.replace(p, '').trim();
-    for (const p of DATE_PHRASE_PATTERNS) t = t.replace(p, '');
+    let t = TextGuards.without(TextGuards.squeezeRuns(input.trim()), '*');
+    if (t.includes('\uFFFD')) t = t.replaceAll('\uFFFD', '-');
+    // Removals only shorten the text; words a removal brings together are seen by the next
+    // pass, so one lower-case copy serves every guard of this pass.
+    const lower = t.toLowerCase();
+    t = removeGuarded(t, lower, ADDRESS_PATTERNS, false, ANY_ADDRESS);
+    t = removeGuarded(t, lower, TAIL_PATTERNS, true, ANY_TAIL);
+    if (HAS_DIGIT.test(t)) t = removeGuarded(t, lower, DATE_PHRASE_PATTERNS, false, ANY_DATE_PHRASE);
     // Trailing separators go; this also covers the second clean-up pattern (":", "-" or "–" at the end).
     t = TextGuards.collapse(TextGuards.stripEnd(t, isTitleEndJunk));
     if (t.length > 165) t = `${t.slice(0, 162).trim()}...`;
@@ -138,60 +217,59 @@ export class JobTextCleaner {
   }
 
   private static _qualificationPass(input: string, context: { title?: string | null; org?: string | null }): string {
-    let Q = TextGuards.squeezeRuns(input.trim()).replaceAll('*', '').replaceAll('\uFFFD', "'");
-    for (const p of MARKS_PATTERNS) Q = Q.replace(p, '');
+    let Q = TextGuards.without(TextGuards.squeezeRuns(input.trim()), '*');
+    if (Q.includes('\uFFFD')) Q = Q.replaceAll('\uFFFD', "'");
+    Q = removeGuarded(Q, Q.toLowerCase(), MARKS_PATTERNS, false);
     const q = Q.toLowerCase();
     if (
       Q.includes('...') ||
-      hasAny(q, PLACEHOLDER_WORDS) ||
+      PLACEHOLDER_WORDS.test(q) ||
       q === 'as per norms' ||
       q === 'check notification'
     ) {
       const k = `${context.title ?? ''} ${context.org ?? ''}`.toLowerCase();
-      for (const [keywords, label] of INFERENCE_GROUPS) if (hasAny(k, keywords)) return label;
+      for (const [keywords, label] of INFERENCE_GROUPS) if (keywords.test(k)) return label;
       return DEFAULT_QUALIFICATION;
     }
     return JobTextCleaner._qualificationLabel(Q, q);
   }
 
   private static _qualificationLabel(Q: string, q: string): string {
-    if (hasAny(q, ['b.ed', 'd.el.ed', 'ctet', 'tet', 'uptet', 'htet', 'stet'])) {
-      if (hasAny(q, ['12th', '10+2'])) return '12th Pass with D.El.Ed';
-      if (hasAny(q, ['master*', 'pgt'])) return 'Post Graduate with B.Ed';
+    if (Q_TEACHING.test(q)) {
+      if (Q_TWELFTH_OR_PLUS2.test(q)) return '12th Pass with D.El.Ed';
+      if (Q_MASTER_OR_PGT.test(q)) return 'Post Graduate with B.Ed';
       return 'Graduate with B.Ed / CTET';
     }
-    if (hasAny(q, ['mbbs', 'nursing', 'gnm', 'bams', 'bhms', 'b.sc nursing', 'medical'])) return 'MBBS / B.Sc Nursing / MD';
-    if (hasAny(q, ['llb', 'll.b', 'llm', 'law graduate*'])) return 'LLB (Law Graduate)';
-    const mca = has(q, 'mca');
-    const bca = has(q, 'bca');
+    if (Q_MEDICAL.test(q)) return 'MBBS / B.Sc Nursing / MD';
+    if (Q_LAW.test(q)) return 'LLB (Law Graduate)';
+    const mca = Q_MCA.test(q);
+    const bca = Q_BCA.test(q);
     if (mca || bca) return mca && bca ? 'BCA / MCA' : mca ? 'MCA' : 'BCA';
     // "be" in running text ("should be graduate") is no degree: the bare form counts only
     // written in capitals ("BE", "ME"); dotted forms count in any case.
-    const M = has(q, 'm.tech*') || /\bm\.e\b/.test(q) || /\bME\b/.test(Q);
-    const B = has(q, 'b.tech*') || /\bb\.e\b/.test(q) || /\bBE\b/.test(Q);
-    const D = has(q, 'diploma*');
-    if (M || B || (D && has(q, 'engineering'))) {
+    const M = Q_M_TECH.test(q) || /\bm\.e\b/.test(q) || /\bME\b/.test(Q);
+    const B = Q_B_TECH.test(q) || /\bb\.e\b/.test(q) || /\bBE\b/.test(Q);
+    const D = Q_DIPLOMA.test(q);
+    if (M || B || (D && Q_ENGINEERING.test(q))) {
       return [M ? 'M.Tech' : '', B ? 'B.Tech' : '', D ? 'Diploma' : ''].filter(Boolean).join(' / ');
     }
-    if (hasAny(q, ['10+2', '12th', 'intermediate'])) {
-      if (has(q, '10th') && (has(q, 'iti') || D)) return '10th Pass / 12th Pass / ITI';
-      if (hasAny(q, ['graduate*', 'degree*'])) return '12th Pass / Graduate';
+    if (Q_TWELFTH.test(q)) {
+      if (Q_TENTH.test(q) && (Q_ITI.test(q) || D)) return '10th Pass / 12th Pass / ITI';
+      if (Q_GRADUATE_OR_DEGREE.test(q)) return '12th Pass / Graduate';
       return '12th Pass';
     }
-    if (has(q, '10th')) {
-      if (has(q, 'iti')) return '10th Pass / ITI';
+    if (Q_TENTH.test(q)) {
+      if (Q_ITI.test(q)) return '10th Pass / ITI';
       if (D) return '10th Pass / Diploma';
-      if (has(q, 'graduate*')) return '10th Pass / Graduate';
+      if (Q_GRADUATE.test(q)) return '10th Pass / Graduate';
       return '10th Pass';
     }
-    if (has(q, 'iti')) return 'ITI Pass';
+    if (Q_ITI.test(q)) return 'ITI Pass';
     if (D) return 'Diploma';
-    if (hasAny(q, ['ph.d', 'doctorate'])) return 'Ph.D / Doctorate';
-    if (hasAny(q, ['master*', 'post graduate*'])) {
-      return has(q, 'bachelor*') ? 'Graduate / Post Graduate' : "Post Graduate (Master's Degree)";
-    }
-    if (hasAny(q, ['bachelor*', 'graduate*', 'degree*'])) return DEFAULT_QUALIFICATION;
-    if (has(q, 'appeared')) return 'Appeared Candidates';
+    if (Q_DOCTORATE.test(q)) return 'Ph.D / Doctorate';
+    if (Q_POST_GRADUATE.test(q)) return Q_BACHELOR.test(q) ? 'Graduate / Post Graduate' : "Post Graduate (Master's Degree)";
+    if (Q_ANY_GRADUATE.test(q)) return DEFAULT_QUALIFICATION;
+    if (Q_APPEARED.test(q)) return 'Appeared Candidates';
     const tidy = TextGuards.stripStart(TextGuards.stripEnd(TextGuards.collapse(Q), isTidyEdge), isTidyEdge);
     return tidy.length > 0 ? tidy : DEFAULT_QUALIFICATION;
   }
@@ -203,8 +281,8 @@ export class JobTextCleaner {
       if (kept.length > 0 && !kept.toLowerCase().includes('check notification')) return kept;
     }
     const t = title.toLowerCase();
-    if (hasAny(t, ['faculty*', 'professor*'])) return '50+ Posts';
-    if (hasAny(t, ['assistant*', 'officer*'])) return '100+ Posts';
+    if (T_FACULTY.test(t)) return '50+ Posts';
+    if (T_OFFICER.test(t)) return '100+ Posts';
     return 'Various Posts';
   }
 

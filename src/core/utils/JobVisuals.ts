@@ -49,6 +49,16 @@ const GROUPS: readonly VisualGroup[] = [
   { category: ['state'], org: ['pradesh', 'bihar', 'bseb', 'rajasthan', 'maharashtra', 'board*'], title: ['bseb', 'bihar'], logo: '', icon: 'location_city', color: 0xff7c3aed, label: 'State' },
 ];
 
+const COMPILED = GROUPS.map((g) => ({
+  group: g,
+  visuals: Object.freeze<CategoryVisuals>({ logo: g.logo, fallbackIcon: g.icon, logoColor: g.color, category: g.label }),
+  category: KeywordMatcher.compile(g.category),
+  org: KeywordMatcher.compile(g.org),
+  title: KeywordMatcher.compile(g.title),
+}));
+const MAHARASHTRA = KeywordMatcher.compile(['maharashtra', 'mpsc']);
+const ADMIT_CARD_WORDS = KeywordMatcher.compile(['admit card*', 'hall ticket*']);
+
 /** Category label, logo, icon and colour of jobs, chosen by keywords of their texts. */
 export class JobVisuals {
   /** The logo shown when a group has none of its own. */
@@ -64,20 +74,18 @@ export class JobVisuals {
     const c = TextGuards.bounded(category ?? '').toLowerCase();
     const o = TextGuards.bounded(org ?? '').toLowerCase();
     const t = TextGuards.bounded(title ?? '').toLowerCase();
-    for (const g of GROUPS) {
+    for (const { group: g, visuals, category: cw, org: ow, title: tw } of COMPILED) {
       const hit =
-        KeywordMatcher.hasAny(c, g.category) ||
-        KeywordMatcher.hasAny(o, g.org) ||
-        KeywordMatcher.hasAny(t, g.title) ||
-        (g.titlePattern !== undefined && g.titlePattern.test(t));
+        (c.length > 0 && cw.test(c)) ||
+        (o.length > 0 && ow.test(o)) ||
+        (t.length > 0 && (tw.test(t) || (g.titlePattern !== undefined && g.titlePattern.test(t))));
       if (!hit) continue;
-      let logo = g.logo;
-      if (g.label === 'State' && (KeywordMatcher.hasAny(o, ['maharashtra', 'mpsc']) || KeywordMatcher.hasAny(t, ['maharashtra', 'mpsc']))) {
-        logo = 'assets/images/job_logo_maharashtra.png';
+      if (g.label === 'State' && (MAHARASHTRA.test(o) || MAHARASHTRA.test(t))) {
+        return Object.freeze({ ...visuals, logo: 'assets/images/job_logo_maharashtra.png' });
       }
-      return Object.freeze({ logo, fallbackIcon: g.icon, logoColor: g.color, category: g.label });
+      return visuals;
     }
-    if (options.type === 'admit_card' || KeywordMatcher.hasAny(t, ['admit card*', 'hall ticket*'])) {
+    if (options.type === 'admit_card' || ADMIT_CARD_WORDS.test(t)) {
       return Object.freeze({ logo: '', fallbackIcon: 'badge', logoColor: 0xff7c3aed, category: 'Admit Card' });
     }
     return Object.freeze({ logo: FALLBACK_LOGO, fallbackIcon: 'business', logoColor: 0xffff5400, category: category ? category : 'Other' });

@@ -11,44 +11,63 @@
  * Texts are expected lower-cased by the caller, like the keywords.
  */
 export class KeywordMatcher {
-  private static readonly _parsed = new Map<string, { word: string; stem: boolean }>();
+  private static readonly _stems = new Map<string, string>();
 
   /** True when `keyword` (syntax above) occurs in `text` as a word or stem. */
   static has(text: string, keyword: string): boolean {
-    const { word, stem } = KeywordMatcher._parse(keyword);
-    if (word.length === 0) return false;
-    const needStart = isWordChar(word.charCodeAt(0));
-    const needEnd = !stem && isWordChar(word.charCodeAt(word.length - 1));
-    const plural = needEnd && isLetter(word.charCodeAt(word.length - 1));
-    let from = 0;
-    for (;;) {
-      const i = text.indexOf(word, from);
-      if (i < 0) return false;
-      if (!needStart || i === 0 || !isWordChar(text.charCodeAt(i - 1))) {
-        if (!needEnd) return true;
-        const end = i + word.length;
-        if (end >= text.length || !isWordChar(text.charCodeAt(end))) return true;
-        if (plural && text.charCodeAt(end) === 0x73 /* s */ && (end + 1 >= text.length || !isWordChar(text.charCodeAt(end + 1)))) {
-          return true;
-        }
+    const n = keyword.length;
+    if (n === 0) return false;
+    if (keyword.charCodeAt(n - 1) === 0x2a /* * */) {
+      let word = KeywordMatcher._stems.get(keyword);
+      if (word === undefined) {
+        word = keyword.slice(0, -1);
+        KeywordMatcher._stems.set(keyword, word);
       }
-      from = i + 1;
+      return word.length > 0 && matches(text, word, isWordChar(word.charCodeAt(0)), false);
     }
+    return matches(text, keyword, isWordChar(keyword.charCodeAt(0)), isWordChar(keyword.charCodeAt(n - 1)));
+  }
+
+  /**
+   * One pattern that tests for any of `keywords`, with the same word rules: much faster
+   * than testing them one by one, so fixed keyword tables are compiled once.
+   */
+  static compile(keywords: readonly string[]): RegExp {
+    const alternatives = keywords
+      .filter((k) => k.length > 0 && k !== '*')
+      .map((k) => {
+        const stem = k.endsWith('*');
+        const word = stem ? k.slice(0, -1) : k;
+        const start = isWordChar(word.charCodeAt(0)) ? '(?<![A-Za-z0-9_])' : '';
+        const last = word.charCodeAt(word.length - 1);
+        const end = stem || !isWordChar(last) ? '' : isLetter(last) ? 's?(?![A-Za-z0-9_])' : '(?![A-Za-z0-9_])';
+        return `${start}${word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')}${end}`;
+      });
+    return alternatives.length === 0 ? /(?!)/ : new RegExp(`(?:${alternatives.join('|')})`);
   }
 
   /** True when any of `keywords` occurs in `text`. */
   static hasAny(text: string, keywords: readonly string[]): boolean {
-    for (const k of keywords) if (KeywordMatcher.has(text, k)) return true;
+    for (let i = 0; i < keywords.length; i++) if (KeywordMatcher.has(text, keywords[i])) return true;
     return false;
   }
+}
 
-  private static _parse(keyword: string): { word: string; stem: boolean } {
-    let p = KeywordMatcher._parsed.get(keyword);
-    if (!p) {
-      p = keyword.endsWith('*') ? { word: keyword.slice(0, -1), stem: true } : { word: keyword, stem: false };
-      KeywordMatcher._parsed.set(keyword, p);
+function matches(text: string, word: string, needStart: boolean, needEnd: boolean): boolean {
+  const plural = needEnd && isLetter(word.charCodeAt(word.length - 1));
+  let from = 0;
+  for (;;) {
+    const i = text.indexOf(word, from);
+    if (i < 0) return false;
+    if (!needStart || i === 0 || !isWordChar(text.charCodeAt(i - 1))) {
+      if (!needEnd) return true;
+      const end = i + word.length;
+      if (end >= text.length || !isWordChar(text.charCodeAt(end))) return true;
+      if (plural && text.charCodeAt(end) === 0x73 /* s */ && (end + 1 >= text.length || !isWordChar(text.charCodeAt(end + 1)))) {
+        return true;
+      }
     }
-    return p;
+    from = i + 1;
   }
 }
 

@@ -14,6 +14,11 @@ export class TextGuards {
     return text === null || text === undefined || text.trim().length === 0;
   }
 
+  /** The text without any `drop` (a cheap look first: most texts hold none). */
+  static without(text: string, drop: string): string {
+    return text.includes(drop) ? text.replaceAll(drop, '') : text;
+  }
+
   /** The text cut to `maxInput` code units. */
   static bounded(text: string): string {
     return text.length > TextGuards.maxInput ? text.slice(0, TextGuards.maxInput) : text;
@@ -24,12 +29,14 @@ export class TextGuards {
    * holds one (so `.` still stops there), else a blank.
    */
   static squeezeRuns(text: string): string {
+    if (!RUN.test(text)) return text;
     return text.replace(/\s{2,}/g, (run) => (/[\n\r\u2028\u2029]/.test(run) ? '\n' : ' '));
   }
 
   /** Every run of white space made one blank, then trimmed. */
   static collapse(text: string): string {
-    return text.replace(/\s+/g, ' ').trim();
+    // Most texts hold single blanks only; skip the rewrite for them.
+    return ODD_SPACE.test(text) ? text.replace(/\s+/g, ' ').trim() : text.trim();
   }
 
   /** The text without the characters that `drop` picks at its end. */
@@ -81,8 +88,12 @@ export class TextGuards {
 
   /** True when the code unit is white space as `\s` reads it. */
   static isSpace(ch: string): boolean {
+    const c = ch.charCodeAt(0);
+    if (c < 0x80) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
     return SPACE.test(ch);
   }
 }
 
 const SPACE = /^\s$/;
+const RUN = /\s\s/;
+const ODD_SPACE = /[^\S ]| {2}/;

@@ -104,57 +104,50 @@ function asText(v: unknown): string {
   return JSON.stringify(v) ?? '';
 }
 
-class Reader {
-  constructor(private readonly json: JsonMap) {}
+// Readers of one value each; callers pass `json.key` so every read is a plain property load.
+function text(v: unknown, key: string): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') fail(key, 'a text or null', v);
+  return v;
+}
 
-  text(key: string): string | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') fail(key, 'a text or null', v);
-    return v;
-  }
+function bool(v: unknown, key: string): boolean | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') fail(key, 'a truth value or null', v);
+  return v;
+}
 
-  bool(key: string): boolean | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'boolean') fail(key, 'a truth value or null', v);
-    return v;
-  }
+function whole(v: unknown, key: string): number | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'a whole number or null', v);
+  return v;
+}
 
-  whole(key: string): number | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'a whole number or null', v);
-    return v;
-  }
+function list(v: unknown, key: string): readonly unknown[] | null {
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) fail(key, 'a list or null', v);
+  return v as readonly unknown[];
+}
 
-  list(key: string): readonly unknown[] | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (!Array.isArray(v)) fail(key, 'a list or null', v);
-    return v as readonly unknown[];
-  }
+function map(v: unknown, key: string): JsonMap | null {
+  if (v === undefined || v === null) return null;
+  if (!isMap(v)) fail(key, 'a map or null', v);
+  return v;
+}
 
-  map(key: string): JsonMap | null {
-    const v = this.json[key];
-    if (v === undefined || v === null) return null;
-    if (!isMap(v)) fail(key, 'a map or null', v);
-    return v;
-  }
+function texts(v: unknown, key: string): readonly string[] | null {
+  const l = list(v, key);
+  return l === null ? null : l.map(asText);
+}
 
-  texts(key: string): readonly string[] | null {
-    const l = this.list(key);
-    return l === null ? null : l.map(asText);
-  }
-
-  maps(key: string): readonly ReadonlyMap_[] | null {
-    const l = this.list(key);
-    if (l === null) return null;
-    return l.map((e, i) => {
-      if (!isMap(e)) fail(`${key}[${i}]`, 'a map', e);
-      return { ...e };
-    });
-  }
+function maps(v: unknown, key: string): readonly ReadonlyMap_[] | null {
+  const l = list(v, key);
+  if (l === null) return null;
+  return l.map((e, i) => {
+    if (!isMap(e)) fail(`${key}[${i}]`, 'a map', e);
+    // The record copies it when it is built.
+    return e;
+  });
 }
 
 function colorCss(argb: number): string {
@@ -227,12 +220,58 @@ export class JobModel implements Readonly<JobModelFields> {
   static readonly jsonKeys: readonly string[] = JSON_KEYS;
 
   constructor(fields: JobModelFields) {
-    const self = this as unknown as Record<string, unknown>;
-    for (const key of JSON_KEYS) {
-      const v = (fields as unknown as Record<string, unknown>)[key];
-      self[key] = v === undefined ? null : owned(v);
-    }
-    self.fallbackIcon = fields.fallbackIcon;
+    // Written out field by field: one fixed shape for every record keeps the long lists fast.
+    this.id = fields.id;
+    this.title = fields.title;
+    this.org = fields.org;
+    this.postType = fields.postType;
+    this.category = fields.category;
+    this.state = fields.state;
+    this.logo = fields.logo;
+    this.fallbackIcon = fields.fallbackIcon;
+    this.logoColor = fields.logoColor;
+    this.tags = owned(fields.tags);
+    this.isNew = fields.isNew;
+    this.description = fields.description;
+    this.about = fields.about;
+    this.aboutMore = fields.aboutMore;
+    this.sourceUrl = fields.sourceUrl ?? null;
+    this.sourceSite = fields.sourceSite ?? null;
+    this.scrapedAt = fields.scrapedAt ?? null;
+    this.totalVacancies = fields.totalVacancies;
+    this.categoryBreakdown = owned(fields.categoryBreakdown);
+    this.postVacancies = owned(fields.postVacancies);
+    this.startDate = fields.startDate;
+    this.lastDate = fields.lastDate;
+    this.lateFeeDate = fields.lateFeeDate ?? null;
+    this.correctionStartDate = fields.correctionStartDate ?? null;
+    this.correctionEndDate = fields.correctionEndDate ?? null;
+    this.admitCardDate = fields.admitCardDate ?? null;
+    this.examDate = fields.examDate ?? null;
+    this.resultDate = fields.resultDate ?? null;
+    this.fee = fields.fee;
+    this.feeSub = fields.feeSub ?? null;
+    this.feeDetails = owned(fields.feeDetails ?? null);
+    this.paymentMode = fields.paymentMode ?? null;
+    this.qual = fields.qual;
+    this.age = fields.age;
+    this.minAge = fields.minAge ?? null;
+    this.maxAge = fields.maxAge ?? null;
+    this.ageRelaxation = fields.ageRelaxation ?? null;
+    this.eligibilityDetails = owned(fields.eligibilityDetails);
+    this.examPattern = owned(fields.examPattern ?? null);
+    this.markingScheme = fields.markingScheme ?? null;
+    this.qualifyingMarks = fields.qualifyingMarks ?? null;
+    this.examDuration = fields.examDuration ?? null;
+    this.syllabus = owned(fields.syllabus ?? null);
+    this.selectionStages = owned(fields.selectionStages);
+    this.examCenters = owned(fields.examCenters ?? null);
+    this.howToApplySteps = owned(fields.howToApplySteps ?? null);
+    this.officialPdfName = fields.officialPdfName;
+    this.officialPdfSize = fields.officialPdfSize;
+    this.officialPdfUrl = fields.officialPdfUrl;
+    this.officialWebUrl = fields.officialWebUrl;
+    this.applicationUrl = fields.applicationUrl;
     Object.freeze(this);
   }
 
@@ -243,14 +282,13 @@ export class JobModel implements Readonly<JobModelFields> {
    */
   static fromJson(json: unknown): JobModel {
     if (!isMap(json)) throw new TypeError(`JobModel.fromJson: a job must be a map, got ${describe(json)}`);
-    const r = new Reader(json);
 
-    const category = r.text('category') ?? 'Other';
-    const rawOrg = r.text('org') ?? '';
-    const title = JobDisplayHelper.cleanTitle(r.text('title') ?? '');
-    const visuals = JobDisplayHelper.getCategoryVisuals(category, rawOrg, r.text('title') ?? '', { type: r.text('type') });
+    const category = text(json.category, 'category') ?? 'Other';
+    const rawOrg = text(json.org, 'org') ?? '';
+    const title = JobDisplayHelper.cleanTitle(text(json.title, 'title') ?? '');
+    const visuals = JobDisplayHelper.getCategoryVisuals(category, rawOrg, text(json.title, 'title') ?? '', { type: text(json.type, 'type') });
 
-    const givenLogo = r.text('logo');
+    const givenLogo = text(json.logo, 'logo');
     const logo =
       givenLogo === null || givenLogo.trim().length === 0 || (givenLogo.includes('teaching') && !category.toLowerCase().includes('teaching'))
         ? JobDisplayHelper.resolveLogoAsset(visuals.logo)
@@ -261,77 +299,77 @@ export class JobModel implements Readonly<JobModelFields> {
     const logoColor =
       typeof givenColor === 'number' && Number.isInteger(givenColor) ? ((givenColor % 0x100000000) + 0x100000000) % 0x100000000 : visuals.logoColor;
 
-    const rawQual = r.text('qual') ?? r.text('qualification');
+    const rawQual = text(json.qual, 'qual') ?? text(json.qualification, 'qualification');
     const qual = JobDisplayHelper.cleanQualification(rawQual, { title, org: rawOrg });
     const marksLine = JobDisplayHelper.extractMarksRequirement(rawQual);
-    let eligibilityDetails = r.texts('eligibilityDetails') ?? [];
+    let eligibilityDetails = texts(json.eligibilityDetails, 'eligibilityDetails') ?? [];
     if (marksLine !== null && !eligibilityDetails.some((e) => { const l = e.toLowerCase(); return l.includes('marks') || l.includes('%'); })) {
       eligibilityDetails = [marksLine, ...eligibilityDetails];
     }
 
     const breakdown: Record<string, number> = {};
-    for (const [k, v] of Object.entries(r.map('categoryBreakdown') ?? {})) {
+    for (const [k, v] of Object.entries(map(json.categoryBreakdown, 'categoryBreakdown') ?? {})) {
       if (typeof v !== 'number' || !Number.isFinite(v)) fail(`categoryBreakdown.${k}`, 'a number', v);
       breakdown[k] = Math.trunc(v);
     }
 
-    const postVacancies = (r.maps('postVacancies') ?? []).map((p) =>
+    const postVacancies = (maps(json.postVacancies, 'postVacancies') ?? []).map((p) =>
       p.qual === undefined || p.qual === null ? p : { ...p, qual: JobDisplayHelper.cleanQualification(asText(p.qual)) },
     );
 
-    const feeDetails = r.map('feeDetails');
+    const feeDetails = map(json.feeDetails, 'feeDetails');
     return new JobModel({
-      id: r.text('id') ?? '',
+      id: text(json.id, 'id') ?? '',
       title,
       org: rawOrg.replaceAll('*', '').trim(),
-      postType: r.text('postType') ?? 'Full Time',
+      postType: text(json.postType, 'postType') ?? 'Full Time',
       category,
-      state: r.text('state') ?? 'All India',
+      state: text(json.state, 'state') ?? 'All India',
       logo,
       fallbackIcon: visuals.fallbackIcon,
       logoColor,
-      tags: r.texts('tags') ?? [],
-      isNew: r.bool('isNew') ?? false,
-      description: r.text('description') ?? '',
-      about: r.text('about') ?? '',
-      aboutMore: r.text('aboutMore') ?? '',
-      sourceUrl: r.text('sourceUrl'),
-      sourceSite: r.text('sourceSite'),
-      scrapedAt: r.text('scrapedAt'),
-      totalVacancies: JobDisplayHelper.cleanVacancies(r.text('totalVacancies') ?? r.text('posts'), title),
+      tags: texts(json.tags, 'tags') ?? [],
+      isNew: bool(json.isNew, 'isNew') ?? false,
+      description: text(json.description, 'description') ?? '',
+      about: text(json.about, 'about') ?? '',
+      aboutMore: text(json.aboutMore, 'aboutMore') ?? '',
+      sourceUrl: text(json.sourceUrl, 'sourceUrl'),
+      sourceSite: text(json.sourceSite, 'sourceSite'),
+      scrapedAt: text(json.scrapedAt, 'scrapedAt'),
+      totalVacancies: JobDisplayHelper.cleanVacancies(text(json.totalVacancies, 'totalVacancies') ?? text(json.posts, 'posts'), title),
       categoryBreakdown: breakdown,
       postVacancies,
-      startDate: r.text('startDate') ?? r.text('date') ?? '',
-      lastDate: r.text('lastDate') ?? '',
-      lateFeeDate: r.text('lateFeeDate'),
-      correctionStartDate: r.text('correctionStartDate'),
-      correctionEndDate: r.text('correctionEndDate'),
-      admitCardDate: r.text('admitCardDate'),
-      examDate: r.text('examDate'),
-      resultDate: r.text('resultDate'),
-      fee: r.text('fee') ?? '',
-      feeSub: r.text('feeSub'),
+      startDate: text(json.startDate, 'startDate') ?? text(json.date, 'date') ?? '',
+      lastDate: text(json.lastDate, 'lastDate') ?? '',
+      lateFeeDate: text(json.lateFeeDate, 'lateFeeDate'),
+      correctionStartDate: text(json.correctionStartDate, 'correctionStartDate'),
+      correctionEndDate: text(json.correctionEndDate, 'correctionEndDate'),
+      admitCardDate: text(json.admitCardDate, 'admitCardDate'),
+      examDate: text(json.examDate, 'examDate'),
+      resultDate: text(json.resultDate, 'resultDate'),
+      fee: text(json.fee, 'fee') ?? '',
+      feeSub: text(json.feeSub, 'feeSub'),
       feeDetails: feeDetails === null ? null : { ...feeDetails },
-      paymentMode: r.text('paymentMode'),
+      paymentMode: text(json.paymentMode, 'paymentMode'),
       qual,
-      age: r.text('age') ?? '',
-      minAge: r.whole('minAge'),
-      maxAge: r.whole('maxAge'),
-      ageRelaxation: r.text('ageRelaxation'),
+      age: text(json.age, 'age') ?? '',
+      minAge: whole(json.minAge, 'minAge'),
+      maxAge: whole(json.maxAge, 'maxAge'),
+      ageRelaxation: text(json.ageRelaxation, 'ageRelaxation'),
       eligibilityDetails,
-      examPattern: r.maps('examPattern'),
-      markingScheme: r.text('markingScheme'),
-      qualifyingMarks: r.text('qualifyingMarks'),
-      examDuration: r.text('examDuration'),
-      syllabus: r.maps('syllabus'),
-      selectionStages: r.maps('selectionStages') ?? [],
-      examCenters: r.texts('examCenters'),
-      howToApplySteps: r.texts('howToApplySteps'),
-      officialPdfName: r.text('officialPdfName') ?? 'Official Notification (PDF)',
-      officialPdfSize: r.text('officialPdfSize') ?? '1.5 MB',
-      officialPdfUrl: r.text('officialPdfUrl') ?? '',
-      officialWebUrl: r.text('officialWebUrl') ?? '',
-      applicationUrl: r.text('applicationUrl') ?? '',
+      examPattern: maps(json.examPattern, 'examPattern'),
+      markingScheme: text(json.markingScheme, 'markingScheme'),
+      qualifyingMarks: text(json.qualifyingMarks, 'qualifyingMarks'),
+      examDuration: text(json.examDuration, 'examDuration'),
+      syllabus: maps(json.syllabus, 'syllabus'),
+      selectionStages: maps(json.selectionStages, 'selectionStages') ?? [],
+      examCenters: texts(json.examCenters, 'examCenters'),
+      howToApplySteps: texts(json.howToApplySteps, 'howToApplySteps'),
+      officialPdfName: text(json.officialPdfName, 'officialPdfName') ?? 'Official Notification (PDF)',
+      officialPdfSize: text(json.officialPdfSize, 'officialPdfSize') ?? '1.5 MB',
+      officialPdfUrl: text(json.officialPdfUrl, 'officialPdfUrl') ?? '',
+      officialWebUrl: text(json.officialWebUrl, 'officialWebUrl') ?? '',
+      applicationUrl: text(json.applicationUrl, 'applicationUrl') ?? '',
     });
   }
 
@@ -369,10 +407,18 @@ export class JobModel implements Readonly<JobModelFields> {
 }
 
 /** A frozen copy of a list or map (all the way down); frozen values are the record's own already. */
+const EMPTY: readonly never[] = Object.freeze([]);
+
 function owned<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
-  if (Array.isArray(value)) return Object.freeze(value.map(owned)) as T;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return EMPTY as T;
+    const copy: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) copy[i] = owned(value[i]);
+    return Object.freeze(copy) as T;
+  }
   const copy: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) copy[k] = owned(v);
+  const source = value as Record<string, unknown>;
+  for (const k in source) if (Object.hasOwn(source, k)) copy[k] = owned(source[k]);
   return Object.freeze(copy) as T;
 }

@@ -111,11 +111,19 @@ function asText(v: unknown): string {
   return JSON.stringify(v) ?? '';
 }
 
+const EMPTY: readonly never[] = Object.freeze([]);
+
 function owned<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
-  if (Array.isArray(value)) return Object.freeze(value.map(owned)) as T;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return EMPTY as T;
+    const copy: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) copy[i] = owned(value[i]);
+    return Object.freeze(copy) as T;
+  }
   const copy: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) copy[k] = owned(v);
+  const source = value as Record<string, unknown>;
+  for (const k in source) if (Object.hasOwn(source, k)) copy[k] = owned(source[k]);
   return Object.freeze(copy) as T;
 }
 
