@@ -244,3 +244,11 @@ describe('back', () => {
     expect(r.getState().overlays).toHaveLength(0);
   });
 });
+
+describe('hasRoute', () => {
+  it('knows the table\'s pages and redirects, not unknown paths', () => {
+    const router = createRouterStore(appRouteTable, '/home');
+    const s = router.getState();
+    expect([s.hasRoute('/home'), s.hasRoute('/profile-setup'), s.hasRoute('/quiz'), s.hasRoute('/no-such-page')]).toEqual([true, true, true, false]);
+  });
+});

@@ -54,6 +54,8 @@ export interface RouterState {
   replace(path: string, extra?: unknown): void;
   pop(value?: unknown): void;
   canPop(): boolean;
+  /** Whether the route table has a page for `path` (unknown paths would show the error page). */
+  hasRoute(path: string): boolean;
   pushPage<T = unknown>(element: ReactNode): Promise<T | undefined>;
   /** The tab bar of the tab shell: tapping the shown tab returns it to its first page. */
   goBranch(index: number): void;
@@ -305,6 +307,10 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
       if (top.kind === 'sub') return top.stack.length > 1;
       if (top.kind === 'tabs') return (tabs.stacks[tabs.current]?.length ?? 0) > 1;
       return false;
+    },
+
+    hasRoute(path: string): boolean {
+      return matchLocation(table, path).kind !== 'error';
     },
 
     pushPage<T>(element: ReactNode): Promise<T | undefined> {

@@ -15,7 +15,7 @@ export function useRouterState<T>(selector: (s: RouterState) => T): T {
 
 export type Navigator = Pick<
   RouterState,
-  'go' | 'push' | 'replace' | 'pop' | 'canPop' | 'pushPage' | 'openOverlay' | 'closeOverlay' | 'goBranch'
+  'go' | 'push' | 'replace' | 'pop' | 'canPop' | 'hasRoute' | 'pushPage' | 'openOverlay' | 'closeOverlay' | 'goBranch'
 >;
 
 /** Navigation operations; stable across renders. */

@@ -137,4 +137,10 @@ describe('the result page', () => {
     expect(mock.getState().location).toBe('/mock-test-summary');
     expect(seen.at(-1)).toEqual({ screen: 'Instructions', args: { title: 'All India Mega Mock Test (50 Qs)' } });
   });
+
+  it('leaves out "Stats & Plan" while the route table has no page for it', () => {
+    mount(quizResult);
+    expect(screen.queryByRole('button', { name: /Stats & Plan/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /Try Again/ })).toBeTruthy();
+  });
 });

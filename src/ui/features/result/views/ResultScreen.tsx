@@ -38,6 +38,10 @@ export function ResultScreen({ args }: { args?: Record<string, unknown> }) {
     else nav.replace('/mock-test-summary', { title: data.title });
   };
 
+  // Buttons whose pages this build does not have are left out rather than opening the error page.
+  const canTryAgain = (data.retryRoute !== null && data.retryArgs !== null) || nav.hasRoute('/mock-test-summary');
+  const canOpenPlan = nav.hasRoute('/practice');
+
   const tone = figures.pass ? 'pass' : 'fail';
   return (
     <div className={`qv-result qv-result-${tone}`}>
@@ -63,16 +67,22 @@ export function ResultScreen({ args }: { args?: Record<string, unknown> }) {
             <QuizGlyph name="eye" size={20} />
             Review All Answers & Explanations
           </button>
-          <div className="qv-result-pair">
-            <button type="button" className="qv-result-button" onClick={() => nav.go('/practice', { tab: 1 })}>
-              <QuizGlyph name="analytics" size={20} />
-              Stats & Plan
-            </button>
-            <button type="button" className="qv-result-button" onClick={tryAgain}>
-              <QuizGlyph name="replay" size={20} />
-              Try Again
-            </button>
-          </div>
+          {(canOpenPlan || canTryAgain) && (
+            <div className="qv-result-pair">
+              {canOpenPlan && (
+                <button type="button" className="qv-result-button" onClick={() => nav.go('/practice', { tab: 1 })}>
+                  <QuizGlyph name="analytics" size={20} />
+                  Stats & Plan
+                </button>
+              )}
+              {canTryAgain && (
+                <button type="button" className="qv-result-button" onClick={tryAgain}>
+                  <QuizGlyph name="replay" size={20} />
+                  Try Again
+                </button>
+              )}
+            </div>
+          )}
           <button type="button" className="qv-result-button" onClick={home}>
             <QuizGlyph name="home" size={20} />
             Back to Home
