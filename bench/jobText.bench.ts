@@ -28,7 +28,8 @@ function records(): Record<string, unknown>[] {
       org: `${body} Board *`,
       category: i % 3 === 0 ? body : '',
       state: STATES[i % STATES.length],
-      qual: QUALS[i % QUALS.length],
+      // Qualification cells repeat across notices, with small variations.
+      qual: `${QUALS[i % QUALS.length]}${i % 5 === 0 ? ` (${50 + (i % 40)}% for reserved)` : ''}`,
       totalVacancies: VACANCIES[i % VACANCIES.length],
       lastDate: DATES[i % DATES.length],
       eligibilityDetails: ['Age 18 to 30 years'],

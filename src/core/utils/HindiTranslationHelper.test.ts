@@ -113,3 +113,31 @@ describe('generateHindiDescription', () => {
     );
   });
 });
+
+describe('translateTitle phrase scan', () => {
+  it('gives what the phrase rows give one after another', () => {
+    const rows: [RegExp, string][] = [
+      [/\bRecruitments?\b/gi, 'भर्ती'], [/\bOnline Forms?\b/gi, 'ऑनलाइन फॉर्म'], [/\bApply Online\b/gi, 'ऑनलाइन आवेदन'],
+      [/\bAdmit Cards?\b/gi, 'एडमिट कार्ड'], [/\bHall Tickets?\b/gi, 'हॉल टिकट'], [/\bResults?\b/gi, 'परिणाम'],
+      [/\bScore Cards?\b/gi, 'स्कोर कार्ड'], [/\bAnswer Keys?\b/gi, 'उत्तर कुंजी'], [/\bEntrance Exams?\b/gi, 'प्रवेश परीक्षा'],
+      [/\bPre\b/gi, 'प्रारंभिक परीक्षा'], [/\bMains\b/gi, 'मुख्य परीक्षा'], [/\bNotifications?\b/gi, 'अधिसूचना'],
+      [/\bTechnical Officers?\b/gi, 'तकनीकी अधिकारी'], [/\bProject Engineers?\b/gi, 'प्रोजेक्ट इंजीनियर'], [/\bNon Executive\b/gi, 'गैर-कार्यकारी'],
+      [/\bEngineering Posts\b/gi, 'इंजीनियरिंग पद'], [/\bVacancies\b/gi, 'रिक्तियां'], [/\bPosts\b/gi, 'पद'], [/\bScaler\b/gi, 'स्केलर'],
+      [/\bGroup C\b/gi, 'ग्रुप सी'], [/\bGroup B\b/gi, 'ग्रुप बी'], [/\bTeaching\b(?:\s+भर्ती)?/gi, 'शिक्षक भर्ती'],
+    ];
+    const words = ['Apply', 'Online', 'Form', 'Engineering', 'Posts', 'Pre', 'Result', 'Results', 'Teaching', 'Recruitment', 'Group', 'C', 'B',
+      'Admit', 'Card', 'Entrance', 'Exam', 'Project', 'Engineer', 'Technical', 'Officer', 'Non', 'Executive', 'Mains', 'Notification', 'SSC', '2026'];
+    let seed = 7;
+    for (let n = 0; n < 400; n++) {
+      const parts: string[] = [];
+      for (let i = 0; i < 6; i++) {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        parts.push(words[seed % words.length]);
+      }
+      const title = parts.join(' ');
+      let expected = title;
+      for (const [re, hi] of rows) expected = expected.replace(re, hi);
+      expect(H.translateTitle(title), title).toBe(expected.trim());
+    }
+  });
+});

@@ -49,6 +49,18 @@ const TITLE_PHRASES: readonly (readonly [pattern: RegExp, hindi: string, needs: 
   [/\bTeaching\b(?:\s+भर्ती)?/gi, 'शिक्षक भर्ती', 'teaching'],
 ];
 
+/**
+ * Finds, at every position, the phrase a row needs (a look-ahead, so that overlapping
+ * phrases such as "apply online" and "online form" are both found).
+ */
+const ANY_PHRASE = new RegExp(
+  `(?=(${[...new Set(TITLE_PHRASES.map(([, , needs]) => needs))]
+    .sort((a, b) => b.length - a.length)
+    .map((w) => w.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&'))
+    .join('|')}))`,
+  'g',
+);
+
 /** Organisation names and abbreviations; the order decides which row a partial match finds. */
 const ORG_ROWS: readonly (readonly [string, string])[] = [
   ['CSIR NEERI Technical Officer', 'सीएसआईआर - राष्ट्रीय पर्यावरण अभियांत्रिकी अनुसंधान संस्थान (नीरी)'],
@@ -192,10 +204,12 @@ export class HindiTranslationHelper {
     const cleaned = JobTextCleaner.cleanTitle(title);
     const whole = titles().get(cleaned);
     if (whole !== undefined) return whole;
-    // Replacements bring in no Latin letters, so a phrase missing now stays missing.
-    const lower = cleaned.toLowerCase();
+    // Replacements bring in no Latin letters, so a phrase missing now stays missing: one
+    // scan finds the rows that can apply.
+    const found = new Set<string>();
+    for (const m of cleaned.toLowerCase().matchAll(ANY_PHRASE)) found.add(m[1]);
     let out = cleaned;
-    for (const [pattern, hindi, needs] of TITLE_PHRASES) if (lower.includes(needs)) out = out.replace(pattern, hindi);
+    if (found.size > 0) for (const [pattern, hindi, needs] of TITLE_PHRASES) if (found.has(needs)) out = out.replace(pattern, hindi);
     return out.trim();
   }
 

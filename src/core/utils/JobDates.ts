@@ -56,7 +56,14 @@ export class JobDates {
 
   private static _parts(text: string | null | undefined): DayParts | null {
     if (TextGuards.isBlank(text)) return null;
-    const t = TextGuards.bounded(text.trim()).replaceAll('*', '');
+    const t = TextGuards.without(TextGuards.bounded(text.trim()), '*');
+    const first = t.charCodeAt(0);
+    // Only the last pattern starts with a letter.
+    if (!(first >= 0x30 && first <= 0x39) && first !== 0x2b && first !== 0x2d) {
+      const m = MONTH_D_Y.exec(t);
+      const month = m ? JobDates._monthNameToNum(m[1].toLowerCase()) : null;
+      return m && month !== null ? dayParts(Number(m[3]), month, Number(m[2])) : null;
+    }
     // A time or a zone after the date does not move it: "2026-03-05T00:30+05:30" is 5 March
     // on every device.
     const iso = ISO.exec(t);

@@ -44,6 +44,15 @@ const DATE_PHRASE_PATTERNS: readonly Guarded[] = [
 
 const HAS_DIGIT = /\d/;
 
+/**
+ * Qualification cells repeat across jobs and posts ("Graduate", "10th Pass with ITI") and
+ * are cleaned again on every read; labels read from the text alone are kept here.
+ */
+const knownQualifications = new Map<string, string>();
+const KNOWN_QUALIFICATIONS_MAX = 2000;
+/** Set while cleaning when the label came from the job's title and organisation. */
+let inferred = false;
+
 /** The title cleaned last, raw and clean. */
 const lastTitle = { raw: '', clean: '' };
 
@@ -206,12 +215,20 @@ export class JobTextCleaner {
     if (TextGuards.isBlank(qualification)) return DEFAULT_QUALIFICATION;
     const trimmed = qualification.trim();
     if (QUALIFICATION_LABELS.has(trimmed)) return trimmed;
+    const known = knownQualifications.get(trimmed);
+    if (known !== undefined) return known;
+    inferred = false;
     let result = JobTextCleaner._qualificationPass(TextGuards.bounded(trimmed), context);
     // A tidied free text is cleaned once more until it is stable, like titles.
     for (let i = 0; i < 4 && !QUALIFICATION_LABELS.has(result); i++) {
       const again = JobTextCleaner._qualificationPass(result, context);
       if (again === result) break;
       result = again;
+    }
+    // Only a label read from the text itself holds for every job with that text.
+    if (!inferred && trimmed.length <= 300) {
+      if (knownQualifications.size >= KNOWN_QUALIFICATIONS_MAX) knownQualifications.clear();
+      knownQualifications.set(trimmed, result);
     }
     return result;
   }
@@ -227,6 +244,7 @@ export class JobTextCleaner {
       q === 'as per norms' ||
       q === 'check notification'
     ) {
+      inferred = true;
       const k = `${context.title ?? ''} ${context.org ?? ''}`.toLowerCase();
       for (const [keywords, label] of INFERENCE_GROUPS) if (keywords.test(k)) return label;
       return DEFAULT_QUALIFICATION;
