@@ -1,14 +1,14 @@
-import { AppConfig } from '../../config/constants/AppConfig';
 import { JobDates } from '../../core/utils/JobDates';
-import type { DocumentStorePort, StoredDocument } from '../../platform/DocumentStorePort';
-import type { PreferencesPort } from '../../platform/PreferencesPort';
-import { documentStorePort, envPort, logLine, preferencesPort } from '../../platform/ports';
+import type { StoredDocument } from '../../platform/DocumentStorePort';
 import { JobModel } from '../models/JobModel';
-import { ScrapedListingModel } from '../models/ScrapedListingModel';
+import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { Broadcast, type Unsubscribe } from './Broadcast';
-import { convertEach, fetchFeedList, mergeById } from './feedReply';
-import { FEED_TIMEOUT_MS, ScraperRepository, WATCHER_SYNC_GAP_MS, type ListingList } from './ScraperRepository';
-import { SharedListener } from './SharedListener';
+import { errorText } from './errorText';
+import { convertEach, mergeById } from './feedReply';
+import { feedStoreDeps, type FeedStoreDeps } from './feedStoreDeps';
+import { fetchListings } from './fetchListings';
+import { LiveFeed } from './LiveFeed';
+import { ScraperRepository, type ListingList } from './ScraperRepository';
 import { seedJobList } from './seedJobList';
 
 export const BOOKMARKS_KEY = 'bookmarked_job_ids';
@@ -16,36 +16,9 @@ export const JOBS_COLLECTION = 'jobs';
 
 export type JobList = readonly JobModel[];
 
-export interface JobRepositoryDeps {
+export interface JobRepositoryDeps extends FeedStoreDeps {
   scraper?: () => ScraperRepository;
   seeds?: () => JobList;
-  preferences?: () => PreferencesPort;
-  /** The document store, or null when none is set up. */
-  documentStore?: () => DocumentStorePort | null;
-  adminApiUrl?: () => string;
-  phpScriptUrl?: () => string;
-  timeoutMs?: number;
-  watcherSyncGapMs?: number;
-  clock?: () => Date;
-  log?: (line: string) => void;
-}
-
-function installedDocumentStore(): DocumentStorePort | null {
-  try {
-    if (!documentStorePort.isInstalled()) return null;
-    const store = documentStorePort.get();
-    return store.configured ? store : null;
-  } catch {
-    return null;
-  }
-}
-
-function defaultClock(): Date {
-  return envPort.isInstalled() ? envPort.get().now() : new Date();
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**
@@ -85,10 +58,7 @@ export class JobRepository {
   private jobs: JobList = [];
   private loading: Promise<void> | null = null;
   private loaded = false;
-  private syncing = false;
-  private lastSyncEndedAt = Number.NEGATIVE_INFINITY;
-  private readonly changes = new Broadcast<JobList>();
-  private readonly docListener: SharedListener;
+  private readonly feed: LiveFeed<JobList>;
   private stopListingUpdates: Unsubscribe | null = null;
   /** Listings are immutable, so each one's job record is made once. */
   private readonly listingJobCache = new WeakMap<ScrapedListingModel, JobModel | null>();
@@ -98,18 +68,16 @@ export class JobRepository {
 
   constructor(deps: JobRepositoryDeps = {}) {
     this.deps = {
+      ...feedStoreDeps(deps),
       scraper: deps.scraper ?? (() => ScraperRepository.instance),
       seeds: deps.seeds ?? seedJobList,
-      preferences: deps.preferences ?? (() => preferencesPort.get()),
-      documentStore: deps.documentStore ?? installedDocumentStore,
-      adminApiUrl: deps.adminApiUrl ?? (() => AppConfig.adminApiUrl),
-      phpScriptUrl: deps.phpScriptUrl ?? (() => AppConfig.phpScriptUrl),
-      timeoutMs: deps.timeoutMs ?? FEED_TIMEOUT_MS,
-      watcherSyncGapMs: deps.watcherSyncGapMs ?? WATCHER_SYNC_GAP_MS,
-      clock: deps.clock ?? defaultClock,
-      log: deps.log ?? logLine,
     };
-    this.docListener = new SharedListener(() => this.listenToDocuments());
+    this.feed = new LiveFeed({
+      clock: this.deps.clock,
+      watcherSyncGapMs: this.deps.watcherSyncGapMs,
+      listen: () => this.listenToDocuments(),
+      sync: () => void this.syncWithAdminServer(),
+    });
   }
 
   /** A copy of the current list; empty until a watcher, a sync or a snapshot has filled it. */
@@ -118,12 +86,12 @@ export class JobRepository {
   }
 
   get isSyncing(): boolean {
-    return this.syncing;
+    return this.feed.isSyncing;
   }
 
   /** How many watchers hold the shared live listener (for tests and the benchmark). */
   get listenerHolders(): number {
-    return this.docListener.holderCount;
+    return this.feed.listenerHolders;
   }
 
   // ---- merging -------------------------------------------------------------------------
@@ -186,7 +154,7 @@ export class JobRepository {
     const closed: JobModel[] = [];
     for (const job of ordered) (JobDates.isExpired(job.lastDate, today) ? closed : open).push(job);
     this.jobs = [...open, ...closed];
-    this.changes.emit(this.jobs);
+    this.feed.emit(this.jobs);
   }
 
   // ---- watching ------------------------------------------------------------------------
@@ -198,31 +166,7 @@ export class JobRepository {
    * or ended moments ago.
    */
   watchAllJobs(listener: (jobs: JobList) => void): Unsubscribe {
-    let active = true;
-    let stopChanges: Unsubscribe | null = null;
-    let releaseListener: Unsubscribe | null = null;
-    void this.ensureLoaded().then(() => {
-      if (!active) return;
-      try {
-        listener(this.jobs);
-      } catch {
-        /* the listener's own fault */
-      }
-      stopChanges = this.changes.subscribe(listener);
-      releaseListener = this.docListener.acquire();
-      this.syncForWatcher();
-    });
-    return () => {
-      active = false;
-      stopChanges?.();
-      releaseListener?.();
-    };
-  }
-
-  private syncForWatcher(): void {
-    if (this.syncing) return;
-    if (this.deps.clock().getTime() - this.lastSyncEndedAt < this.deps.watcherSyncGapMs) return;
-    void this.syncWithAdminServer();
+    return this.feed.watch(this.ensureLoaded(), () => this.jobs, listener);
   }
 
   // ---- server sync ---------------------------------------------------------------------
@@ -238,31 +182,15 @@ export class JobRepository {
     } catch {
       /* the listing store reports nothing here */
     }
-    if (this.syncing) return false;
-    this.syncing = true;
-    try {
-      const urls = [`${this.deps.adminApiUrl()}/scraper?type=job`, `${this.deps.phpScriptUrl()}?action=jobs&type=job&limit=100`];
-      for (const url of urls) {
-        if (await this.tryAddress(url)) return true;
-      }
-      return false;
-    } finally {
-      this.syncing = false;
-      this.lastSyncEndedAt = this.deps.clock().getTime();
-    }
+    return this.feed.syncFirstTaken(
+      () => [`${this.deps.adminApiUrl()}/scraper?type=job`, `${this.deps.phpScriptUrl()}?action=jobs&type=job&limit=100`],
+      (url) => this.tryAddress(url),
+    );
   }
 
   private async tryAddress(url: string): Promise<boolean> {
-    let list: unknown[];
-    try {
-      list = await fetchFeedList(url, this.deps.timeoutMs);
-    } catch {
-      return false;
-    }
-    const listings = convertEach(list, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
-      this.deps.log(`JobRepository: skipped listing ${i} from ${url}: ${errorText(e)}`),
-    );
-    if (listings.length === 0) return false;
+    const listings = await fetchListings(url, this.deps.timeoutMs, 'JobRepository', this.deps.log);
+    if (listings === null || listings.length === 0) return false;
     // Only reviewed notices reach users; a reply of pending ones alone leaves no server jobs.
     const approved = listings.filter((l) => l.status === 'approved');
     const jobs = convertEach(approved, (l) => l.toJobModel(), (i, e) =>

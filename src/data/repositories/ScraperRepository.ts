@@ -1,61 +1,34 @@
-import { AppConfig } from '../../config/constants/AppConfig';
 import { JobDates } from '../../core/utils/JobDates';
 import { decodeUtf8 } from '../../core/utils/replyText';
-import type { DocumentStorePort, StoredDocument } from '../../platform/DocumentStorePort';
-import type { PreferencesPort } from '../../platform/PreferencesPort';
-import { documentStorePort, envPort, httpPort, logLine, preferencesPort } from '../../platform/ports';
+import type { StoredDocument } from '../../platform/DocumentStorePort';
+import { httpPort } from '../../platform/ports';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
-import { Broadcast, type Unsubscribe } from './Broadcast';
-import { convertEach, fetchFeedList, mergeById } from './feedReply';
-import { SharedListener } from './SharedListener';
+import type { Unsubscribe } from './Broadcast';
+import { errorText } from './errorText';
+import { convertEach, mergeById } from './feedReply';
+import { feedStoreDeps, type FeedStoreDeps } from './feedStoreDeps';
+import { fetchListings } from './fetchListings';
+import { LiveFeed } from './LiveFeed';
+
+export { FEED_TIMEOUT_MS, WATCHER_SYNC_GAP_MS } from './feedStoreDeps';
 
 export const LISTINGS_ASSET = '/assets/data/scraped_listings.json';
 /** The stored server set, every field of each listing (the earlier key kept only 33 of them). */
 export const LISTINGS_CACHE_KEY = 'cached_scraped_listings_v4';
 export const OLD_LISTINGS_CACHE_KEY = 'cached_scraped_listings_v3';
 export const LISTINGS_COLLECTION = 'scraped_listings';
-export const FEED_TIMEOUT_MS = 6000;
-/** A new watcher starts no sync when one ended this recently. */
-export const WATCHER_SYNC_GAP_MS = 30_000;
 const ASSET_TIMEOUT_MS = 15_000;
 
 export type ListingList = readonly ScrapedListingModel[];
 
-export interface ScraperRepositoryDeps {
+export interface ScraperRepositoryDeps extends FeedStoreDeps {
   readAsset?: (path: string) => Promise<string>;
-  preferences?: () => PreferencesPort;
-  /** The document store, or null when none is set up. */
-  documentStore?: () => DocumentStorePort | null;
-  adminApiUrl?: () => string;
-  phpScriptUrl?: () => string;
-  timeoutMs?: number;
-  watcherSyncGapMs?: number;
-  clock?: () => Date;
-  log?: (line: string) => void;
 }
 
 async function readAssetOverHttp(path: string): Promise<string> {
   const reply = await httpPort.get().request({ method: 'GET', url: path, timeoutMs: ASSET_TIMEOUT_MS });
   if (reply.status !== 200) throw new Error(`HTTP ${reply.status} for ${path}`);
   return decodeUtf8(reply.body);
-}
-
-function installedDocumentStore(): DocumentStorePort | null {
-  try {
-    if (!documentStorePort.isInstalled()) return null;
-    const store = documentStorePort.get();
-    return store.configured ? store : null;
-  } catch {
-    return null;
-  }
-}
-
-function defaultClock(): Date {
-  return envPort.isInstalled() ? envPort.get().now() : new Date();
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**
@@ -87,29 +60,21 @@ export class ScraperRepository {
   private listings: ListingList = [];
   private loading: Promise<void> | null = null;
   private loaded = false;
-  private syncing = false;
-  private lastSyncEndedAt = Number.NEGATIVE_INFINITY;
-  private readonly changes = new Broadcast<ListingList>();
-  private readonly docListener: SharedListener;
+  private readonly feed: LiveFeed<ListingList>;
 
   constructor(deps: ScraperRepositoryDeps = {}) {
-    this.deps = {
-      readAsset: deps.readAsset ?? readAssetOverHttp,
-      preferences: deps.preferences ?? (() => preferencesPort.get()),
-      documentStore: deps.documentStore ?? installedDocumentStore,
-      adminApiUrl: deps.adminApiUrl ?? (() => AppConfig.adminApiUrl),
-      phpScriptUrl: deps.phpScriptUrl ?? (() => AppConfig.phpScriptUrl),
-      timeoutMs: deps.timeoutMs ?? FEED_TIMEOUT_MS,
-      watcherSyncGapMs: deps.watcherSyncGapMs ?? WATCHER_SYNC_GAP_MS,
-      clock: deps.clock ?? defaultClock,
-      log: deps.log ?? logLine,
-    };
-    this.docListener = new SharedListener(() => this.listenToDocuments());
+    this.deps = { ...feedStoreDeps(deps), readAsset: deps.readAsset ?? readAssetOverHttp };
+    this.feed = new LiveFeed({
+      clock: this.deps.clock,
+      watcherSyncGapMs: this.deps.watcherSyncGapMs,
+      listen: () => this.listenToDocuments(),
+      sync: () => void this.syncWithAdminServer(),
+    });
   }
 
   /** Whether a server sync is running. */
   get isSyncing(): boolean {
-    return this.syncing;
+    return this.feed.isSyncing;
   }
 
   /** Listings that users may see (approved, unexpired), at the moment of the call. */
@@ -124,12 +89,12 @@ export class ScraperRepository {
 
   /** How many watchers hold the shared live listener (for tests and the benchmark). */
   get listenerHolders(): number {
-    return this.docListener.holderCount;
+    return this.feed.listenerHolders;
   }
 
   /** Every new merged list, of every status. For the job store; screens use `watchApprovedListings`. */
   onChange(listener: (list: ListingList) => void): Unsubscribe {
-    return this.changes.subscribe(listener);
+    return this.feed.onChange(listener);
   }
 
   /** The current list, loaded from the stored server set and the asset at first use. Never fails. */
@@ -186,39 +151,23 @@ export class ScraperRepository {
     const today = this.deps.clock();
     const layers = this.loaded ? [this.assetLayer, this.serverLayer, this.docsLayer] : [this.serverLayer, this.docsLayer];
     this.listings = mergeById(layers).filter((l) => this.isLive(l, today));
-    this.changes.emit(this.listings);
+    this.feed.emit(this.listings);
   }
 
   /**
    * Fetches the server's listings: the admin feed, else the public one. True when a reply
    * replaced the server set; false when none did or a sync was already running. Never fails.
    */
-  async syncWithAdminServer(): Promise<boolean> {
-    if (this.syncing) return false;
-    this.syncing = true;
-    try {
-      const urls = [`${this.deps.adminApiUrl()}/scraper`, `${this.deps.phpScriptUrl()}?action=jobs&type=all&limit=100`];
-      for (const url of urls) {
-        if (await this.tryAddress(url)) return true;
-      }
-      return false;
-    } finally {
-      this.syncing = false;
-      this.lastSyncEndedAt = this.deps.clock().getTime();
-    }
+  syncWithAdminServer(): Promise<boolean> {
+    return this.feed.syncFirstTaken(
+      () => [`${this.deps.adminApiUrl()}/scraper`, `${this.deps.phpScriptUrl()}?action=jobs&type=all&limit=100`],
+      (url) => this.tryAddress(url),
+    );
   }
 
   private async tryAddress(url: string): Promise<boolean> {
-    let list: unknown[];
-    try {
-      list = await fetchFeedList(url, this.deps.timeoutMs);
-    } catch {
-      return false; // offline, slow or refused: the next address, without a log line
-    }
-    const fetched = convertEach(list, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
-      this.deps.log(`ScraperRepository: skipped listing ${i} from ${url}: ${errorText(e)}`),
-    );
-    if (fetched.length === 0) return false;
+    const fetched = await fetchListings(url, this.deps.timeoutMs, 'ScraperRepository', this.deps.log);
+    if (fetched === null || fetched.length === 0) return false;
     this.serverLayer = mergeById([fetched]);
     this.serverFresh = true;
     this.recompute();
@@ -246,32 +195,9 @@ export class ScraperRepository {
    * stops it, and a watcher starts a sync unless one runs or ended moments ago.
    */
   watchApprovedListings(type: string | null, listener: (list: ListingList) => void): Unsubscribe {
-    let active = true;
-    let stopChanges: Unsubscribe | null = null;
-    let releaseListener: Unsubscribe | null = null;
-    const deliver = (list: ListingList) => listener(ScraperRepository.filterListings(list, type));
-    void this.getAllListings().then(() => {
-      if (!active) return;
-      try {
-        deliver(this.listings);
-      } catch {
-        /* the listener's own fault */
-      }
-      stopChanges = this.changes.subscribe(deliver);
-      releaseListener = this.docListener.acquire();
-      this.syncForWatcher();
-    });
-    return () => {
-      active = false;
-      stopChanges?.();
-      releaseListener?.();
-    };
-  }
-
-  private syncForWatcher(): void {
-    if (this.syncing) return;
-    if (this.deps.clock().getTime() - this.lastSyncEndedAt < this.deps.watcherSyncGapMs) return;
-    void this.syncWithAdminServer();
+    return this.feed.watch(this.getAllListings(), () => this.listings, (list) =>
+      listener(ScraperRepository.filterListings(list, type)),
+    );
   }
 
   /** The approved listings of a type (every type for null), in list order; none approved gives none. */

@@ -1,0 +1,49 @@
+import { AppConfig } from '../../config/constants/AppConfig';
+import type { DocumentStorePort } from '../../platform/DocumentStorePort';
+import type { PreferencesPort } from '../../platform/PreferencesPort';
+import { documentStorePort, envPort, logLine, preferencesPort } from '../../platform/ports';
+
+export const FEED_TIMEOUT_MS = 6000;
+/** A new watcher starts no sync when one ended this recently. */
+export const WATCHER_SYNC_GAP_MS = 30_000;
+
+/** What the job and listing stores both take, each with a default. */
+export interface FeedStoreDeps {
+  preferences?: () => PreferencesPort;
+  /** The document store, or null when none is set up. */
+  documentStore?: () => DocumentStorePort | null;
+  adminApiUrl?: () => string;
+  phpScriptUrl?: () => string;
+  timeoutMs?: number;
+  watcherSyncGapMs?: number;
+  clock?: () => Date;
+  log?: (line: string) => void;
+}
+
+function installedDocumentStore(): DocumentStorePort | null {
+  try {
+    if (!documentStorePort.isInstalled()) return null;
+    const store = documentStorePort.get();
+    return store.configured ? store : null;
+  } catch {
+    return null;
+  }
+}
+
+function defaultClock(): Date {
+  return envPort.isInstalled() ? envPort.get().now() : new Date();
+}
+
+/** The given deps, each missing one replaced by the app's own. */
+export function feedStoreDeps(deps: FeedStoreDeps): Required<FeedStoreDeps> {
+  return {
+    preferences: deps.preferences ?? (() => preferencesPort.get()),
+    documentStore: deps.documentStore ?? installedDocumentStore,
+    adminApiUrl: deps.adminApiUrl ?? (() => AppConfig.adminApiUrl),
+    phpScriptUrl: deps.phpScriptUrl ?? (() => AppConfig.phpScriptUrl),
+    timeoutMs: deps.timeoutMs ?? FEED_TIMEOUT_MS,
+    watcherSyncGapMs: deps.watcherSyncGapMs ?? WATCHER_SYNC_GAP_MS,
+    clock: deps.clock ?? defaultClock,
+    log: deps.log ?? logLine,
+  };
+}
