@@ -1,7 +1,7 @@
 import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import type { JobIconName } from '../../core/utils/JobVisuals';
+import { JsonFieldReader } from './JsonFieldReader';
 
-type JsonMap = Record<string, unknown>;
 type ReadonlyMap_ = Readonly<Record<string, unknown>>;
 
 /** A colour in a job map: its 32-bit ARGB value and a CSS form. Plain data, so a route can carry it. */
@@ -79,76 +79,9 @@ const JSON_KEYS = [
   'howToApplySteps', 'officialPdfName', 'officialPdfSize', 'officialPdfUrl', 'officialWebUrl', 'applicationUrl',
 ] as const satisfies readonly Exclude<keyof JobModelFields, 'fallbackIcon'>[];
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function describe(v: unknown): string {
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
-  if (typeof v === 'object') return 'a map';
-  if (typeof v === 'string') return `the text ${JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v)}`;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return `${typeof v} ${String(v)}`;
-  return typeof v;
-}
-
-function fail(key: string, expected: string, got: unknown): never {
-  throw new TypeError(`JobModel.fromJson: "${key}" must be ${expected}, got ${describe(got)}`);
-}
-
-/** A value as text, the way a list element is turned into its text. */
-function asText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v) ?? '';
-}
-
-// Readers of one value each; callers pass `json.key` so every read is a plain property load.
-function text(v: unknown, key: string): string | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') fail(key, 'a text or null', v);
-  return v;
-}
-
-function bool(v: unknown, key: string): boolean | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') fail(key, 'a truth value or null', v);
-  return v;
-}
-
-function whole(v: unknown, key: string): number | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'a whole number or null', v);
-  return v;
-}
-
-function list(v: unknown, key: string): readonly unknown[] | null {
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) fail(key, 'a list or null', v);
-  return v as readonly unknown[];
-}
-
-function map(v: unknown, key: string): JsonMap | null {
-  if (v === undefined || v === null) return null;
-  if (!isMap(v)) fail(key, 'a map or null', v);
-  return v;
-}
-
-function texts(v: unknown, key: string): readonly string[] | null {
-  const l = list(v, key);
-  return l === null ? null : l.map(asText);
-}
-
-function maps(v: unknown, key: string): readonly ReadonlyMap_[] | null {
-  const l = list(v, key);
-  if (l === null) return null;
-  return l.map((e, i) => {
-    if (!isMap(e)) fail(`${key}[${i}]`, 'a map', e);
-    // The record copies it when it is built.
-    return e;
-  });
-}
+// Declared with its type so that a call of its `fail` narrows like a thrown error.
+const read: JsonFieldReader = new JsonFieldReader('JobModel.fromJson');
+const { isMap, describe, asText, owned } = JsonFieldReader;
 
 function colorCss(argb: number): string {
   const hex = (n: number) => n.toString(16).padStart(2, '0');
@@ -283,12 +216,12 @@ export class JobModel implements Readonly<JobModelFields> {
   static fromJson(json: unknown): JobModel {
     if (!isMap(json)) throw new TypeError(`JobModel.fromJson: a job must be a map, got ${describe(json)}`);
 
-    const category = text(json.category, 'category') ?? 'Other';
-    const rawOrg = text(json.org, 'org') ?? '';
-    const title = JobDisplayHelper.cleanTitle(text(json.title, 'title') ?? '');
-    const visuals = JobDisplayHelper.getCategoryVisuals(category, rawOrg, text(json.title, 'title') ?? '', { type: text(json.type, 'type') });
+    const category = read.text(json.category, 'category') ?? 'Other';
+    const rawOrg = read.text(json.org, 'org') ?? '';
+    const title = JobDisplayHelper.cleanTitle(read.text(json.title, 'title') ?? '');
+    const visuals = JobDisplayHelper.getCategoryVisuals(category, rawOrg, read.text(json.title, 'title') ?? '', { type: read.text(json.type, 'type') });
 
-    const givenLogo = text(json.logo, 'logo');
+    const givenLogo = read.text(json.logo, 'logo');
     const logo =
       givenLogo === null || givenLogo.trim().length === 0 || (givenLogo.includes('teaching') && !category.toLowerCase().includes('teaching'))
         ? JobDisplayHelper.resolveLogoAsset(visuals.logo)
@@ -299,77 +232,77 @@ export class JobModel implements Readonly<JobModelFields> {
     const logoColor =
       typeof givenColor === 'number' && Number.isInteger(givenColor) ? ((givenColor % 0x100000000) + 0x100000000) % 0x100000000 : visuals.logoColor;
 
-    const rawQual = text(json.qual, 'qual') ?? text(json.qualification, 'qualification');
+    const rawQual = read.text(json.qual, 'qual') ?? read.text(json.qualification, 'qualification');
     const qual = JobDisplayHelper.cleanQualification(rawQual, { title, org: rawOrg });
     const marksLine = JobDisplayHelper.extractMarksRequirement(rawQual);
-    let eligibilityDetails = texts(json.eligibilityDetails, 'eligibilityDetails') ?? [];
+    let eligibilityDetails = read.texts(json.eligibilityDetails, 'eligibilityDetails') ?? [];
     if (marksLine !== null && !eligibilityDetails.some((e) => { const l = e.toLowerCase(); return l.includes('marks') || l.includes('%'); })) {
       eligibilityDetails = [marksLine, ...eligibilityDetails];
     }
 
     const breakdown: Record<string, number> = {};
-    for (const [k, v] of Object.entries(map(json.categoryBreakdown, 'categoryBreakdown') ?? {})) {
-      if (typeof v !== 'number' || !Number.isFinite(v)) fail(`categoryBreakdown.${k}`, 'a number', v);
+    for (const [k, v] of Object.entries(read.map(json.categoryBreakdown, 'categoryBreakdown') ?? {})) {
+      if (typeof v !== 'number' || !Number.isFinite(v)) read.fail(`categoryBreakdown.${k}`, 'a number', v);
       breakdown[k] = Math.trunc(v);
     }
 
-    const postVacancies = (maps(json.postVacancies, 'postVacancies') ?? []).map((p) =>
+    const postVacancies = (read.maps(json.postVacancies, 'postVacancies') ?? []).map((p) =>
       p.qual === undefined || p.qual === null ? p : { ...p, qual: JobDisplayHelper.cleanQualification(asText(p.qual)) },
     );
 
-    const feeDetails = map(json.feeDetails, 'feeDetails');
+    const feeDetails = read.map(json.feeDetails, 'feeDetails');
     return new JobModel({
-      id: text(json.id, 'id') ?? '',
+      id: read.text(json.id, 'id') ?? '',
       title,
       org: rawOrg.replaceAll('*', '').trim(),
-      postType: text(json.postType, 'postType') ?? 'Full Time',
+      postType: read.text(json.postType, 'postType') ?? 'Full Time',
       category,
-      state: text(json.state, 'state') ?? 'All India',
+      state: read.text(json.state, 'state') ?? 'All India',
       logo,
       fallbackIcon: visuals.fallbackIcon,
       logoColor,
-      tags: texts(json.tags, 'tags') ?? [],
-      isNew: bool(json.isNew, 'isNew') ?? false,
-      description: text(json.description, 'description') ?? '',
-      about: text(json.about, 'about') ?? '',
-      aboutMore: text(json.aboutMore, 'aboutMore') ?? '',
-      sourceUrl: text(json.sourceUrl, 'sourceUrl'),
-      sourceSite: text(json.sourceSite, 'sourceSite'),
-      scrapedAt: text(json.scrapedAt, 'scrapedAt'),
-      totalVacancies: JobDisplayHelper.cleanVacancies(text(json.totalVacancies, 'totalVacancies') ?? text(json.posts, 'posts'), title),
+      tags: read.texts(json.tags, 'tags') ?? [],
+      isNew: read.bool(json.isNew, 'isNew') ?? false,
+      description: read.text(json.description, 'description') ?? '',
+      about: read.text(json.about, 'about') ?? '',
+      aboutMore: read.text(json.aboutMore, 'aboutMore') ?? '',
+      sourceUrl: read.text(json.sourceUrl, 'sourceUrl'),
+      sourceSite: read.text(json.sourceSite, 'sourceSite'),
+      scrapedAt: read.text(json.scrapedAt, 'scrapedAt'),
+      totalVacancies: JobDisplayHelper.cleanVacancies(read.text(json.totalVacancies, 'totalVacancies') ?? read.text(json.posts, 'posts'), title),
       categoryBreakdown: breakdown,
       postVacancies,
-      startDate: text(json.startDate, 'startDate') ?? text(json.date, 'date') ?? '',
-      lastDate: text(json.lastDate, 'lastDate') ?? '',
-      lateFeeDate: text(json.lateFeeDate, 'lateFeeDate'),
-      correctionStartDate: text(json.correctionStartDate, 'correctionStartDate'),
-      correctionEndDate: text(json.correctionEndDate, 'correctionEndDate'),
-      admitCardDate: text(json.admitCardDate, 'admitCardDate'),
-      examDate: text(json.examDate, 'examDate'),
-      resultDate: text(json.resultDate, 'resultDate'),
-      fee: text(json.fee, 'fee') ?? '',
-      feeSub: text(json.feeSub, 'feeSub'),
+      startDate: read.text(json.startDate, 'startDate') ?? read.text(json.date, 'date') ?? '',
+      lastDate: read.text(json.lastDate, 'lastDate') ?? '',
+      lateFeeDate: read.text(json.lateFeeDate, 'lateFeeDate'),
+      correctionStartDate: read.text(json.correctionStartDate, 'correctionStartDate'),
+      correctionEndDate: read.text(json.correctionEndDate, 'correctionEndDate'),
+      admitCardDate: read.text(json.admitCardDate, 'admitCardDate'),
+      examDate: read.text(json.examDate, 'examDate'),
+      resultDate: read.text(json.resultDate, 'resultDate'),
+      fee: read.text(json.fee, 'fee') ?? '',
+      feeSub: read.text(json.feeSub, 'feeSub'),
       feeDetails: feeDetails === null ? null : { ...feeDetails },
-      paymentMode: text(json.paymentMode, 'paymentMode'),
+      paymentMode: read.text(json.paymentMode, 'paymentMode'),
       qual,
-      age: text(json.age, 'age') ?? '',
-      minAge: whole(json.minAge, 'minAge'),
-      maxAge: whole(json.maxAge, 'maxAge'),
-      ageRelaxation: text(json.ageRelaxation, 'ageRelaxation'),
+      age: read.text(json.age, 'age') ?? '',
+      minAge: read.whole(json.minAge, 'minAge'),
+      maxAge: read.whole(json.maxAge, 'maxAge'),
+      ageRelaxation: read.text(json.ageRelaxation, 'ageRelaxation'),
       eligibilityDetails,
-      examPattern: maps(json.examPattern, 'examPattern'),
-      markingScheme: text(json.markingScheme, 'markingScheme'),
-      qualifyingMarks: text(json.qualifyingMarks, 'qualifyingMarks'),
-      examDuration: text(json.examDuration, 'examDuration'),
-      syllabus: maps(json.syllabus, 'syllabus'),
-      selectionStages: maps(json.selectionStages, 'selectionStages') ?? [],
-      examCenters: texts(json.examCenters, 'examCenters'),
-      howToApplySteps: texts(json.howToApplySteps, 'howToApplySteps'),
-      officialPdfName: text(json.officialPdfName, 'officialPdfName') ?? 'Official Notification (PDF)',
-      officialPdfSize: text(json.officialPdfSize, 'officialPdfSize') ?? '1.5 MB',
-      officialPdfUrl: text(json.officialPdfUrl, 'officialPdfUrl') ?? '',
-      officialWebUrl: text(json.officialWebUrl, 'officialWebUrl') ?? '',
-      applicationUrl: text(json.applicationUrl, 'applicationUrl') ?? '',
+      examPattern: read.maps(json.examPattern, 'examPattern'),
+      markingScheme: read.text(json.markingScheme, 'markingScheme'),
+      qualifyingMarks: read.text(json.qualifyingMarks, 'qualifyingMarks'),
+      examDuration: read.text(json.examDuration, 'examDuration'),
+      syllabus: read.maps(json.syllabus, 'syllabus'),
+      selectionStages: read.maps(json.selectionStages, 'selectionStages') ?? [],
+      examCenters: read.texts(json.examCenters, 'examCenters'),
+      howToApplySteps: read.texts(json.howToApplySteps, 'howToApplySteps'),
+      officialPdfName: read.text(json.officialPdfName, 'officialPdfName') ?? 'Official Notification (PDF)',
+      officialPdfSize: read.text(json.officialPdfSize, 'officialPdfSize') ?? '1.5 MB',
+      officialPdfUrl: read.text(json.officialPdfUrl, 'officialPdfUrl') ?? '',
+      officialWebUrl: read.text(json.officialWebUrl, 'officialWebUrl') ?? '',
+      applicationUrl: read.text(json.applicationUrl, 'applicationUrl') ?? '',
     });
   }
 
@@ -404,21 +337,4 @@ export class JobModel implements Readonly<JobModelFields> {
     }
     return map;
   }
-}
-
-/** A frozen copy of a list or map (all the way down); frozen values are the record's own already. */
-const EMPTY: readonly never[] = Object.freeze([]);
-
-function owned<T>(value: T): T {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
-  if (Array.isArray(value)) {
-    if (value.length === 0) return EMPTY as T;
-    const copy: unknown[] = new Array(value.length);
-    for (let i = 0; i < value.length; i++) copy[i] = owned(value[i]);
-    return Object.freeze(copy) as T;
-  }
-  const copy: Record<string, unknown> = {};
-  const source = value as Record<string, unknown>;
-  for (const k in source) if (Object.hasOwn(source, k)) copy[k] = owned(source[k]);
-  return Object.freeze(copy) as T;
 }

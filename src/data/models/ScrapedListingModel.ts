@@ -1,5 +1,6 @@
 import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import { JobModel } from './JobModel';
+import { JsonFieldReader } from './JsonFieldReader';
 
 type JsonMap = Record<string, unknown>;
 type ReadonlyMap_ = Readonly<Record<string, unknown>>;
@@ -91,51 +92,14 @@ const SNAKE_KEYS: Partial<Record<FieldKey, string>> = {
 
 const WHOLE_TEXT = /^[+-]?\d+$/;
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Declared with its type so that a call of its `fail` narrows like a thrown error.
+const read: JsonFieldReader = new JsonFieldReader('ScrapedListingModel.fromJson');
+const { isMap, describe, asText, owned } = JsonFieldReader;
 
-function describe(v: unknown): string {
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
-  if (typeof v === 'object') return 'a map';
-  if (typeof v === 'string') return `the text ${JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v)}`;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return `${typeof v} ${String(v)}`;
-  return typeof v;
-}
-
-function asText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v) ?? '';
-}
-
-const EMPTY: readonly never[] = Object.freeze([]);
-
-function owned<T>(value: T): T {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
-  if (Array.isArray(value)) {
-    if (value.length === 0) return EMPTY as T;
-    const copy: unknown[] = new Array(value.length);
-    for (let i = 0; i < value.length; i++) copy[i] = owned(value[i]);
-    return Object.freeze(copy) as T;
-  }
-  const copy: Record<string, unknown> = {};
-  const source = value as Record<string, unknown>;
-  for (const k in source) if (Object.hasOwn(source, k)) copy[k] = owned(source[k]);
-  return Object.freeze(copy) as T;
-}
-
+/** The text under `key`, else under its snake-case form; an error names `key`. */
 function readText(json: JsonMap, key: FieldKey): string | null {
-  let v = json[key];
   const snake = SNAKE_KEYS[key];
-  if ((v === undefined || v === null) && snake !== undefined) v = json[snake];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') {
-    throw new TypeError(`ScrapedListingModel.fromJson: "${key}" must be a text or null, got ${describe(v)}`);
-  }
-  return v;
+  return read.text(snake === undefined ? json[key] : (json[key] ?? json[snake]), key);
 }
 
 function readBreakdown(value: unknown): Record<string, number> {
@@ -224,10 +188,7 @@ export class ScrapedListingModel implements Readonly<ScrapedListingFields> {
   static fromJson(json: unknown): ScrapedListingModel {
     if (!isMap(json)) throw new TypeError(`ScrapedListingModel.fromJson: a listing must be a map, got ${describe(json)}`);
     const text = (key: FieldKey) => readText(json, key);
-    const tagsValue = json.tags;
-    if (tagsValue !== undefined && tagsValue !== null && !Array.isArray(tagsValue)) {
-      throw new TypeError(`ScrapedListingModel.fromJson: "tags" must be a list or null, got ${describe(tagsValue)}`);
-    }
+    const tags = read.texts(json.tags, 'tags');
     const rewrittenDescription = text('rewrittenDescription') ?? '';
     const eligibility = Array.isArray(json.eligibilityDetails)
       ? json.eligibilityDetails.map(asText).filter((t) => t.trim().length > 0)
@@ -266,7 +227,7 @@ export class ScrapedListingModel implements Readonly<ScrapedListingFields> {
       markingScheme: text('markingScheme'),
       qualifyingMarks: text('qualifyingMarks'),
       examDuration: text('examDuration'),
-      tags: Array.isArray(tagsValue) ? tagsValue.map(asText) : [],
+      tags: tags ?? [],
       state: text('state') ?? '',
       category: text('category') ?? '',
       status: text('status') ?? 'pending',
