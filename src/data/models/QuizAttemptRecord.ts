@@ -30,6 +30,23 @@ export interface QuizAttemptRecord {
   [key: string]: unknown;
 }
 
+/** A finished quiz or mock test as its page hands it to statistics. */
+export interface QuizAttemptArgs {
+  title: string;
+  mode: string;
+  /** Sent with the upload only; question results carry their own subjects. */
+  subject: string;
+  score: number;
+  totalMarks: number;
+  totalQuestions: number;
+  correct: number;
+  incorrect: number;
+  unanswered: number;
+  timeTakenSeconds: number;
+  xpEarned: number;
+  questionResults: readonly QuestionResult[];
+}
+
 /** One question's outcome as the quiz player and the mock test hand it over. */
 export interface QuestionResult {
   id?: unknown;

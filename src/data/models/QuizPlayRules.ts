@@ -1,7 +1,11 @@
+import { answeredAccuracy } from './answeredAccuracy';
 import { readBilingual } from './BilingualText';
 import { QuestionModel } from './QuestionModel';
+import type { QuizAttemptArgs } from './QuizAttemptRecord';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 import { valueText } from './valueText';
+
+export type { QuizAttemptArgs };
 
 /** The arguments of the quiz player, with their defaults applied. */
 export interface QuizArgs {
@@ -65,22 +69,6 @@ export interface QuizResultMap {
   retryRoute: string;
   retryArgs: Record<string, unknown>;
   [key: string]: unknown;
-}
-
-/** What the attempt record needs, in the statistics' argument names. */
-export interface QuizAttemptArgs {
-  title: string;
-  mode: string;
-  subject: string;
-  score: number;
-  totalMarks: number;
-  totalQuestions: number;
-  correct: number;
-  incorrect: number;
-  unanswered: number;
-  timeTakenSeconds: number;
-  xpEarned: number;
-  questionResults: readonly Record<string, unknown>[];
 }
 
 export interface ListSubmitOutcome {
@@ -167,7 +155,7 @@ export class QuizPlayRules {
   }
 
   static accuracy(correct: number, incorrect: number): number {
-    return correct + incorrect < 1 ? 0 : (correct / (correct + incorrect)) * 100;
+    return answeredAccuracy(correct, incorrect);
   }
 
   static defaultResultTitle(title: string | null, mode: string, subject: string): string {

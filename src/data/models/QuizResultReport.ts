@@ -1,3 +1,4 @@
+import { answeredAccuracy } from './answeredAccuracy';
 import { PracticeSubjects } from './PracticeSubjects';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 import { valueText } from './valueText';
@@ -135,7 +136,7 @@ export class QuizResultReport {
       }
     }
     const out = [...byName.values()];
-    for (const s of out) s.accuracy = s.attempted < 1 ? 0 : (s.correct / s.attempted) * 100;
+    for (const s of out) s.accuracy = answeredAccuracy(s.correct, s.incorrect);
     return out;
   }
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PracticeSubjects, type PracticeSubject } from '../models/PracticeSubjects';
-import type { QuestionResult } from '../models/QuizAttemptRecord';
+import type { QuestionResult, QuizAttemptArgs } from '../models/QuizAttemptRecord';
 import { StudyPlanSettings } from '../models/StudyPlanSettings';
 import type { QuizAttemptUpload } from './DatabaseService';
 import { EncodedPreferences } from '../../platform/EncodedPreferences';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
-import { ATTEMPTS_KEY, QuizStatsService, REMAINING_MISTAKES_KEY, STUDY_PLAN_KEY, type RecordAttemptArgs } from './QuizStatsService';
+import { ATTEMPTS_KEY, QuizStatsService, REMAINING_MISTAKES_KEY, STUDY_PLAN_KEY } from './QuizStatsService';
 
 function counts(values: number[]): Record<PracticeSubject, number> {
   return Object.fromEntries(PracticeSubjects.all.map((s, i) => [s, values[i] ?? 0])) as Record<PracticeSubject, number>;
@@ -43,7 +43,7 @@ function make(setup: Setup = {}) {
   return { service, raw, prefs, uploads, lines, stored };
 }
 
-function attempt(over: Partial<RecordAttemptArgs> = {}): RecordAttemptArgs {
+function attempt(over: Partial<QuizAttemptArgs> = {}): QuizAttemptArgs {
   return {
     title: 'Polity Quick Quiz',
     mode: 'quick',

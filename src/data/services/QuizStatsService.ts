@@ -1,7 +1,8 @@
+import { answeredAccuracy } from '../models/answeredAccuracy';
 import { IsoDateTime } from '../models/IsoDateTime';
 import { PracticeStatsSnapshot } from '../models/PracticeStatsSnapshot';
 import { PracticeSubjects, type PracticeSubject } from '../models/PracticeSubjects';
-import type { AttemptSubjectBreakdown, QuestionResult, QuizAttemptRecord } from '../models/QuizAttemptRecord';
+import type { AttemptSubjectBreakdown, QuizAttemptArgs, QuizAttemptRecord } from '../models/QuizAttemptRecord';
 import { roundHalfAwayFromZero } from '../models/roundHalfAwayFromZero';
 import { StudyPlanSettings } from '../models/StudyPlanSettings';
 import { valueText } from '../models/valueText';
@@ -29,22 +30,6 @@ export interface QuizStatsDeps {
   uploadAttempt?: (attempt: QuizAttemptUpload) => Promise<boolean>;
   clock?: () => Date;
   log?: (line: string) => void;
-}
-
-export interface RecordAttemptArgs {
-  title: string;
-  mode: string;
-  /** Sent with the upload only; question results carry their own subjects. */
-  subject: string;
-  score: number;
-  totalMarks: number;
-  totalQuestions: number;
-  correct: number;
-  incorrect: number;
-  unanswered: number;
-  timeTakenSeconds: number;
-  xpEarned: number;
-  questionResults: readonly QuestionResult[];
 }
 
 export interface RecordedAttempt {
@@ -186,7 +171,7 @@ export class QuizStatsService {
   }
 
   /** Stores one finished quiz or mock test and starts its upload. Never fails. */
-  async recordAttempt(args: RecordAttemptArgs): Promise<RecordedAttempt> {
+  async recordAttempt(args: QuizAttemptArgs): Promise<RecordedAttempt> {
     await this.ensureLoaded();
     const breakdown: Record<string, AttemptSubjectBreakdown> = {};
     for (const r of args.questionResults) {
@@ -224,7 +209,7 @@ export class QuizStatsService {
       correct: args.correct,
       incorrect: args.incorrect,
       unanswered: args.unanswered,
-      accuracy: answered < 1 ? 0 : (args.correct / answered) * 100,
+      accuracy: answeredAccuracy(args.correct, args.incorrect),
       timeTakenSeconds: args.timeTakenSeconds,
       xpEarned: args.xpEarned,
       subjects: breakdown,
