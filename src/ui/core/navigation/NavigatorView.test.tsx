@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appRouteTable } from '../../../config/router/appRouteTable';
-import { createRouterStore } from '../../../config/router/createRouterStore';
-import { RouterContext } from '../../../config/router/RouterContext';
 import { useNavigator, usePage } from '../../../config/router/routerHooks';
 import type { RouteTableDef } from '../../../config/router/RouteTypes';
-import { NavigatorView } from './NavigatorView';
-import { ScreensContext, type ScreenRegistry } from './ScreensContext';
+import type { ScreenRegistry } from './ScreensContext';
+import { renderWithRouter } from '../../../../test/renderWithRouter';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -45,15 +43,7 @@ const table: RouteTableDef = {
 };
 
 function mount(at: string) {
-  const router = createRouterStore(table, at);
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
-  return router;
+  return renderWithRouter(screens, at, { table });
 }
 
 const tab = (label: string) => screen.getByRole('button', { name: label });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appRouteTable } from '../../../config/router/appRouteTable';
-import { createRouterStore, type RouterStore } from '../../../config/router/createRouterStore';
-import { RouterContext } from '../../../config/router/RouterContext';
+import type { RouterStore } from '../../../config/router/createRouterStore';
 import type { RouteTableDef } from '../../../config/router/RouteTypes';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../navigation/ScreensContext';
+import type { ScreenRegistry } from '../navigation/ScreensContext';
 import { QuorvelAppBar, type QuorvelAppBarProps } from './QuorvelAppBar';
+import { renderWithRouter } from '../../../../test/renderWithRouter';
 
 const table: RouteTableDef = {
   ...appRouteTable,
@@ -28,16 +27,7 @@ function mount(at: string, bar: QuorvelAppBarProps, before?: (router: RouterStor
     NotificationsScreen: () => <h1>Alerts</h1>,
     ProfileScreen: () => <h1>Profile</h1>,
   };
-  const router = createRouterStore(table, at);
-  before?.(router);
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
-  return router;
+  return renderWithRouter(screens, at, { table, before });
 }
 
 const shownBar = () => document.querySelector<HTMLElement>('.qv-page:not([hidden]) .qv-app-bar')!;

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { appRouteTable } from '../../../../config/router/appRouteTable';
-import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
-import { RouterContext } from '../../../../config/router/RouterContext';
+import type { RouterStore } from '../../../../config/router/createRouterStore';
 import type { RouteTableDef } from '../../../../config/router/RouteTypes';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
@@ -16,10 +15,10 @@ import { MemoryAuth } from '../../../../platform/MemoryAuth';
 import { MemoryDocumentStore } from '../../../../platform/MemoryDocumentStore';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
 import { documentStorePort, preferencesPort } from '../../../../platform/ports';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 class FakeGoogle implements GoogleSignInPort {
   constructor(public outcome: GoogleAccount | Error) {}
@@ -40,15 +39,7 @@ let docs: MemoryDocumentStore;
 let raw: MemoryPreferenceStore;
 
 function mount(): RouterStore {
-  const router = createRouterStore(table, '/login');
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
-  return router;
+  return renderWithRouter(screens, '/login', { table });
 }
 
 const emailField = () => screen.getByLabelText<HTMLInputElement>('Email address');
@@ -85,14 +76,7 @@ afterEach(() => {
 
 describe('route', () => {
   it('an address that matches no route shows the sign-in screen', () => {
-    const router = createRouterStore(appRouteTable, '/no/such/page');
-    render(
-      <RouterContext.Provider value={router}>
-        <ScreensContext.Provider value={screens}>
-          <NavigatorView />
-        </ScreensContext.Provider>
-      </RouterContext.Provider>,
-    );
+    renderWithRouter(screens, '/no/such/page');
     expect(screen.getByRole('heading', { name: 'Sign In with Email' })).toBeTruthy();
   });
 });

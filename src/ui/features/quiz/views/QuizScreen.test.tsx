@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appRouteTable } from '../../../../config/router/appRouteTable';
-import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
-import { RouterContext } from '../../../../config/router/RouterContext';
+import type { RouterStore } from '../../../../config/router/createRouterStore';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
 import { QuizStatsService, type RecordedAttempt } from '../../../../data/services/QuizStatsService';
 import type { QuizAttemptArgs, QuizResultMap } from '../../../../data/models/QuizPlayRules';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import type { QuizSessionDeps } from '../QuizSession';
 import { QuizScreen } from './QuizScreen';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 function question(id: string, options = 4, explanation: Record<string, string> | null = { en: 'Because so.' }): QuestionModel {
   const opts = Array.from({ length: options }, (_, i) => ({ en: `Opt ${id}${i}`, hi: `विकल्प ${id}${i}` }));
@@ -38,14 +36,7 @@ function mount(extra: Record<string, unknown>, withServices = false): RouterStor
     HomeScreen: () => <h1>Home</h1>,
     PhoneLoginScreen: () => <h1>Login</h1>,
   };
-  const router = createRouterStore(appRouteTable, '/home');
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
+  const router = renderWithRouter(screens, '/home');
   act(() => void router.getState().push('/quiz', extra));
   return router;
 }

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appRouteTable } from '../../../../config/router/appRouteTable';
-import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
-import { RouterContext } from '../../../../config/router/RouterContext';
+import type { RouterStore } from '../../../../config/router/createRouterStore';
 import type { RouteTableDef } from '../../../../config/router/RouteTypes';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { ResultScreen } from './ResultScreen';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 const seen: { screen: string; args: unknown }[] = [];
 const stub = (name: string) =>
@@ -31,14 +30,7 @@ const table: RouteTableDef = {
 
 function mount(result: Record<string, unknown>): RouterStore {
   seen.length = 0;
-  const router = createRouterStore(table, '/home');
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
+  const router = renderWithRouter(screens, '/home', { table });
   act(() => void router.getState().push('/quiz', {}));
   act(() => router.getState().replace('/result', result));
   return router;

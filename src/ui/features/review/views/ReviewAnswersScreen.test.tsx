@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appRouteTable } from '../../../../config/router/appRouteTable';
-import { createRouterStore } from '../../../../config/router/createRouterStore';
-import { RouterContext } from '../../../../config/router/RouterContext';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { ReviewAnswersScreen } from './ReviewAnswersScreen';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 const screens: ScreenRegistry = { ReviewAnswersScreen, HomeScreen: () => <h1>Home</h1>, PhoneLoginScreen: () => <h1>Login</h1> };
 
 function mount(extra: unknown) {
-  const router = createRouterStore(appRouteTable, '/home');
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
+  const router = renderWithRouter(screens, '/home');
   act(() => void router.getState().push('/review-answers', extra));
   return router;
 }

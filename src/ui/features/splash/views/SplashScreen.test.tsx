@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRouteTable } from '../../../../config/router/appRouteTable';
-import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
-import { RouterContext } from '../../../../config/router/RouterContext';
+import type { RouterStore } from '../../../../config/router/createRouterStore';
 import type { RouteTableDef } from '../../../../config/router/RouteTypes';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { PushNotificationService } from '../../../../data/services/PushNotificationService';
@@ -12,9 +11,9 @@ import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
 import { MemoryAuth } from '../../../../platform/MemoryAuth';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
 import { preferencesPort } from '../../../../platform/ports';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { SplashScreen } from './SplashScreen';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 const screens: ScreenRegistry = {
   SplashScreen,
@@ -33,15 +32,7 @@ const table: RouteTableDef = {
 };
 
 function mount(): RouterStore {
-  const router = createRouterStore(table, '/');
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
-  return router;
+  return renderWithRouter(screens, '/', { table });
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { appRouteTable } from '../../../../config/router/appRouteTable';
-import { createRouterStore, type RouterStore } from '../../../../config/router/createRouterStore';
-import { RouterContext } from '../../../../config/router/RouterContext';
+import type { RouterStore } from '../../../../config/router/createRouterStore';
 import type { RouteTableDef } from '../../../../config/router/RouteTypes';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { authPort } from '../../../../platform/accountPorts';
@@ -12,9 +11,9 @@ import { MemoryAuth } from '../../../../platform/MemoryAuth';
 import { MemoryDocumentStore } from '../../../../platform/MemoryDocumentStore';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
 import { documentStorePort, preferencesPort } from '../../../../platform/ports';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ScreensContext, type ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { WelcomeScreen } from './WelcomeScreen';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 const screens: ScreenRegistry = {
   WelcomeScreen,
@@ -34,15 +33,7 @@ let raw: MemoryPreferenceStore;
 let docs: MemoryDocumentStore;
 
 function mount(): RouterStore {
-  const router = createRouterStore(table, '/welcome');
-  render(
-    <RouterContext.Provider value={router}>
-      <ScreensContext.Provider value={screens}>
-        <NavigatorView />
-      </ScreensContext.Provider>
-    </RouterContext.Provider>,
-  );
-  return router;
+  return renderWithRouter(screens, '/welcome', { table });
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
