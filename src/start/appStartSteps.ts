@@ -1,7 +1,5 @@
 import { AppLanguageNotifier } from '../config/localization/AppLanguageNotifier';
-import { AdManagerService } from '../data/services/AdManagerService';
 import { ProfileService } from '../data/services/ProfileService';
-import { PushNotificationService } from '../data/services/PushNotificationService';
 import { SupabaseService } from '../data/services/SupabaseService';
 import { authPort } from '../platform/accountPorts';
 import { messagingPort } from '../platform/notificationPorts';
@@ -10,7 +8,9 @@ import type { StartSteps } from './startApp';
 
 /**
  * The app's start-up steps over the installed adapters. Work that may finish after the
- * first frame is loaded apart from the first frame's code.
+ * first frame is loaded apart from the first frame's code: a started step fetches its
+ * service's code itself, and the background handler fetches the push service only when
+ * a message arrives.
  */
 export function appStartSteps(showRoot: () => void): StartSteps {
   const systemUi = systemUiPort.get();
@@ -19,13 +19,16 @@ export function appStartSteps(showRoot: () => void): StartSteps {
       void import('../data/repositories/startRepositorySyncs').then((m) => m.startRepositorySyncs()).catch(() => undefined),
     lockPortrait: () => systemUi.lockPortrait(),
     initHostedServices: () => hostedServicesPort.get().initialize(),
-    registerBackgroundHandler: () => messagingPort.get().setBackgroundHandler?.(() => PushNotificationService.backgroundMessageHandler()),
+    registerBackgroundHandler: () =>
+      messagingPort
+        .get()
+        .setBackgroundHandler?.(() => import('../data/services/PushNotificationService').then((m) => m.PushNotificationService.backgroundMessageHandler())),
     restoreSignIn: () => authPort.get().ready(),
     checkConnection: () => import('../data/services/DatabaseService').then((m) => m.DatabaseService.instance.checkConnection()),
     initRelationalBackend: () => SupabaseService.initialize(),
     preloadLanguage: () => AppLanguageNotifier.preload(),
     initProfile: () => ProfileService.initialize(),
-    initAds: () => AdManagerService.instance.initialize(),
+    initAds: () => import('../data/services/AdManagerService').then((m) => m.AdManagerService.instance.initialize()),
     initQuestionBank: () => import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
     setSystemBars: () => systemUi.setSystemBars(),
     showRoot,

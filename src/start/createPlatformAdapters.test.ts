@@ -12,6 +12,7 @@ import { documentStorePort, envPort, hostedServicesPort, httpPort, loggerPort, p
 import { StandInAuth } from '../platform/StandInAuth';
 import { StandInDocumentStore } from '../platform/StandInDocumentStore';
 import { StandInGoogleSignIn } from '../platform/StandInGoogleSignIn';
+import { LazyAdapter } from '../platform/LazyAdapter';
 import { StandInMessaging } from '../platform/StandInMessaging';
 import { WebLocalNotifications } from '../platform/WebLocalNotifications';
 import { chooseAdapters, createPlatformAdapters, type AdapterChoice } from './createPlatformAdapters';
@@ -35,7 +36,7 @@ describe('adapter choice', () => {
   it.each<[string, boolean, boolean, unknown[]]>([
     ['web, local run', false, false, [StandInAuth, StandInDocumentStore, StandInMessaging, WebLocalNotifications, NoAds]],
     ['device with hosted services', true, true, [FirebaseAuthAdapter, FirebaseDocumentStore, CapacitorMessaging, CapacitorLocalNotifications, AdMobAds]],
-  ])('fills every slot once, %s', (_name, native, hosted, classes) => {
+  ])('fills every slot once, %s', async (_name, native, hosted, classes) => {
     createPlatformAdapters({
       native,
       firebaseOptions: hosted ? firebase : null,
@@ -44,9 +45,11 @@ describe('adapter choice', () => {
       adUnits: { interstitial: 'i', appOpen: 'o', banner: 'b' },
     });
     expect(slots.every((s) => s.isInstalled())).toBe(true);
-    const installed = [authPort, documentStorePort, messagingPort, localNotificationsPort, adsPort].map((s) => s.get());
+    // Adapters outside the first frame are loaded on first use: the real one is the chosen one.
+    const real = (adapter: unknown) => (adapter instanceof LazyAdapter ? (adapter as LazyAdapter<unknown>).load() : Promise.resolve(adapter));
+    const installed = await Promise.all([authPort, documentStorePort, messagingPort, localNotificationsPort, adsPort].map((s) => real(s.get())));
     installed.forEach((adapter, i) => expect(adapter).toBeInstanceOf(classes[i] as new () => unknown));
-    expect(googleSignInPort.get()).toBeInstanceOf(StandInGoogleSignIn);
+    expect(await real(googleSignInPort.get())).toBeInstanceOf(StandInGoogleSignIn);
     expect(envPort.get().platform).toBe(native ? 'android' : 'web');
   });
 });

@@ -1,18 +1,20 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { authPort, googleSignInPort } from '../platform/accountPorts';
-import { AdMobAds, type AdUnitIds } from '../platform/AdMobAds';
+import type { AdUnitIds } from '../platform/AdMobAds';
 import { adsPort } from '../platform/adsPorts';
 import { BrowserEnv } from '../platform/BrowserEnv';
-import { CapacitorLocalNotifications } from '../platform/CapacitorLocalNotifications';
-import { CapacitorMessaging } from '../platform/CapacitorMessaging';
 import { CapacitorPreferenceStore } from '../platform/CapacitorPreferenceStore';
 import { CapacitorSystemUi } from '../platform/CapacitorSystemUi';
 import { ConsoleLogger } from '../platform/ConsoleLogger';
 import { EncodedPreferences } from '../platform/EncodedPreferences';
 import { FetchHttp } from '../platform/FetchHttp';
-import { FirebaseAuthAdapter } from '../platform/FirebaseAuthAdapter';
-import { FirebaseDocumentStore } from '../platform/FirebaseDocumentStore';
 import { FirebaseHostedServices } from '../platform/FirebaseHostedServices';
+import { LazyAds } from '../platform/LazyAds';
+import { LazyAuth } from '../platform/LazyAuth';
+import { LazyDocumentStore } from '../platform/LazyDocumentStore';
+import { LazyGoogleSignIn } from '../platform/LazyGoogleSignIn';
+import { LazyLocalNotifications } from '../platform/LazyLocalNotifications';
+import { LazyMessaging } from '../platform/LazyMessaging';
 import { NoAds } from '../platform/NoAds';
 import { localNotificationsPort, messagingPort } from '../platform/notificationPorts';
 import {
@@ -26,12 +28,8 @@ import {
   systemUiPort,
 } from '../platform/ports';
 import type { PreferencesPort } from '../platform/PreferencesPort';
-import { StandInAuth } from '../platform/StandInAuth';
-import { StandInDocumentStore } from '../platform/StandInDocumentStore';
-import { StandInGoogleSignIn } from '../platform/StandInGoogleSignIn';
-import { StandInMessaging, type PushTokenStore } from '../platform/StandInMessaging';
+import type { PushTokenStore } from '../platform/StandInMessaging';
 import { SupabaseBackend } from '../platform/SupabaseBackend';
-import { WebLocalNotifications } from '../platform/WebLocalNotifications';
 import { WebSystemUi } from '../platform/WebSystemUi';
 
 export interface PlatformSettings {
@@ -83,7 +81,11 @@ function pushTokenStore(preferences: PreferencesPort): PushTokenStore {
   };
 }
 
-/** Installs one adapter in every port slot; the only place that chooses them. */
+/**
+ * Installs one adapter in every port slot; the only place that chooses them. What the
+ * first frame needs is built at once; the other adapters are fetched on first use, and
+ * only the chosen one (device messaging and ads never load on the web).
+ */
 export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   const choice = chooseAdapters(s);
   const http = new FetchHttp();
@@ -99,22 +101,42 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   relationalBackendPort.install(new SupabaseBackend());
 
   const authBase = s.serverPath('auth-standin/v1/');
-  const auth = choice.auth === 'firebase' ? new FirebaseAuthAdapter(hosted) : new StandInAuth({ baseUrl: authBase, http, preferences });
+  const auth = new LazyAuth(() =>
+    choice.auth === 'firebase'
+      ? import('../platform/FirebaseAuthAdapter').then((m) => new m.FirebaseAuthAdapter(hosted))
+      : import('../platform/StandInAuth').then((m) => new m.StandInAuth({ baseUrl: authBase, http, preferences })),
+  );
   authPort.install(auth);
-  googleSignInPort.install(new StandInGoogleSignIn({ baseUrl: authBase }));
+  googleSignInPort.install(
+    new LazyGoogleSignIn(() => import('../platform/StandInGoogleSignIn').then((m) => new m.StandInGoogleSignIn({ baseUrl: authBase }))),
+  );
 
   documentStorePort.install(
-    choice.documentStore === 'firebase'
-      ? new FirebaseDocumentStore(hosted)
-      : new StandInDocumentStore({ baseUrl: s.serverPath('docstore/v1/'), http, idToken: () => auth.idToken() }),
+    new LazyDocumentStore(() =>
+      choice.documentStore === 'firebase'
+        ? import('../platform/FirebaseDocumentStore').then((m) => new m.FirebaseDocumentStore(hosted))
+        : import('../platform/StandInDocumentStore').then(
+            (m) => new m.StandInDocumentStore({ baseUrl: s.serverPath('docstore/v1/'), http, idToken: () => auth.idToken() }),
+          ),
+    ),
   );
 
   messagingPort.install(
-    choice.messaging === 'capacitor'
-      ? new CapacitorMessaging()
-      : new StandInMessaging({ baseUrl: s.serverPath('push-standin/v1/'), http, tokenStore: pushTokenStore(preferences) }),
+    new LazyMessaging(() =>
+      choice.messaging === 'capacitor'
+        ? import('../platform/CapacitorMessaging').then((m) => new m.CapacitorMessaging())
+        : import('../platform/StandInMessaging').then(
+            (m) => new m.StandInMessaging({ baseUrl: s.serverPath('push-standin/v1/'), http, tokenStore: pushTokenStore(preferences) }),
+          ),
+    ),
   );
-  localNotificationsPort.install(choice.localNotifications === 'capacitor' ? new CapacitorLocalNotifications() : new WebLocalNotifications());
-  adsPort.install(choice.ads === 'admob' ? new AdMobAds(s.adUnits) : new NoAds());
+  localNotificationsPort.install(
+    new LazyLocalNotifications(() =>
+      choice.localNotifications === 'capacitor'
+        ? import('../platform/CapacitorLocalNotifications').then((m) => new m.CapacitorLocalNotifications())
+        : import('../platform/WebLocalNotifications').then((m) => new m.WebLocalNotifications()),
+    ),
+  );
+  adsPort.install(choice.ads === 'admob' ? new LazyAds(() => import('../platform/AdMobAds').then((m) => new m.AdMobAds(s.adUnits))) : new NoAds());
   return choice;
 }

@@ -46,7 +46,9 @@ beforeAll(async () => {
   });
   messagingPort.install(messaging);
   localNotificationsPort.install(new WebLocalNotifications(noSystemNotifications));
-  undo = wireServices({ go: (path) => void visited.push(path) });
+  const wiring = wireServices({ go: (path) => void visited.push(path) });
+  await wiring.ready;
+  undo = wiring.undo;
   // The routes this case opens, whether or not their screens are in the table yet.
   PushNotificationService.isKnownRoute = (path) => ['/admit-cards', '/notifications', '/results'].includes(path);
 }, 30_000);

@@ -14,10 +14,12 @@ import { wireServices } from './wireServices';
 
 let undo: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
   ProfileService.resetForTests();
   preferencesPort.install(new EncodedPreferences(new MemoryPreferenceStore()));
-  undo = wireServices();
+  const wiring = wireServices();
+  await wiring.ready;
+  undo = wiring.undo;
 });
 afterEach(() => {
   undo();
@@ -50,11 +52,20 @@ describe('service wiring with the router and the account', () => {
     PushNotificationService.resetForTests();
   });
 
-  it('hands the router to the push service for tapped notifications, and takes it back on undo', () => {
+  it('hands the router to the push service for tapped notifications, and takes it back on undo', async () => {
     const router = { go: () => undefined };
-    const undoRouter = wireServices(router);
+    const wiring = wireServices(router);
+    await wiring.ready;
     expect(PushNotificationService.instance.router).toBe(router);
-    undoRouter();
+    wiring.undo();
+    expect(PushNotificationService.instance.router).toBeNull();
+  });
+
+  it('leaves the push service alone when undone before its code arrived', async () => {
+    const router = { go: () => undefined };
+    const wiring = wireServices(router);
+    wiring.undo();
+    await wiring.ready;
     expect(PushNotificationService.instance.router).toBeNull();
   });
 

@@ -16,7 +16,9 @@ describe('widget wiring', () => {
   it('sends reports as JSON through the HTTP client and counts only a 2xx reply', async () => {
     const http = new ScriptedHttp((r) => (r.url.endsWith('/down') ? new HttpError('network', 'offline') : { status: r.url.endsWith('/ok') ? 201 : 500 }));
     httpPort.install(http);
-    undo = wireWidgets();
+    const wiring = wireWidgets();
+    await wiring.ready;
+    undo = wiring.undo;
     expect(await sendIssueReport({ listingId: 'x' }, ['http://s.test/down', 'http://s.test/bad'])).toBe(false);
     expect(await sendIssueReport({ listingId: 'x' }, ['http://s.test/ok'])).toBe(true);
     const last = http.requests[http.requests.length - 1];

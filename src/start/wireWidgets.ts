@@ -1,31 +1,46 @@
-import { AdManagerService } from '../data/services/AdManagerService';
 import { adsPort } from '../platform/adsPorts';
-import { httpPort } from '../platform/ports';
+import { envPort, httpPort } from '../platform/ports';
 import { setAdBannerSource } from '../ui/widgets/AdBannerSource';
-import { setReportTransport } from '../ui/widgets/ReportIssueBottomSheetReport';
+import type { Wiring } from './wireServices';
 
 /**
  * Connects the shared widgets that talk to the outside to their ports: banner slots to
  * the ad platform (silent under the test harness) and the report sheet to the HTTP
- * client. Called once by main before the first screen; returns the undo, for tests.
+ * client. Called once by main before the first screen. The report sheet's code is not
+ * needed for the first frame, so it is fetched here and connected when it arrives,
+ * before any screen that opens the sheet can load it.
  */
-export function wireWidgets(): () => void {
+export function wireWidgets(): Wiring {
   setAdBannerSource({
-    isTestEnvironment: () => AdManagerService.instance.isTestEnvironment,
+    // The flag the ad service itself reads: no platform calls under the harness.
+    isTestEnvironment: () => envPort.isInstalled() && envPort.get().isTestEnvironment,
     load: (size) => adsPort.get().loadBanner(size),
   });
-  setReportTransport(async (url, body, timeoutMs) => {
-    const reply = await httpPort.get().request({
-      method: 'POST',
-      url,
-      headers: { 'Content-Type': 'application/json' },
-      body,
-      timeoutMs,
-    });
-    return reply.status;
-  });
-  return () => {
-    setAdBannerSource(null);
-    setReportTransport(null);
+  let report: typeof import('../ui/widgets/ReportIssueBottomSheetReport') | null = null;
+  let undone = false;
+  const ready = import('../ui/widgets/ReportIssueBottomSheetReport').then(
+    (m) => {
+      if (undone) return;
+      report = m;
+      m.setReportTransport(async (url, body, timeoutMs) => {
+        const reply = await httpPort.get().request({
+          method: 'POST',
+          url,
+          headers: { 'Content-Type': 'application/json' },
+          body,
+          timeoutMs,
+        });
+        return reply.status;
+      });
+    },
+    () => undefined,
+  );
+  return {
+    ready,
+    undo: () => {
+      undone = true;
+      setAdBannerSource(null);
+      report?.setReportTransport(null);
+    },
   };
 }
