@@ -4,31 +4,9 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import type { BenchContext, BenchResult } from './lib/types';
+import { pushRoute } from '../e2e/support/pushRoute';
 
 const RUNS = 3;
-
-/** Pushes a route with an `extra` map through the app's own router, found on the root view. */
-async function pushRoute(page: Page, path: string, extra: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([p, e]) => {
-      const root = document.querySelector('.qv-navigator');
-      if (!root) throw new Error('the navigator is not on the page');
-      const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { value?: { getState?: () => { push?: (p: string, e: unknown) => Promise<unknown> } } }; return: Fiber | null };
-      let fiber = (key ? (root as unknown as Record<string, Fiber>)[key] : null) ?? null;
-      while (fiber) {
-        const push = fiber.memoizedProps?.value?.getState?.().push;
-        if (typeof push === 'function') {
-          void push(p, e);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('the router was not found');
-    },
-    [path, extra] as const,
-  );
-}
 
 /** Arms a one-shot timer: from the next click's timestamp to the frame after the DOM settles on `selector`. */
 async function armClickToFrame(page: Page, selector: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pushRoute } from './support/pushRoute';
 
 type Bilingual = Record<string, string>;
 interface RawQuestion {
@@ -29,28 +30,6 @@ async function answerKey(page: Page): Promise<Map<string, string>> {
   const custom = await page.request.get('/assets/data/custom_quizzes.json');
   if (custom.ok()) for (const quiz of (await custom.json()) as { questions?: unknown }[]) add(quiz.questions);
   return key;
-}
-
-/** Pushes a route with an `extra` map through the app's own router (as a screen of the app would). */
-async function pushRoute(page: Page, path: string, extra: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([p, e]) => {
-      const root = document.querySelector('.qv-navigator');
-      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
-      type Fiber = { memoizedProps?: { value?: { getState?: () => { push?: (p: string, e: unknown) => Promise<unknown> } } }; return: Fiber | null };
-      let fiber = (root && key ? (root as unknown as Record<string, Fiber>)[key] : null) ?? null;
-      while (fiber) {
-        const push = fiber.memoizedProps?.value?.getState?.().push;
-        if (typeof push === 'function') {
-          void push(p, e);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('the router was not found');
-    },
-    [path, extra] as const,
-  );
 }
 
 /** Reads the stored attempts (each preference value is kept as JSON). */
