@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 import { requireAdmin, requireUser } from './auth/bearer.ts';
+import type { IdClaims, TokenService } from './auth/TokenService.ts';
 import { errorReply, jsonReply } from './http/jsonReply.ts';
 import { readJsonBody } from './http/readJsonBody.ts';
-import { isRecord, isSafeWebUrl, textField, textList } from './http/validate.ts';
+import { isRecord, isSafeWebUrl, textField, textList, type JsonObject } from './http/validate.ts';
 import type { ServerServices } from './ServerServices.ts';
 
 const LANGUAGES = new Set(['en', 'hi', 'ta', 'te', 'mr', 'bn']);
@@ -10,6 +11,27 @@ const PROVIDERS = new Set(['email', 'google']);
 
 const bad = (message: string) => errorReply(400, 'invalid-argument', message);
 const mismatch = (what: string) => errorReply(403, 'permission-denied', `The ${what} in the body is not the signed-in user's.`);
+
+type OwnBody = { ok: true; claims: IdClaims; v: JsonObject } | { ok: false; response: Response };
+
+/**
+ * The signed-in user and the JSON object they sent, else the reply that refuses the call:
+ * no valid token, a body that is not a JSON object, or one naming another uid or e-mail.
+ */
+async function readOwnBody(req: Request, tokens: TokenService, maxBytes: number): Promise<OwnBody> {
+  const user = await requireUser(req, tokens);
+  if (!user.ok) return user;
+  const body = await readJsonBody(req, maxBytes);
+  if (!body.ok) return body;
+  const v = body.value;
+  if (!isRecord(v)) return { ok: false, response: bad('The body must be a JSON object.') };
+  const { uid, email } = user.claims;
+  if (v.uid !== undefined && v.uid !== '' && v.uid !== uid) return { ok: false, response: mismatch('uid') };
+  if (typeof v.email === 'string' && v.email.trim() !== '' && v.email.trim().toLowerCase() !== email.toLowerCase()) {
+    return { ok: false, response: mismatch('e-mail') };
+  }
+  return { ok: true, claims: user.claims, v };
+}
 
 /**
  * The admin API the app calls: its account record and push-token registration (both
@@ -31,15 +53,10 @@ export function mountAdminApi(app: Hono, s: ServerServices): void {
   );
 
   app.post('/admin/api/users', async (c) => {
-    const user = await requireUser(c.req.raw, s.tokens);
-    if (!user.ok) return user.response;
-    const body = await readJsonBody(c.req.raw, 8 * 1024);
-    if (!body.ok) return body.response;
-    const v = body.value;
-    if (!isRecord(v)) return bad('The body must be a JSON object.');
-    const { uid, email } = user.claims;
-    if (v.uid !== undefined && v.uid !== '' && v.uid !== uid) return mismatch('uid');
-    if (typeof v.email === 'string' && v.email.trim() !== '' && v.email.trim().toLowerCase() !== email.toLowerCase()) return mismatch('e-mail');
+    const own = await readOwnBody(c.req.raw, s.tokens, 8 * 1024);
+    if (!own.ok) return own.response;
+    const { v } = own;
+    const { uid, email } = own.claims;
     const displayName = textField(v, 'displayName', 200, '');
     const photoUrl = textField(v, 'photoUrl', 2000, '');
     const authProvider = textField(v, 'authProvider', 20, 'email');
@@ -53,15 +70,10 @@ export function mountAdminApi(app: Hono, s: ServerServices): void {
   });
 
   app.post('/admin/api/notifications/register-token', async (c) => {
-    const user = await requireUser(c.req.raw, s.tokens);
-    if (!user.ok) return user.response;
-    const body = await readJsonBody(c.req.raw, 16 * 1024);
-    if (!body.ok) return body.response;
-    const v = body.value;
-    if (!isRecord(v)) return bad('The body must be a JSON object.');
-    const { uid, email } = user.claims;
-    if (v.uid !== undefined && v.uid !== '' && v.uid !== uid) return mismatch('uid');
-    if (typeof v.email === 'string' && v.email.trim() !== '' && v.email.trim().toLowerCase() !== email.toLowerCase()) return mismatch('e-mail');
+    const own = await readOwnBody(c.req.raw, s.tokens, 16 * 1024);
+    if (!own.ok) return own.response;
+    const { v } = own;
+    const { uid, email } = own.claims;
     const token = textField(v, 'token', 4096);
     if (!token) return bad('"token" must be a non-empty text.');
     const platform = textField(v, 'platform', 20, 'android');
