@@ -131,6 +131,14 @@ export default async function jobRepos(): Promise<BenchResult[]> {
       const jobs = new JobRepository({ ...common, scraper: () => scraper });
       return { scraper, jobs };
     };
+    /** Both server replies, then both live snapshots, then one turn for the last list to go out. */
+    const everySourceArrives = async ({ scraper, jobs }: ReturnType<typeof build>) => {
+      await scraper.syncWithAdminServer();
+      await jobs.syncWithAdminServer();
+      store.push('scraped_listings', docListings);
+      store.push('jobs', docJobs);
+      await new Promise((r) => setTimeout(r, 0));
+    };
 
     // Full load: every source arriving once, until the last combined list is out.
     const fullLoad = await medianMs(async () => {
@@ -138,11 +146,7 @@ export default async function jobRepos(): Promise<BenchResult[]> {
       let latest: readonly unknown[] = [];
       const stopJobs = jobs.watchAllJobs((l) => (latest = l));
       const stopListings = scraper.watchApprovedListings(null, () => undefined);
-      await scraper.syncWithAdminServer();
-      await jobs.syncWithAdminServer();
-      store.push('scraped_listings', docListings);
-      store.push('jobs', docJobs);
-      await new Promise((r) => setTimeout(r, 0));
+      await everySourceArrives({ scraper, jobs });
       if (latest.length < JOBS) throw new Error(`only ${latest.length} jobs published`);
       stopJobs();
       stopListings();
@@ -153,11 +157,7 @@ export default async function jobRepos(): Promise<BenchResult[]> {
     let published = 0;
     const stopJobs = jobs.watchAllJobs(() => (published += 1));
     const stopListings = scraper.watchApprovedListings(null, () => undefined);
-    await scraper.syncWithAdminServer();
-    await jobs.syncWithAdminServer();
-    store.push('scraped_listings', docListings);
-    store.push('jobs', docJobs);
-    await new Promise((r) => setTimeout(r, 0));
+    await everySourceArrives({ scraper, jobs });
     const listingCount = scraper.currentListings.length;
     const jobCount = jobs.cachedJobs.length;
     let flip = 0;
