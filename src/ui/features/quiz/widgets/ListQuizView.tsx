@@ -4,6 +4,7 @@ import { QuizGlyph } from '../../../widgets/QuizGlyph';
 import { ContentLanguageChip } from '../../../widgets/ContentLanguageChip';
 import { ScreenTopBar } from '../../../widgets/ScreenTopBar';
 import { QuizSession } from '../QuizSession';
+import { scrollToTopEased } from '../scrollToTopEased';
 import { ListQuestionCard } from './ListQuestionCard';
 import { ListScoreSummary } from './ListScoreSummary';
 import { QuizClockChip } from './QuizClockChip';
@@ -40,7 +41,8 @@ export function ListQuizView({ session, title, onBack, onLanguage, onSubmit, onF
   const choose = useCallback((q: number, k: number) => session.selectListOption(q, k), [session]);
 
   useEffect(() => {
-    if (submitted) list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    // The revealed score sits at the top: glide there in 350 ms, easing out.
+    if (submitted && list.current) return scrollToTopEased(list.current, 350);
   }, [submitted]);
   useEffect(() => {
     if (generation > 0 && list.current) list.current.scrollTop = 0;
