@@ -102,6 +102,17 @@ describe('the paged quiz page', () => {
     expect(screen.queryByText('Explanation')).toBeNull();
   });
 
+  it('reports the question shown, in the content language, with its subject and chapter', async () => {
+    mount({ questions: [question('a'), question('b')], language: 'hi' });
+    tap('Next Question');
+    tap(/Report/);
+    await act(() => Promise.resolve());
+    const sheet = document.querySelector('.qv-report-sheet') as HTMLElement;
+    expect(within(sheet).getByText('Report Question / प्रश्न की शिकायत')).toBeTruthy();
+    expect(sheet.querySelector('.qv-report-item')?.textContent).toBe('प्रश्न b?');
+    expect(sheet.querySelector('.qv-report-org')?.textContent).toBe('Reasoning • Series');
+  });
+
   it('asks before leaving; "Continue" stays, "Quit" leaves without recording', async () => {
     const router = mount({ questions: [question('a'), question('b')] });
     const quizTimers = vi.getTimerCount();
