@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useId, useLayoutEffect, useRef, useState } from 'react';
 import { roundHalfAwayFromZero } from '../../data/models/roundHalfAwayFromZero';
 import './scoreWidgets.css';
 
@@ -28,6 +28,11 @@ interface TrajectoryPainterProps {
 }
 
 const TrajectoryPainter = memo(function TrajectoryPainter({ startFraction, targetFraction, isDark, width: w, height: h }: TrajectoryPainterProps) {
+  // Gradient ids of their own per chart: a shared id would resolve to the first chart on
+  // the page, which draws nothing while it is hidden.
+  const ids = useId().replace(/:/g, '');
+  const areaId = `qv-trajectory-area-${ids}`;
+  const lineId = `qv-trajectory-line-${ids}`;
   const gridColor = isDark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(0, 0, 0, 0.08)';
   const card = isDark ? '#1E293B' : '#FFFFFF';
   const yStart = h * (1 - startFraction);
@@ -37,11 +42,11 @@ const TrajectoryPainter = memo(function TrajectoryPainter({ startFraction, targe
   return (
     <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" className="qv-trajectory-svg">
       <defs>
-        <linearGradient id="qv-trajectory-area" x1="0" y1="0" x2="0" y2="1">
+        <linearGradient id={areaId} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor={GREEN} stopOpacity="0.22" />
           <stop offset="1" stopColor={GREEN} stopOpacity="0" />
         </linearGradient>
-        <linearGradient id="qv-trajectory-line" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2={w} y2="0">
+        <linearGradient id={lineId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2={w} y2="0">
           <stop offset="0" stopColor={AMBER} />
           <stop offset="0.5" stopColor={LIGHT_GREEN} />
           <stop offset="1" stopColor={GREEN} />
@@ -55,8 +60,8 @@ const TrajectoryPainter = memo(function TrajectoryPainter({ startFraction, targe
           <line key={`v${x}`} x1={x} y1="0" x2={x} y2={h} />
         ))}
       </g>
-      <path data-part="area" d={area} fill="url(#qv-trajectory-area)" />
-      <path data-part="line" d={curve} fill="none" stroke="url(#qv-trajectory-line)" strokeWidth="4" strokeLinecap="round" />
+      <path data-part="area" d={area} fill={`url(#${areaId})`} />
+      <path data-part="line" d={curve} fill="none" stroke={`url(#${lineId})`} strokeWidth="4" strokeLinecap="round" />
       <circle data-part="start" cx="10" cy={yStart} r="7" fill={card} stroke={AMBER} strokeWidth="3" />
       <circle data-part="target" cx={0.72 * w} cy={yTarget} r="8" fill={card} stroke={GREEN} strokeWidth="3.5" />
     </svg>

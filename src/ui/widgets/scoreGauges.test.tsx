@@ -102,4 +102,20 @@ describe('the trajectory chart', () => {
     expect(c.textContent).toContain('Target Mastery');
     expect(c.textContent).toContain('Week 10');
   });
+
+  it('gives each chart gradients of its own', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const c = render(
+      <>
+        <StudyPlanTrajectoryChart currentPercent={20} targetPercent={95} weeks={10} isDark={false} />
+        <StudyPlanTrajectoryChart currentPercent={20} targetPercent={95} weeks={10} isDark />
+      </>,
+    ).container;
+    const ids = [...c.querySelectorAll('linearGradient')].map((g) => g.id);
+    expect(new Set(ids).size).toBe(4);
+    for (const part of c.querySelectorAll('[data-part="area"], [data-part="line"]')) {
+      const ref = /^url\(#(.+)\)$/.exec(part.getAttribute('fill') === 'none' ? (part.getAttribute('stroke') ?? '') : (part.getAttribute('fill') ?? ''));
+      expect(ids).toContain(ref?.[1]);
+    }
+  });
 });
