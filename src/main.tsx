@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './config/constants/AppConfig';
 import { AppLanguageNotifier } from './config/localization/AppLanguageNotifier';
@@ -40,9 +41,15 @@ async function main(): Promise<void> {
   AppLanguageNotifier.attachStore(preferencesPort.get());
   const router = createAppRouter(systemUi.initialLocation());
   wireNavigation(router, systemUi);
-  wireServices({ go: (path) => router.getState().go(path) });
-  wireWidgets();
-  await startApp(appStartSteps(() => createRoot(document.getElementById('root')!).render(<QuorvelApp />)));
+  const showRoot = () => {
+    // Requested before any screen's code, so no screen meets these services unjoined.
+    wireServices({ go: (path) => router.getState().go(path) });
+    wireWidgets();
+    // Drawn at once rather than in a later task, so work the started steps fetched
+    // cannot run ahead of the first frame.
+    flushSync(() => createRoot(document.getElementById('root')!).render(<QuorvelApp />));
+  };
+  await startApp(appStartSteps(showRoot));
 }
 
 void main();
