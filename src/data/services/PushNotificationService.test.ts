@@ -213,6 +213,15 @@ describe('messages and taps', () => {
     expect(gone).toEqual(['/current-affairs', '/notifications']);
   });
 
+  it('stays put when the fallback page is not in the route table yet', async () => {
+    PushNotificationService.isKnownRoute = (p) => p === '/current-affairs';
+    const s = service();
+    await s.initialize();
+    messaging.opened!({ data: { route: '//evil.example' } });
+    messaging.opened!({ data: { category: 'current_affairs' } });
+    expect(gone).toEqual(['/current-affairs']);
+  });
+
   it('goes nowhere while the root view has not handed over the router', async () => {
     messaging.initial = { data: { route: '/home' } };
     await PushNotificationService.instance.initialize();

@@ -115,6 +115,9 @@ export class PushNotificationService {
 
   private navigateFromData(data: Record<string, unknown>): void {
     const route = PushNotificationService.resolveTargetRoute(data);
+    // The fallback page may not be in this build's route table yet; then the app stays where it is
+    // rather than opening the error page.
+    if (route === FALLBACK_ROUTE && !PushNotificationService.isKnownRoute(route)) return;
     this.router?.go(route);
   }
 
