@@ -45,7 +45,12 @@ describe('adapter choice', () => {
       adUnits: { interstitial: 'i', appOpen: 'o', banner: 'b' },
     });
     expect(slots.every((s) => s.isInstalled())).toBe(true);
-    // Adapters outside the first frame are loaded on first use: the real one is the chosen one.
+    // Adapters outside the first frame are loaded on first use, not at start-up; the real one is the chosen one.
+    const lazy = [authPort, googleSignInPort, documentStorePort, messagingPort, localNotificationsPort, adsPort]
+      .map((s): unknown => s.get())
+      .filter((a) => a instanceof LazyAdapter);
+    expect(lazy.length).toBe(native ? 6 : 5);
+    expect(lazy.every((a) => a.loaded === null)).toBe(true);
     const real = (adapter: unknown) => (adapter instanceof LazyAdapter ? (adapter as LazyAdapter<unknown>).load() : Promise.resolve(adapter));
     const installed = await Promise.all([authPort, documentStorePort, messagingPort, localNotificationsPort, adsPort].map((s) => real(s.get())));
     installed.forEach((adapter, i) => expect(adapter).toBeInstanceOf(classes[i] as new () => unknown));
