@@ -19,7 +19,7 @@ export const E2E_ADMIN_EMAIL = 'console-admin@e2e.quorvel.test';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: 'test-results/e2e-artifacts',
+  outputDir: port === 4317 ? 'test-results/e2e-artifacts' : `test-results/e2e-artifacts-${port}`,
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
