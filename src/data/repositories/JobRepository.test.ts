@@ -177,7 +177,7 @@ describe('bookmarks', () => {
   it('toggle on and off, keep bookmark order, and tell watchers', async () => {
     const { repo, prefs } = setup({ raw: new MemoryPreferenceStore({ [BOOKMARKS_KEY]: ['ctet_dec_2026', 'ssc_cgl_2026'] }) });
     const sets: string[][] = [];
-    stops.push(repo.watchBookmarks((s) => sets.push([...s])));
+    stops.push(repo.bookmarksStream((s) => sets.push([...s])));
     expect(await repo.toggleBookmarkJob('ibps_po_2026')).toBe(true);
     expect(await repo.toggleBookmarkJob('ibps_po_2026')).toBe(false);
     expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['ctet_dec_2026', 'ssc_cgl_2026']);
@@ -200,7 +200,7 @@ describe('bookmarks', () => {
     const { repo } = setup({ raw });
     await repo.getBookmarkedJobIds();
     const sets: unknown[] = [];
-    stops.push(repo.watchBookmarks((s) => sets.push(s)));
+    stops.push(repo.bookmarksStream((s) => sets.push(s)));
     raw.failing = true;
     await expect(repo.toggleBookmarkJob('y')).rejects.toThrow('preference store unavailable');
     expect([...repo.currentBookmarkIds]).toEqual(['x']);

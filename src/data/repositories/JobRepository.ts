@@ -349,7 +349,7 @@ export class JobRepository {
   }
 
   /** Every bookmark set after a toggle, from now on. */
-  watchBookmarks(listener: (ids: ReadonlySet<string>) => void): Unsubscribe {
+  bookmarksStream(listener: (ids: ReadonlySet<string>) => void): Unsubscribe {
     return this.bookmarks.subscribe(listener);
   }
 }
