@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import { HindiTranslationHelper } from '../../core/utils/HindiTranslationHelper';
@@ -65,5 +67,15 @@ describe('JobSeeds.defaultSeedJobs', () => {
     const merged = new Map(seeds.map((j) => [j.id, j]));
     merged.set('ssc_cgl_2026', JobModel.fromJson({ id: 'ssc_cgl_2026', title: 'SSC CGL 2026 (revised)' }));
     expect([...merged.values()][1].title).toBe('SSC CGL 2026 (revised)');
+  });
+
+  it('name only logo images that the app ships, as do the category visuals', () => {
+    const visualLogos = [
+      ['SSC', '', ''], ['Railway', '', ''], ['Banking', '', ''], ['UPSC', '', ''], ['Police', '', ''],
+      ['Teaching', '', ''], ['State', 'Maharashtra State Board', ''], ['', '', ''],
+    ].map(([c, o, t]) => JobDisplayHelper.resolveLogoAsset(JobDisplayHelper.getCategoryVisuals(c, o, t).logo));
+    const paths = new Set([...seeds.map((j) => j.logo), ...visualLogos]);
+    const missing = [...paths].filter((p) => !existsSync(join(process.cwd(), 'public', p)));
+    expect(missing).toEqual([]);
   });
 });
