@@ -121,6 +121,18 @@ describe('server sync', () => {
     expect(await repo.syncWithAdminServer()).toBe(true);
     expect(repo.currentListings.find((l) => l.id === 'h')?.titleHi).toBe('भर्ती सूचना');
   });
+
+  it('takes a reply with broken UTF-8 bytes for no reply and asks the next address', async () => {
+    const good = new TextEncoder().encode(JSON.stringify([listing('h', { titleHi: 'भर्ती सूचना' })]));
+    const broken = good.slice();
+    broken[broken.indexOf(0xe0)] = 0xff;
+    const { repo, http } = setup({
+      reply: (r) => ({ body: r.url.includes('/admin/') ? broken : good, contentType: 'application/json; charset=utf-8' }),
+    });
+    expect(await repo.syncWithAdminServer()).toBe(true);
+    expect(http.requests).toHaveLength(2);
+    expect(repo.currentListings.find((l) => l.id === 'h')?.titleHi).toBe('भर्ती सूचना');
+  });
 });
 
 describe('watching', () => {
