@@ -7,6 +7,19 @@ import { hostedServicesPort, logLine, systemUiPort } from '../platform/ports';
 import type { StartSteps } from './startApp';
 
 /**
+ * Resolves once the frame drawn after this call has been painted, or after half a
+ * second in a hidden page, where no frame comes.
+ */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+    setTimeout(resolve, 500);
+  });
+}
+
+/**
  * The app's start-up steps over the installed adapters. Work that may finish after the
  * first frame is loaded apart from the first frame's code: a started step fetches its
  * service's code itself, and the background handler fetches the push service only when
@@ -14,9 +27,16 @@ import type { StartSteps } from './startApp';
  */
 export function appStartSteps(showRoot: () => void): StartSteps {
   const systemUi = systemUiPort.get();
+  let rootShown: () => void = () => undefined;
+  const firstFrame = new Promise<void>((resolve) => (rootShown = resolve)).then(afterPaint);
   return {
+    // The syncs start here, in order, but their code and first merge wait for the first
+    // frame: on a slow phone they would otherwise hold it back by a tenth of a second.
     startRepositorySyncs: () =>
-      void import('../data/repositories/startRepositorySyncs').then((m) => m.startRepositorySyncs()).catch(() => undefined),
+      void firstFrame
+        .then(() => import('../data/repositories/startRepositorySyncs'))
+        .then((m) => m.startRepositorySyncs())
+        .catch(() => undefined),
     lockPortrait: () => systemUi.lockPortrait(),
     initHostedServices: () => hostedServicesPort.get().initialize(),
     registerBackgroundHandler: () =>
@@ -31,7 +51,10 @@ export function appStartSteps(showRoot: () => void): StartSteps {
     initAds: () => import('../data/services/AdManagerService').then((m) => m.AdManagerService.instance.initialize()),
     initQuestionBank: () => import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
     setSystemBars: () => systemUi.setSystemBars(),
-    showRoot,
+    showRoot: () => {
+      showRoot();
+      rootShown();
+    },
     log: logLine,
   };
 }
