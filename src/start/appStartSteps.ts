@@ -35,7 +35,8 @@ export function appStartSteps(showRoot: () => void): StartSteps {
     startRepositorySyncs: () =>
       void firstFrame
         .then(() => import('../data/repositories/startRepositorySyncs'))
-        .then((m) => m.startRepositorySyncs())
+        // Reading the stores' code and starting their requests are two tasks, not one long one.
+        .then((m) => new Promise<void>((resolve) => setTimeout(() => resolve(m.startRepositorySyncs()), 0)))
         .catch(() => undefined),
     lockPortrait: () => systemUi.lockPortrait(),
     initHostedServices: () => hostedServicesPort.get().initialize(),

@@ -1,5 +1,5 @@
 import { JobTextCleaner } from './JobTextCleaner';
-import { KeywordMatcher } from './KeywordMatcher';
+import { KeywordMatcher, type KeywordTest } from './KeywordMatcher';
 import { TextGuards } from './TextGuards';
 
 /** An English badge and its Hindi form. */
@@ -120,16 +120,16 @@ const BADGE_RULES: readonly BadgeRule[] = [
   single('upmrc', 'UPMRC', 'UPMRC'),
 ];
 
-/** The table with each keyword list compiled once. */
+/** The table with each keyword list compiled once, on its first test. */
 const COMPILED = BADGE_RULES.map((r) => ({
-  any: KeywordMatcher.compile(r.any),
-  unless: r.unless ? KeywordMatcher.compile(r.unless) : null,
-  subs: (r.subs ?? []).map(([keywords, badge]) => [KeywordMatcher.compile(keywords), badge] as const),
+  any: KeywordMatcher.lazy(r.any),
+  unless: r.unless ? KeywordMatcher.lazy(r.unless) : null,
+  subs: (r.subs ?? []).map(([keywords, badge]) => [KeywordMatcher.lazy(keywords), badge] as const),
   badge: r.badge,
 }));
 
 const IIT_INDEX = BADGE_RULES.findIndex((r) => r.any[0] === 'aiims');
-const IIT_WORD = KeywordMatcher.compile(['iit']);
+const IIT_WORD = KeywordMatcher.lazy(['iit']);
 const IIT_PLACE = /\biit\s+([a-zA-Z]+)/i;
 const BRACKET_ABBREVIATION = /\(([A-Za-z0-9\s-]{2,10})\)/;
 const BADGE_NOISE =
@@ -137,9 +137,9 @@ const BADGE_NOISE =
 
 const PIPE_TAIL = /\s*\|\s*.*$/;
 const ADMIT_YEAR = /\b(202[4-8])\b/;
-const k = (...keywords: string[]): RegExp => KeywordMatcher.compile(keywords);
+const k = (...keywords: string[]): KeywordTest => KeywordMatcher.lazy(keywords);
 const both =
-  (first: RegExp, second: RegExp) =>
+  (first: KeywordTest, second: KeywordTest) =>
   (z: string): boolean =>
     first.test(z) && second.test(z);
 const UPSC = k('upsc');
@@ -147,7 +147,7 @@ const PRELIMS = k('prelims');
 const CIVIL = k('civil services', 'ias');
 
 // First row that holds gives the heading's prefix; keywords are words (see KeywordMatcher).
-const ADMIT_PREFIXES: readonly (readonly [test: RegExp | ((z: string) => boolean), prefix: string])[] = [
+const ADMIT_PREFIXES: readonly (readonly [test: KeywordTest | ((z: string) => boolean), prefix: string])[] = [
   [k('cgl'), 'SSC CGL '],
   [k('chsl'), 'SSC CHSL '],
   [k('mts'), 'SSC MTS '],

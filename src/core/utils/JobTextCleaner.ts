@@ -1,7 +1,7 @@
-import { KeywordMatcher } from './KeywordMatcher';
+import { KeywordMatcher, type KeywordTest } from './KeywordMatcher';
 import { TextGuards } from './TextGuards';
 
-const words = (...keywords: string[]): RegExp => KeywordMatcher.compile(keywords);
+const words = (...keywords: string[]): KeywordTest => KeywordMatcher.lazy(keywords);
 
 const DEFAULT_QUALIFICATION = 'Graduate (BA / B.Sc / B.Com)';
 
@@ -98,7 +98,7 @@ const PLACEHOLDER_WORDS = words(
   'recruiting body*', 'conducting body*', 'organization name*', 'armed forces tribunal*', 'quota*', 'apply*',
 );
 
-const INFERENCE_GROUPS: readonly (readonly [RegExp, string])[] = [
+const INFERENCE_GROUPS: readonly (readonly [KeywordTest, string])[] = [
   [words('engineer*', 'technical', 'project*', 'iit', 'dmrc', 'mechanic*'), 'B.Tech / B.E / Diploma'],
   [words('doctor', 'medical', 'nurse', 'esic', 'hospital*', 'health*', 'pgimer', 'scientist iii'), 'MBBS / B.Sc Nursing / MD'],
   [words('professor*', 'faculty', 'university', 'research*', 'thsti', 'sctimst', 'cuh', 'bachelor*', 'master*'), 'Post Graduate / Ph.D'],

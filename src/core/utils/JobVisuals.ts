@@ -52,12 +52,12 @@ const GROUPS: readonly VisualGroup[] = [
 const COMPILED = GROUPS.map((g) => ({
   group: g,
   visuals: Object.freeze<CategoryVisuals>({ logo: g.logo, fallbackIcon: g.icon, logoColor: g.color, category: g.label }),
-  category: KeywordMatcher.compile(g.category),
-  org: KeywordMatcher.compile(g.org),
-  title: KeywordMatcher.compile(g.title),
+  category: KeywordMatcher.lazy(g.category),
+  org: KeywordMatcher.lazy(g.org),
+  title: KeywordMatcher.lazy(g.title),
 }));
-const MAHARASHTRA = KeywordMatcher.compile(['maharashtra', 'mpsc']);
-const ADMIT_CARD_WORDS = KeywordMatcher.compile(['admit card*', 'hall ticket*']);
+const MAHARASHTRA = KeywordMatcher.lazy(['maharashtra', 'mpsc']);
+const ADMIT_CARD_WORDS = KeywordMatcher.lazy(['admit card*', 'hall ticket*']);
 
 /** Category label, logo, icon and colour of jobs, chosen by keywords of their texts. */
 export class JobVisuals {

@@ -26,6 +26,7 @@ describe('KeywordMatcher', () => {
   ])('%j has %j: %s', (text, keyword, expected) => {
     expect(K.has(text, keyword)).toBe(expected);
     expect(K.compile([keyword]).test(text)).toBe(expected);
+    expect(K.lazy([keyword]).test(text)).toBe(expected);
   });
 
   it('compiles a list to the same answer as testing each keyword', () => {
@@ -33,7 +34,13 @@ describe('KeywordMatcher', () => {
     const texts = ['diploma in dietetics', 'uptet and b.ed', 'masters degree', 'pgt', 'railwaymen', 'rrcs', 'x (a) y', 'x.yz', 'a|b', 'ab'];
     for (const list of lists) {
       const re = K.compile(list);
-      for (const text of texts) expect(re.test(text), `${list.join(',')} / ${text}`).toBe(K.hasAny(text, list));
+      const lazy = K.lazy(list);
+      for (const text of texts) {
+        expect(re.test(text), `${list.join(',')} / ${text}`).toBe(K.hasAny(text, list));
+        // Built on the first test and kept: the same answers however often it is asked.
+        expect(lazy.test(text), `lazy ${list.join(',')} / ${text}`).toBe(K.hasAny(text, list));
+        expect(lazy.test(text)).toBe(re.test(text));
+      }
     }
   });
 });

@@ -10,6 +10,11 @@
  * begins or ends with punctuation ("m.e.", "10+2") needs no boundary on that side.
  * Texts are expected lower-cased by the caller, like the keywords.
  */
+/** A test for any of a fixed list of keywords. */
+export interface KeywordTest {
+  test(text: string): boolean;
+}
+
 export class KeywordMatcher {
   private static readonly _stems = new Map<string, string>();
 
@@ -44,6 +49,20 @@ export class KeywordMatcher {
         return `${start}${word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')}${end}`;
       });
     return alternatives.length === 0 ? /(?!)/ : new RegExp(`(?:${alternatives.join('|')})`);
+  }
+
+  /**
+   * `compile`, put off until the first test: rule tables are declared when their module
+   * loads, and building all of them then would hold up the task that loads it.
+   */
+  static lazy(keywords: readonly string[]): KeywordTest {
+    let pattern: RegExp | null = null;
+    return {
+      test: (text: string) => {
+        pattern ??= KeywordMatcher.compile(keywords);
+        return pattern.test(text);
+      },
+    };
   }
 
   /** True when any of `keywords` occurs in `text`. */

@@ -1,7 +1,7 @@
 import { JobDates } from '../../core/utils/JobDates';
 import type { StoredDocument } from '../../platform/DocumentStorePort';
 import { JobModel } from '../models/JobModel';
-import type { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { Broadcast, type Unsubscribe } from './Broadcast';
 import { errorText } from './errorText';
 import { convertEach, mergeById } from './feedReply';
@@ -10,11 +10,38 @@ import { fetchListings } from './fetchListings';
 import { LiveFeed } from './LiveFeed';
 import { ScraperRepository, type ListingList } from './ScraperRepository';
 import { seedJobList } from './seedJobList';
+import { TaskSlices } from './TaskSlices';
 
 export const BOOKMARKS_KEY = 'bookmarked_job_ids';
 export const JOBS_COLLECTION = 'jobs';
 
 export type JobList = readonly JobModel[];
+
+/** Deep equality of two JSON values (texts, numbers, lists, maps, null). */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  if (ka.length !== Object.keys(b).length) return false;
+  for (const k of ka) if (!Object.hasOwn(rb, k) || !sameJson(ra[k], rb[k])) return false;
+  return true;
+}
+
+/** True when two listings hold the same value in every field. */
+function sameFields(a: ScrapedListingModel, b: ScrapedListingModel): boolean {
+  const ra = a as unknown as Record<string, unknown>;
+  const rb = b as unknown as Record<string, unknown>;
+  for (const key of ScrapedListingModel.fieldKeys) if (!sameJson(ra[key], rb[key])) return false;
+  return true;
+}
 
 export interface JobRepositoryDeps extends FeedStoreDeps {
   scraper?: () => ScraperRepository;
@@ -62,6 +89,14 @@ export class JobRepository {
   private stopListingUpdates: Unsubscribe | null = null;
   /** Listings are immutable, so each one's job record is made once. */
   private readonly listingJobCache = new WeakMap<ScrapedListingModel, JobModel | null>();
+  /**
+   * The job record last made for each listing id, with the listing it came from: the job
+   * feed and the listing store bring the same notices as objects of their own, and a
+   * listing with the same fields gives the same record.
+   */
+  private listingJobsById = new Map<string, { listing: ScrapedListingModel; job: JobModel }>();
+  /** Listing lists wait here to be turned into jobs, one after the other. */
+  private listingQueue: Promise<void> = Promise.resolve();
   private bookmarkedIds = new Set<string>();
   private readonly bookmarks = new Broadcast<ReadonlySet<string>>();
   private bookmarkQueue: Promise<unknown> = Promise.resolve();
@@ -101,36 +136,81 @@ export class JobRepository {
     this.loading ??= (async () => {
       const scraper = this.deps.scraper();
       await scraper.getAllListings();
-      this.listingJobs = this.jobsOfListings(scraper.currentListings);
-      // Later listing changes (a sync, a snapshot) reach the jobs at once.
-      this.stopListingUpdates = scraper.onChange((list) => {
-        this.listingJobs = this.jobsOfListings(list);
-        this.sourceChanged();
-      });
-      this.loaded = true;
-      this.recompute();
+      // Later listing changes (a sync, a snapshot) reach the jobs as well, each in turn.
+      this.stopListingUpdates = scraper.onChange((list) => void this.takeListings(list, false));
+      await this.takeListings(scraper.currentListings, true);
     })();
     return this.loading;
   }
 
+  private slices(): TaskSlices {
+    return new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
+  }
+
+  /**
+   * Turns a listing list into the listing layer, in slices, after the lists before it; the
+   * first one ends the load, each later one is a change of a source.
+   */
+  private takeListings(list: ListingList, first: boolean): Promise<void> {
+    const run = async () => {
+      const slices = this.slices();
+      const jobs = await this.jobsOfListings(list, slices);
+      if (first) {
+        // The seed jobs are built on first use: a slice of their own before the merge.
+        this.deps.seeds();
+        await slices.check();
+      }
+      this.listingJobs = jobs;
+      if (first) {
+        this.loaded = true;
+        this.recompute();
+      } else {
+        this.sourceChanged();
+      }
+    };
+    const next = this.listingQueue.then(run, run);
+    this.listingQueue = next.catch(() => undefined);
+    return next;
+  }
+
   /** The approved job listings as job records; one that cannot be turned into a job is skipped. */
-  private jobsOfListings(list: ListingList): JobList {
+  private async jobsOfListings(list: ListingList, slices: TaskSlices): Promise<JobList> {
     const out: JobModel[] = [];
+    const kept = new Map<string, { listing: ScrapedListingModel; job: JobModel }>();
     for (const listing of list) {
       if (listing.type !== 'job' || listing.status !== 'approved') continue;
       let job = this.listingJobCache.get(listing);
       if (job === undefined) {
-        try {
-          job = listing.toJobModel();
-        } catch (e) {
-          job = null;
-          this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`);
-        }
+        job = this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`));
         this.listingJobCache.set(listing, job);
+        await slices.check();
       }
-      if (job) out.push(job);
+      if (job) {
+        out.push(job);
+        kept.set(listing.id, { listing, job });
+      }
     }
+    // Records of listings that left the store are let go; the job feed's stay until its next reply.
+    for (const job of this.serverJobs) {
+      const entry = this.listingJobsById.get(job.id);
+      if (entry && !kept.has(job.id)) kept.set(job.id, entry);
+    }
+    this.listingJobsById = kept;
     return out;
+  }
+
+  /** The listing's job record, the one already made when a listing with the same id and fields had one; null when it cannot be made. */
+  private jobOfListing(listing: ScrapedListingModel, onError: (e: unknown) => void): JobModel | null {
+    const known = this.listingJobsById.get(listing.id);
+    if (known && sameFields(known.listing, listing)) return known.job;
+    try {
+      const job = listing.toJobModel();
+      this.listingJobsById.set(listing.id, { listing, job });
+      return job;
+    } catch (e) {
+      onError(e);
+      return null;
+    }
   }
 
   private sourceChanged(): void {
@@ -189,13 +269,17 @@ export class JobRepository {
   }
 
   private async tryAddress(url: string): Promise<boolean> {
-    const listings = await fetchListings(url, this.deps.timeoutMs, 'JobRepository', this.deps.log);
+    const slices = this.slices();
+    const listings = await fetchListings(url, this.deps.timeoutMs, 'JobRepository', this.deps.log, slices);
     if (listings === null || listings.length === 0) return false;
     // Only reviewed notices reach users; a reply of pending ones alone leaves no server jobs.
-    const approved = listings.filter((l) => l.status === 'approved');
-    const jobs = convertEach(approved, (l) => l.toJobModel(), (i, e) =>
-      this.deps.log(`JobRepository: skipped listing ${approved[i].id} from ${url}: ${errorText(e)}`),
-    );
+    const jobs: JobModel[] = [];
+    for (const listing of listings) {
+      if (listing.status !== 'approved') continue;
+      const job = this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id} from ${url}: ${errorText(e)}`));
+      if (job) jobs.push(job);
+      await slices.check();
+    }
     await this.ensureLoaded();
     this.serverJobs = mergeById([jobs]);
     this.sourceChanged();

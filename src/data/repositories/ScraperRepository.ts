@@ -9,6 +9,7 @@ import { convertEach, mergeById } from './feedReply';
 import { feedStoreDeps, type FeedStoreDeps } from './feedStoreDeps';
 import { fetchListings } from './fetchListings';
 import { LiveFeed } from './LiveFeed';
+import { TaskSlices } from './TaskSlices';
 
 export { FEED_TIMEOUT_MS, WATCHER_SYNC_GAP_MS } from './feedStoreDeps';
 
@@ -106,6 +107,10 @@ export class ScraperRepository {
     return this.listings;
   }
 
+  private slices(): TaskSlices {
+    return new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
+  }
+
   private async load(): Promise<void> {
     const [asset, stored] = await Promise.all([this.readAsset(), this.readCache()]);
     this.assetLayer = asset;
@@ -121,7 +126,7 @@ export class ScraperRepository {
       if (text === null || text === '') return [];
       const value = JSON.parse(text) as unknown;
       if (!Array.isArray(value)) throw new Error('the stored listings are not a list');
-      return convertEach(value, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
+      return await this.slices().convertEach(value, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
         this.deps.log(`ScraperRepository: skipped stored listing ${i}: ${errorText(e)}`),
       );
     } catch (e) {
@@ -134,7 +139,7 @@ export class ScraperRepository {
     try {
       const value = JSON.parse(await this.deps.readAsset(LISTINGS_ASSET)) as unknown;
       if (!Array.isArray(value)) throw new Error('the asset is not a list');
-      return convertEach(value, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
+      return await this.slices().convertEach(value, (e) => ScrapedListingModel.fromJson(e), (i, e) =>
         this.deps.log(`ScraperRepository: skipped asset listing ${i}: ${errorText(e)}`),
       );
     } catch (e) {
@@ -166,11 +171,14 @@ export class ScraperRepository {
   }
 
   private async tryAddress(url: string): Promise<boolean> {
-    const fetched = await fetchListings(url, this.deps.timeoutMs, 'ScraperRepository', this.deps.log);
+    const slices = this.slices();
+    const fetched = await fetchListings(url, this.deps.timeoutMs, 'ScraperRepository', this.deps.log, slices);
     if (fetched === null || fetched.length === 0) return false;
     this.serverLayer = mergeById([fetched]);
     this.serverFresh = true;
     this.recompute();
+    // Storing the set is a task of its own, apart from the merge and its watchers.
+    await slices.yield();
     await this.writeCache();
     this.deps.log(`ScraperRepository: Synced ${this.listings.length} items from ${url}`);
     return true;

@@ -2,10 +2,13 @@ import { AppConfig } from '../../config/constants/AppConfig';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { documentStorePort, envPort, logLine, preferencesPort } from '../../platform/ports';
+import { yieldToMain } from './TaskSlices';
 
 export const FEED_TIMEOUT_MS = 6000;
 /** A new watcher starts no sync when one ended this recently. */
 export const WATCHER_SYNC_GAP_MS = 30_000;
+/** Work between two yields while reading or converting records, so no task grows long. */
+export const SLICE_MS = 8;
 
 /** What the job and listing stores both take, each with a default. */
 export interface FeedStoreDeps {
@@ -18,6 +21,10 @@ export interface FeedStoreDeps {
   watcherSyncGapMs?: number;
   clock?: () => Date;
   log?: (line: string) => void;
+  /** Gives the UI thread a turn between slices of record work. */
+  yieldToMain?: () => Promise<void>;
+  /** Milliseconds of record work between two yields. */
+  sliceMs?: number;
 }
 
 function installedDocumentStore(): DocumentStorePort | null {
@@ -45,5 +52,7 @@ export function feedStoreDeps(deps: FeedStoreDeps): Required<FeedStoreDeps> {
     watcherSyncGapMs: deps.watcherSyncGapMs ?? WATCHER_SYNC_GAP_MS,
     clock: deps.clock ?? defaultClock,
     log: deps.log ?? logLine,
+    yieldToMain: deps.yieldToMain ?? yieldToMain,
+    sliceMs: deps.sliceMs ?? SLICE_MS,
   };
 }
