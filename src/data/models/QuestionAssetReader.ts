@@ -107,7 +107,8 @@ export class QuestionAssetReader {
   static readBankRow(row: unknown): BankRow {
     // Rows already in the record's form skip the copy; the reader copies what it keeps.
     const repaired = QuestionAssetReader.needsRepair(row) ? QuestionAssetReader.repairRow(row) : (row as JsonMap);
-    const question = QuestionAssetReader.checkPlayable(QuestionModel.fromJson(repaired));
+    // The asset's rows were parsed for this read alone, so the question keeps their text maps.
+    const question = QuestionAssetReader.checkPlayable(QuestionModel.fromJson(repaired, { adoptTextMaps: true }));
     return { question, createdAt: QuestionAssetReader.creationTimeOf(repaired) };
   }
 

@@ -110,6 +110,20 @@ describe('QuestionModel sharing', () => {
     expect(copy.options[0]).toBe(q.options[0]);
     expect(copy.findCorrectOptionIndex()).toBe(1);
   });
+
+  it('keeps the text maps of a row it is told it owns, and reads it the same as a copy', () => {
+    const owned = row();
+    const adopted = QuestionModel.fromJson(owned, { adoptTextMaps: true });
+    const copied = QuestionModel.fromJson(row());
+    expect(adopted.toJson()).toEqual(copied.toJson());
+    expect(adopted.questionText).toBe(owned.questionText);
+    expect(Object.isFrozen(owned.questionText)).toBe(true);
+    // Without the flag the caller's maps stay its own and changeable.
+    const other = row();
+    QuestionModel.fromJson(other);
+    expect(Object.isFrozen(other.questionText)).toBe(false);
+    expect(() => QuestionModel.fromJson(row({ options: [{ en: 'a', hi: 3 }] }), { adoptTextMaps: true })).toThrow('"options[0].hi" must be a text');
+  });
 });
 
 describe('QuestionModel equality', () => {

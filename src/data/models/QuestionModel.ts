@@ -57,22 +57,24 @@ function label(key: string, index: number): string {
 
 /**
  * A frozen copy of a map of texts; `index` names the option in the error text. Runs for
- * every map of every row at load, so it allocates nothing but the copy.
+ * every map of every row at load, so it allocates nothing but the copy. With `adopt` the
+ * checked map itself is frozen and kept: for rows the caller has just parsed and owns,
+ * that spares one object per text (most of the load's garbage).
  */
-function textMap(value: unknown, key: string, index = -1): BilingualText {
+function textMap(value: unknown, key: string, index = -1, adopt = false): BilingualText {
   if (!isMap(value)) throw new TypeError(`"${label(key, index)}" must be a map of texts, got ${describe(value)}`);
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = adopt ? (value as Record<string, string>) : {};
   for (const k of Object.keys(value)) {
     const v = value[k];
     if (typeof v !== 'string') throw new TypeError(`"${label(key, index)}.${k}" must be a text, got ${describe(v)}`);
-    out[k] = v;
+    if (!adopt) out[k] = v;
   }
   return Object.freeze(out);
 }
 
-function optionMaps(options: readonly unknown[]): BilingualText[] {
+function optionMaps(options: readonly unknown[], adopt: boolean): BilingualText[] {
   const out: BilingualText[] = [];
-  for (let i = 0; i < options.length; i++) out.push(textMap(options[i], 'options', i));
+  for (let i = 0; i < options.length; i++) out.push(textMap(options[i], 'options', i, adopt));
   return out;
 }
 
@@ -170,7 +172,8 @@ export class QuestionModel {
   }
 
   /** Strict reader of the JSON form: any other shape throws, and no defaults are supplied. */
-  static fromJson(json: JsonMap): QuestionModel {
+  static fromJson(json: JsonMap, how: { adoptTextMaps?: boolean } = {}): QuestionModel {
+    const adopt = how.adoptTextMaps === true;
     if (!isMap(json)) throw new TypeError(`a question must be a map, got ${describe(json)}`);
     const options = json.options;
     if (!Array.isArray(options)) throw new TypeError(`"options" must be a list, got ${describe(options)}`);
@@ -184,11 +187,11 @@ export class QuestionModel {
       subject: requiredText(json, 'subject'),
       chapterOrTopic: requiredText(json, 'chapterOrTopic'),
       type: requiredText(json, 'type'),
-      questionText: textMap(json.questionText, 'questionText'),
+      questionText: textMap(json.questionText, 'questionText', -1, adopt),
       imageUrl: optionalText(json, 'imageUrl'),
-      options: optionMaps(options),
-      correctAnswer: textMap(json.correctAnswer, 'correctAnswer'),
-      explanation: explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation'),
+      options: optionMaps(options, adopt),
+      correctAnswer: textMap(json.correctAnswer, 'correctAnswer', -1, adopt),
+      explanation: explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation', -1, adopt),
       difficulty: requiredText(json, 'difficulty'),
       status: requiredText(json, 'status'),
       maxMarks: optionalWhole(json, 'maxMarks'),
