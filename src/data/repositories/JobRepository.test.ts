@@ -1,17 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EncodedPreferences } from '../../platform/EncodedPreferences';
 import { MemoryDocumentStore } from '../../platform/MemoryDocumentStore';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
 import { httpPort } from '../../platform/ports';
 import { ScriptedHttp, type ScriptedReply } from '../../platform/ScriptedHttp';
 import { JobModel } from '../models/JobModel';
+import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { BOOKMARKS_KEY, JobRepository, type JobList } from './JobRepository';
 import { ScraperRepository } from './ScraperRepository';
 
 const listing = (id: string, extra: Record<string, unknown> = {}) => ({ id, type: 'job', status: 'approved', title: `Notice ${id} 2027`, lastDate: '2027-12-31', ...extra });
 
-function setup(options: { clock?: Date; asset?: unknown[] | Error; reply?: () => ScriptedReply; store?: MemoryDocumentStore | null; raw?: MemoryPreferenceStore } = {}) {
-  const http = new ScriptedHttp(options.reply);
+interface Slicing {
+  yieldToMain: () => Promise<void>;
+  sliceMs: number;
+}
+
+function setup(
+  options: { clock?: Date; asset?: unknown[] | Error; reply?: (url: string) => ScriptedReply; store?: MemoryDocumentStore | null; raw?: MemoryPreferenceStore; slicing?: Slicing } = {},
+) {
+  const reply = options.reply;
+  const http = new ScriptedHttp(reply && ((r) => reply(r.url)));
   httpPort.install(http);
   const raw = options.raw ?? new MemoryPreferenceStore();
   const prefs = new EncodedPreferences(raw);
@@ -25,6 +34,7 @@ function setup(options: { clock?: Date; asset?: unknown[] | Error; reply?: () =>
     timeoutMs: 100,
     clock: () => options.clock ?? new Date(2026, 9, 15),
     log: (l: string) => lines.push(l),
+    ...options.slicing,
   };
   const asset = options.asset ?? [];
   const scraper = new ScraperRepository({ ...common, readAsset: () => (asset instanceof Error ? Promise.reject(asset) : Promise.resolve(JSON.stringify(asset))) });
@@ -214,5 +224,87 @@ describe('bookmarks', () => {
     await repo.toggleBookmarkJob('nowhere');
     await repo.toggleBookmarkJob('ssc_cgl_2026');
     expect(ids(await repo.getBookmarkedJobs()).sort()).toEqual(['server_only', 'ssc_cgl_2026']);
+  });
+});
+
+describe('converting listings in slices', () => {
+  const feed = [
+    listing('f1', { title: 'SSC Stenographer 2027 - Apply Online for 1,207 Posts | Last Date: 28 Feb 2027', organization: 'Staff Selection Commission' }),
+    listing('f2', { status: 'pending' }),
+    listing('f_bad', { title: 42 }),
+    listing('f3', { title: 'Railway ALP 2027', qualification: '10th Pass with ITI', category: 'Railway' }),
+  ];
+  const asset = [listing('a1', { title: 'Bihar Police Constable 2027' }), listing('a2', { type: 'result' }), listing('a3', { title: 'UP LT Teacher 2027', category: 'Teaching' })];
+  const replies = (url: string): ScriptedReply => ({ body: JSON.stringify(url.includes('type=job') ? feed : [...feed, listing('s_result', { type: 'result' })]) });
+
+  async function syncedBoth(slicing?: Slicing) {
+    const w = setup({ asset, reply: replies, slicing });
+    await w.scraper.syncWithAdminServer();
+    await w.repo.syncWithAdminServer();
+    const seen = watch(w.repo);
+    await tick(5);
+    return { ...w, seen };
+  }
+
+  it('gives the same list, records and log lines whether or not it yields after every record', async () => {
+    let yields = 0;
+    const yieldCounted = () =>
+      new Promise<void>((r) =>
+        setTimeout(() => {
+          yields += 1;
+          r();
+        }, 0),
+      );
+    const sliced = await syncedBoth({ yieldToMain: yieldCounted, sliceMs: 0 });
+    const whole = await syncedBoth({ yieldToMain: () => Promise.resolve(), sliceMs: 60_000 });
+    expect(yields).toBeGreaterThan(feed.length);
+    expect(ids(sliced.repo.cachedJobs)).toEqual(ids(whole.repo.cachedJobs));
+    expect(sliced.repo.cachedJobs.map((j) => j.toJson())).toEqual(whole.repo.cachedJobs.map((j) => j.toJson()));
+    expect(ids(sliced.repo.cachedJobs)).toEqual(expect.arrayContaining(['f1', 'f3', 'a1', 'a3']));
+    expect(sliced.lines).toEqual(whole.lines);
+    expect(sliced.lines.some((l) => l.startsWith('JobRepository: skipped listing 2 from https://own.test/admin/api/scraper?type=job: '))).toBe(true);
+    expect(sliced.lines.some((l) => l.startsWith('ScraperRepository: skipped listing 2 from https://own.test/admin/api/scraper: '))).toBe(true);
+    expect(sliced.seen.at(-1)).toEqual(sliced.repo.cachedJobs);
+  });
+
+  it('makes the job record of a notice that the job feed and the listing store both bring once, and again when it changes', async () => {
+    const made = vi.spyOn(ScrapedListingModel.prototype, 'toJobModel');
+    try {
+      const { repo, scraper } = await syncedBoth();
+      const madeFor = () => made.mock.contexts.map((c) => (c as ScrapedListingModel).id);
+      expect(madeFor().filter((id) => id === 'f1')).toHaveLength(1);
+      expect(madeFor().filter((id) => id === 'f3')).toHaveLength(1);
+      const before = repo.cachedJobs.find((j) => j.id === 'f1');
+
+      // A later reply with the same notice unchanged keeps its record; a changed one is made anew.
+      feed[2] = listing('f_bad', { title: 'Fixed Notice 2027' });
+      feed[3] = listing('f3', { title: 'Railway ALP 2027 Revised', qualification: '10th Pass with ITI', category: 'Railway' });
+      made.mockClear();
+      expect(await scraper.syncWithAdminServer()).toBe(true);
+      expect(await repo.syncWithAdminServer()).toBe(true);
+      await tick(5);
+      expect(madeFor().sort()).toEqual(['f3', 'f_bad']);
+      expect(repo.cachedJobs.find((j) => j.id === 'f1')).toBe(before);
+      expect(repo.cachedJobs.find((j) => j.id === 'f3')?.title).toBe('Railway ALP 2027 Revised');
+    } finally {
+      made.mockRestore();
+      feed[2] = listing('f_bad', { title: 42 });
+      feed[3] = listing('f3', { title: 'Railway ALP 2027', qualification: '10th Pass with ITI', category: 'Railway' });
+    }
+  });
+
+  it('publishes every listing change in the order it came, also while the first list is still converting', async () => {
+    const { repo, scraper, store } = setup({ asset, slicing: { yieldToMain: () => new Promise((r) => setTimeout(r, 0)), sliceMs: 0 } });
+    stops.push(scraper.watchApprovedListings(null, () => undefined));
+    const seen = watch(repo);
+    await scraper.getAllListings();
+    // Two snapshots at once, before the job store has turned the loaded list into jobs.
+    void store!.setMerge('scraped_listings', 'd1', listing('d1', { title: 'Document One 2027' }));
+    void store!.setMerge('scraped_listings', 'd2', listing('d2', { title: 'Document Two 2027' }));
+    await tick(30);
+    const last = ids(seen.at(-1)!);
+    expect(last).toEqual(expect.arrayContaining(['a1', 'a3', 'd1', 'd2']));
+    // Each later list holds at least what the one before held: none came out of order.
+    for (let i = 1; i < seen.length; i++) expect(ids(seen[i])).toEqual(expect.arrayContaining(ids(seen[i - 1]).filter((id) => id !== 'kelvam_phd_2026')));
   });
 });
