@@ -276,6 +276,57 @@ describe('syncs', () => {
     expect(idsOf(service.questions)).toEqual(['s', 'd', 'both', 'a']);
     expect(service.questions.find((q) => q.id === 'both')!.subject).toBe('server');
   });
+
+  it('reads a long server reply in slices with the same result, and a store reply that comes meanwhile still wins', async () => {
+    const serverRows = [...Array.from({ length: 30 }, (_, i) => row(`s${i}`)), row('both', { subject: 'server' }), { id: 'bad', options: 'none' }];
+    const storeWith = () => {
+      const store = new FakeStore();
+      store.docs = [{ id: 'both', data: row('both', { subject: 'store' }) }, { id: 'd', data: row('d') }];
+      return { store, open: store.holdReads() };
+    };
+    // In one go: the server rows are merged, then the store's reply.
+    const one = storeWith();
+    const whole = make({ bank: [row('a')], server: serverRows, store: one.store });
+    await whole.service.init();
+    await flush();
+    one.open();
+    await flush();
+
+    // In slices, the store's reply arriving while the server rows are still being read.
+    const other = storeWith();
+    let hold = false;
+    let release: () => void = () => undefined;
+    let yields = 0;
+    let answer: (rows: Record<string, unknown>[]) => void = () => undefined;
+    const sliced = make({
+      bank: [row('a')],
+      server: () => new Promise((r) => (answer = r)),
+      store: other.store,
+      deps: {
+        sliceMs: 0,
+        yieldToMain: () => {
+          yields += 1;
+          if (!hold) return Promise.resolve();
+          hold = false;
+          return new Promise<void>((r) => (release = r));
+        },
+      },
+    });
+    await sliced.service.init();
+    await flush();
+    const before = yields;
+    hold = true;
+    answer(serverRows);
+    await flush();
+    other.open();
+    await flush();
+    release();
+    for (let i = 0; i < 3; i++) await flush();
+    expect(yields - before).toBe(serverRows.length);
+    expect(idsOf(sliced.service.questions)).toEqual(idsOf(whole.service.questions));
+    expect(sliced.service.questions.find((q) => q.id === 'both')!.subject).toBe('store');
+    expect(sliced.lines).toEqual(whole.lines);
+  });
 });
 
 describe('writes', () => {

@@ -95,6 +95,8 @@ export class QuestionBankService implements QuizBuilderSource {
   private readonly created = new Map<string, Date>();
   private initialized = false;
   private pendingInit: Promise<void> | null = null;
+  /** Set while a server reply is read in slices; settles once it is merged. */
+  private serverReading: Promise<void> | null = null;
   private readonly deps: Required<QuestionBankDeps>;
 
   constructor(deps: QuestionBankDeps = {}) {
@@ -175,6 +177,8 @@ export class QuestionBankService implements QuizBuilderSource {
     } catch (e) {
       log(`Error loading question_bank.json: ${String(e)}`);
     }
+    // Reading the custom quizzes had this task; the merge and the syncs' start get one of their own.
+    await this.deps.yieldToMain();
     // Questions put in before the load finished (a chapter quiz, an admin save) stay.
     this.list = QuestionListMerge.upsertAll(loaded, this.list.slice().reverse());
     for (const [id, at] of created) this.created.set(id, at);
@@ -216,25 +220,43 @@ export class QuestionBankService implements QuizBuilderSource {
     try {
       const rows = await this.deps.fetchServerRows();
       if (!Array.isArray(rows)) throw new TypeError('server reply is not a list');
-      const incoming: QuestionModel[] = [];
-      for (const row of rows) {
-        try {
-          const q = QuestionAssetReader.readPlainRow(row);
-          const stamp = (row).createdAt;
-          if (stamp !== undefined && stamp !== null) {
-            const at = IsoDateTime.parseStamp(stamp);
-            if (at) this.created.set(q.id, at);
-          }
-          incoming.push(q);
-        } catch (e) {
-          log(`MariaDB question row skipped: ${String(e)}`);
-        }
+      let read: () => void = () => undefined;
+      this.serverReading = new Promise<void>((r) => (read = r));
+      try {
+        const incoming = await this.readServerRows(rows);
+        this.list = QuestionListMerge.upsertAll(this.list, incoming);
+      } finally {
+        this.serverReading = null;
+        read();
       }
-      this.list = QuestionListMerge.upsertAll(this.list, incoming);
       if (rows.length > 0) log(`✓ Synced ${rows.length} questions from MariaDB (${SERVER_DATABASE_NAME}).`);
     } catch (e) {
       log(`MariaDB question sync note: ${String(e)}`);
     }
+  }
+
+  /** Up to 500 rows, read in slices like the asset rows; a bad row is skipped with a log line. */
+  private async readServerRows(rows: readonly Record<string, unknown>[]): Promise<QuestionModel[]> {
+    const incoming: QuestionModel[] = [];
+    let sliceStart = now();
+    for (const row of rows) {
+      try {
+        const q = QuestionAssetReader.readPlainRow(row);
+        const stamp = row.createdAt;
+        if (stamp !== undefined && stamp !== null) {
+          const at = IsoDateTime.parseStamp(stamp);
+          if (at) this.created.set(q.id, at);
+        }
+        incoming.push(q);
+      } catch (e) {
+        this.deps.log(`MariaDB question row skipped: ${String(e)}`);
+      }
+      if (now() - sliceStart >= this.deps.sliceMs) {
+        await this.deps.yieldToMain();
+        sliceStart = now();
+      }
+    }
+    return incoming;
   }
 
   private async syncWithDocumentStore(): Promise<void> {
@@ -247,6 +269,8 @@ export class QuestionBankService implements QuizBuilderSource {
       log(`Firestore question sync skipped/offline: ${String(e)}`);
       return;
     }
+    // Server rows that came first and are still being read are merged first: the later reply wins.
+    if (this.serverReading) await this.serverReading;
     const incoming: QuestionModel[] = [];
     for (const doc of docs) {
       try {
