@@ -1,4 +1,5 @@
 import { JobDates } from '../../core/utils/JobDates';
+import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import type { StoredDocument } from '../../platform/DocumentStorePort';
 import { JobModel } from '../models/JobModel';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
@@ -181,7 +182,7 @@ export class JobRepository {
       if (listing.type !== 'job' || listing.status !== 'approved') continue;
       let job = this.listingJobCache.get(listing);
       if (job === undefined) {
-        job = this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`));
+        job = await this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`), slices);
         this.listingJobCache.set(listing, job);
         await slices.check();
       }
@@ -200,10 +201,14 @@ export class JobRepository {
   }
 
   /** The listing's job record, the one already made when a listing with the same id and fields had one; null when it cannot be made. */
-  private jobOfListing(listing: ScrapedListingModel, onError: (e: unknown) => void): JobModel | null {
+  private async jobOfListing(listing: ScrapedListingModel, onError: (e: unknown) => void, slices: TaskSlices): Promise<JobModel | null> {
     const known = this.listingJobsById.get(listing.id);
     if (known && sameFields(known.listing, listing)) return known.job;
     try {
+      // The first title cleaned builds the cleaning rules: a slice of its own. The record
+      // cleans the same title next and finds it cleaned already.
+      JobDisplayHelper.cleanTitle(listing.title);
+      await slices.check();
       const job = listing.toJobModel();
       this.listingJobsById.set(listing.id, { listing, job });
       return job;
@@ -276,7 +281,7 @@ export class JobRepository {
     const jobs: JobModel[] = [];
     for (const listing of listings) {
       if (listing.status !== 'approved') continue;
-      const job = this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id} from ${url}: ${errorText(e)}`));
+      const job = await this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id} from ${url}: ${errorText(e)}`), slices);
       if (job) jobs.push(job);
       await slices.check();
     }
