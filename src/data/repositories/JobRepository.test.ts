@@ -293,7 +293,7 @@ describe('converting listings in slices', () => {
     }
   });
 
-  it('publishes every listing change in the order it came, also while the first list is still converting', async () => {
+  it('takes listing changes that come while the first list is converting, and publishes each later one in order', async () => {
     const { repo, scraper, store } = setup({ asset, slicing: { yieldToMain: () => new Promise((r) => setTimeout(r, 0)), sliceMs: 0 } });
     stops.push(scraper.watchApprovedListings(null, () => undefined));
     const seen = watch(repo);

@@ -96,8 +96,6 @@ export class JobRepository {
    * listing with the same fields gives the same record.
    */
   private listingJobsById = new Map<string, { listing: ScrapedListingModel; job: JobModel }>();
-  /** Listing lists wait here to be turned into jobs, one after the other. */
-  private listingQueue: Promise<void> = Promise.resolve();
   private bookmarkedIds = new Set<string>();
   private readonly bookmarks = new Broadcast<ReadonlySet<string>>();
   private bookmarkQueue: Promise<unknown> = Promise.resolve();
@@ -137,9 +135,20 @@ export class JobRepository {
     this.loading ??= (async () => {
       const scraper = this.deps.scraper();
       await scraper.getAllListings();
-      // Later listing changes (a sync, a snapshot) reach the jobs as well, each in turn.
-      this.stopListingUpdates = scraper.onChange((list) => void this.takeListings(list, false));
-      await this.takeListings(scraper.currentListings, true);
+      // The records are made in slices first; a change meanwhile only adds a few to make below.
+      const slices = this.slices();
+      await this.makeListingJobs(scraper.currentListings, slices);
+      // The seed jobs are built on first use: a slice of their own before the merge.
+      this.deps.seeds();
+      await slices.check();
+      this.listingJobs = this.jobsOfListings(scraper.currentListings);
+      // Later listing changes (a sync, a snapshot) reach the jobs at once.
+      this.stopListingUpdates = scraper.onChange((list) => {
+        this.listingJobs = this.jobsOfListings(list);
+        this.sourceChanged();
+      });
+      this.loaded = true;
+      this.recompute();
     })();
     return this.loading;
   }
@@ -148,43 +157,43 @@ export class JobRepository {
     return new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
   }
 
+  private static isJobListing(listing: ScrapedListingModel): boolean {
+    return listing.type === 'job' && listing.status === 'approved';
+  }
+
+  /** Makes the job records of the list's job listings that have none yet, in slices. */
+  private async makeListingJobs(list: ListingList, slices: TaskSlices): Promise<void> {
+    for (const listing of list) {
+      if (!JobRepository.isJobListing(listing) || this.listingJobCache.has(listing)) continue;
+      await JobRepository.cleanTitleFirst(listing, slices);
+      this.listingJobCache.set(listing, this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`)));
+      await slices.check();
+    }
+  }
+
   /**
-   * Turns a listing list into the listing layer, in slices, after the lists before it; the
-   * first one ends the load, each later one is a change of a source.
+   * The first title cleaned builds the cleaning rules: a slice of its own. The record
+   * cleans the same title next and finds it cleaned already.
    */
-  private takeListings(list: ListingList, first: boolean): Promise<void> {
-    const run = async () => {
-      const slices = this.slices();
-      const jobs = await this.jobsOfListings(list, slices);
-      if (first) {
-        // The seed jobs are built on first use: a slice of their own before the merge.
-        this.deps.seeds();
-        await slices.check();
-      }
-      this.listingJobs = jobs;
-      if (first) {
-        this.loaded = true;
-        this.recompute();
-      } else {
-        this.sourceChanged();
-      }
-    };
-    const next = this.listingQueue.then(run, run);
-    this.listingQueue = next.catch(() => undefined);
-    return next;
+  private static async cleanTitleFirst(listing: ScrapedListingModel, slices: TaskSlices): Promise<void> {
+    try {
+      JobDisplayHelper.cleanTitle(listing.title);
+    } catch {
+      /* the record's own conversion reports it */
+    }
+    await slices.check();
   }
 
   /** The approved job listings as job records; one that cannot be turned into a job is skipped. */
-  private async jobsOfListings(list: ListingList, slices: TaskSlices): Promise<JobList> {
+  private jobsOfListings(list: ListingList): JobList {
     const out: JobModel[] = [];
     const kept = new Map<string, { listing: ScrapedListingModel; job: JobModel }>();
     for (const listing of list) {
-      if (listing.type !== 'job' || listing.status !== 'approved') continue;
+      if (!JobRepository.isJobListing(listing)) continue;
       let job = this.listingJobCache.get(listing);
       if (job === undefined) {
-        job = await this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`), slices);
+        job = this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id}: ${errorText(e)}`));
         this.listingJobCache.set(listing, job);
-        await slices.check();
       }
       if (job) {
         out.push(job);
@@ -201,14 +210,10 @@ export class JobRepository {
   }
 
   /** The listing's job record, the one already made when a listing with the same id and fields had one; null when it cannot be made. */
-  private async jobOfListing(listing: ScrapedListingModel, onError: (e: unknown) => void, slices: TaskSlices): Promise<JobModel | null> {
+  private jobOfListing(listing: ScrapedListingModel, onError: (e: unknown) => void): JobModel | null {
     const known = this.listingJobsById.get(listing.id);
     if (known && sameFields(known.listing, listing)) return known.job;
     try {
-      // The first title cleaned builds the cleaning rules: a slice of its own. The record
-      // cleans the same title next and finds it cleaned already.
-      JobDisplayHelper.cleanTitle(listing.title);
-      await slices.check();
       const job = listing.toJobModel();
       this.listingJobsById.set(listing.id, { listing, job });
       return job;
@@ -281,7 +286,8 @@ export class JobRepository {
     const jobs: JobModel[] = [];
     for (const listing of listings) {
       if (listing.status !== 'approved') continue;
-      const job = await this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id} from ${url}: ${errorText(e)}`), slices);
+      await JobRepository.cleanTitleFirst(listing, slices);
+      const job = this.jobOfListing(listing, (e) => this.deps.log(`JobRepository: skipped listing ${listing.id} from ${url}: ${errorText(e)}`));
       if (job) jobs.push(job);
       await slices.check();
     }
