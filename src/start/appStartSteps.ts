@@ -1,23 +1,11 @@
 import { AppLanguageNotifier } from '../config/localization/AppLanguageNotifier';
+import { afterNextPaint } from '../data/repositories/TaskSlices';
 import { ProfileService } from '../data/services/ProfileService';
 import { SupabaseService } from '../data/services/SupabaseService';
 import { authPort } from '../platform/accountPorts';
 import { messagingPort } from '../platform/notificationPorts';
 import { hostedServicesPort, logLine, systemUiPort } from '../platform/ports';
 import type { StartSteps } from './startApp';
-
-/**
- * Resolves once the frame drawn after this call has been painted, or after half a
- * second in a hidden page, where no frame comes.
- */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
-    setTimeout(resolve, 500);
-  });
-}
 
 /**
  * The app's start-up steps over the installed adapters. Work that may finish after the
@@ -28,7 +16,7 @@ function afterPaint(): Promise<void> {
 export function appStartSteps(showRoot: () => void): StartSteps {
   const systemUi = systemUiPort.get();
   let rootShown: () => void = () => undefined;
-  const firstFrame = new Promise<void>((resolve) => (rootShown = resolve)).then(afterPaint);
+  const firstFrame = new Promise<void>((resolve) => (rootShown = resolve)).then(afterNextPaint);
   return {
     // The syncs start here, in order, but their code and first merge wait for the first
     // frame: on a slow phone they would otherwise hold it back by a tenth of a second.

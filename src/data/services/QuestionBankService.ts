@@ -8,6 +8,7 @@ import { QuizBuilder, type QuizBuilderSource, type WindowedQuizOptions } from '.
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { documentStorePort, envPort, httpPort, logLine } from '../../platform/ports';
 import { DatabaseService } from './DatabaseService';
+import { afterNextPaint, TaskSlices, yieldToMain } from '../repositories/TaskSlices';
 
 export const QUESTION_BANK_ASSET = '/assets/data/question_bank.json';
 export const CUSTOM_QUIZZES_ASSET = '/assets/data/custom_quizzes.json';
@@ -44,28 +45,6 @@ async function readAssetOverHttp(path: string): Promise<string> {
 
 function defaultClock(): Date {
   return envPort.isInstalled() ? envPort.get().now() : new Date();
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const go = () => {
-      if (done) return;
-      done = true;
-      setTimeout(resolve, 0);
-    };
-    // A hidden page never paints; the timer starts the load anyway.
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
-    setTimeout(go, 200);
-  });
-}
-
-function macrotask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function now(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
 /**
@@ -106,8 +85,8 @@ export class QuestionBankService implements QuizBuilderSource {
       documentStore: deps.documentStore ?? (() => documentStorePort.get()),
       clock: deps.clock ?? defaultClock,
       random: deps.random ?? Math.random,
-      afterFirstFrame: deps.afterFirstFrame ?? nextFrame,
-      yieldToMain: deps.yieldToMain ?? macrotask,
+      afterFirstFrame: deps.afterFirstFrame ?? afterNextPaint,
+      yieldToMain: deps.yieldToMain ?? yieldToMain,
       sliceMs: deps.sliceMs ?? SLICE_MS,
       log: deps.log ?? logLine,
     };
@@ -155,7 +134,7 @@ export class QuestionBankService implements QuizBuilderSource {
         await this.deps.yieldToMain();
         const rows = QuestionAssetReader.rowsOf(JSON.parse(text) as unknown);
         await this.deps.yieldToMain();
-        let sliceStart = now();
+        const slices = new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
         for (const row of rows) {
           try {
             const { question, createdAt } = QuestionAssetReader.readBankRow(row);
@@ -164,10 +143,7 @@ export class QuestionBankService implements QuizBuilderSource {
           } catch (e) {
             log(`Error parsing question: ${String(e)}`);
           }
-          if (now() - sliceStart >= this.deps.sliceMs) {
-            await this.deps.yieldToMain();
-            sliceStart = now();
-          }
+          await slices.check();
         }
       } catch (e) {
         // The custom quizzes and both syncs still run, so remote questions reach the user.
@@ -238,7 +214,7 @@ export class QuestionBankService implements QuizBuilderSource {
   /** Up to 500 rows, read in slices like the asset rows; a bad row is skipped with a log line. */
   private async readServerRows(rows: readonly Record<string, unknown>[]): Promise<QuestionModel[]> {
     const incoming: QuestionModel[] = [];
-    let sliceStart = now();
+    const slices = new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
     for (const row of rows) {
       try {
         const q = QuestionAssetReader.readPlainRow(row);
@@ -251,10 +227,7 @@ export class QuestionBankService implements QuizBuilderSource {
       } catch (e) {
         this.deps.log(`MariaDB question row skipped: ${String(e)}`);
       }
-      if (now() - sliceStart >= this.deps.sliceMs) {
-        await this.deps.yieldToMain();
-        sliceStart = now();
-      }
+      await slices.check();
     }
     return incoming;
   }
