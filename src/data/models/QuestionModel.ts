@@ -198,25 +198,15 @@ export class QuestionModel {
     });
   }
 
-  /** The sixteen keys in declaration order, every key present. */
+  /** The sixteen keys in declaration order, every key present; the text maps are fresh copies. */
   toJson(): JsonMap {
+    const f = this.fields();
     return {
-      id: this.id,
-      vertical: this.vertical,
-      classLevel: this.classLevel,
-      stream: this.stream,
-      examTag: this.examTag,
-      subject: this.subject,
-      chapterOrTopic: this.chapterOrTopic,
-      type: this.type,
-      questionText: { ...this.questionText },
-      imageUrl: this.imageUrl,
-      options: this.options.map((o) => ({ ...o })),
-      correctAnswer: { ...this.correctAnswer },
-      explanation: this.explanation ? { ...this.explanation } : null,
-      difficulty: this.difficulty,
-      status: this.status,
-      maxMarks: this.maxMarks,
+      ...f,
+      questionText: { ...f.questionText },
+      options: f.options.map((o) => ({ ...o })),
+      correctAnswer: { ...f.correctAnswer },
+      explanation: f.explanation ? { ...f.explanation } : null,
     };
   }
 
