@@ -189,7 +189,8 @@ const MAX_DESCRIPTION = 20_000;
 
 // A count may carry thousands separators ("1,234" or "1,00,000"), read as one number.
 const COUNT_IN_VACANCIES = /\b(\d{1,3}(?:,\d{2,3})+|\d{1,5})\b/;
-const COUNT_AFTER_COLON = /:\s*(\d{1,5})\b/;
+const COUNT_AFTER_COLON = /:\s*(\d{1,3}(?:,\d{2,3})+|\d{1,5})\b/;
+const LEADING_COUNT = /^\d{1,3}(?:,\d{2,3})+\s+|^\d+\s+/;
 const LEAD_IN = /^.*?\b(?:Recruitment|Vacancy|Exam|Notification)\b(?:\s+202\d)?\s*(?:for|of|:|-)?\s*/i;
 const PIECE_SPLIT = /\s*(?:,|&|\/|\band\b)\s*/gi;
 const OVERVIEW_HEADING = /^Overview\s*:?\s*$/i;
@@ -255,7 +256,7 @@ export class JobDerivedDetails {
 
     const colon = P.indexOf(':');
     let S = colon >= 0 && colon < P.length - 1 ? P.slice(colon + 1) : P.replace(LEAD_IN, '');
-    S = TextGuards.collapse(S.trim().replace(/^\d+\s+/, '').replace(/\bPosts?\b/g, ''));
+    S = TextGuards.collapse(S.trim().replace(LEADING_COUNT, '').replace(/\bPosts?\b/g, ''));
     const pieces = S.split(PIECE_SPLIT)
       .map((p) => p.trim())
       .filter((p) => p.length >= 3 && !/^\d+$/.test(p));

@@ -96,6 +96,19 @@ describe('cleanQualification', () => {
     ['Candidate should be graduate', {}, 'Graduate (BA / B.Sc / B.Com)'],
     ['TET qualified', {}, 'Graduate with B.Ed / CTET'],
     ['UPTET passed', {}, 'Graduate with B.Ed / CTET'],
+    // State eligibility tests are one word; they stay teaching qualifications.
+    ['Graduate with MPTET', {}, 'Graduate with B.Ed / CTET'],
+    ['KTET Category III', {}, 'Graduate with B.Ed / CTET'],
+    ['APTET / TSTET qualified', {}, 'Graduate with B.Ed / CTET'],
+    ['PSTET Paper II', {}, 'Graduate with B.Ed / CTET'],
+    ['MAHATET passed', {}, 'Graduate with B.Ed / CTET'],
+    ['REET Level 1', {}, 'Graduate with B.Ed / CTET'],
+    ['12th with HTET', {}, '12th Pass with D.El.Ed'],
+    ['PGT with STET', {}, 'Post Graduate with B.Ed'],
+    ['Paramedical course', {}, 'MBBS / B.Sc Nursing / MD'],
+    ['As prescribed', { title: 'Doctoral Fellow' }, 'MBBS / B.Sc Nursing / MD'],
+    ['Check Notification', { title: 'Paramedical Staff' }, 'MBBS / B.Sc Nursing / MD'],
+    ['Check Notification', { title: 'Doctors' }, 'MBBS / B.Sc Nursing / MD'],
   ])('%j with %o gives %j', (q, ctx, label) => {
     expect(C.cleanQualification(q, ctx)).toBe(label);
   });
@@ -121,6 +134,8 @@ describe('cleanVacancies and cleanVacanciesShort', () => {
     ['  ', 'Medical Officer', '100+ Posts'],
     [null, 'Clerk', 'Various Posts'],
     [' *1,234 Posts* ', 'Clerk', '1,234 Posts'],
+    ['***', 'Clerk', ''],
+    [' * * ', 'Assistant Engineer', ''],
   ])('cleanVacancies(%j, %j) is %j', (v, title, out) => {
     expect(C.cleanVacancies(v, title)).toBe(out);
   });

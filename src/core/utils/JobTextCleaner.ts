@@ -100,7 +100,11 @@ const PLACEHOLDER_WORDS = words(
 
 const INFERENCE_GROUPS: readonly (readonly [KeywordTest, string])[] = [
   [words('engineer*', 'technical', 'project*', 'iit', 'dmrc', 'mechanic*'), 'B.Tech / B.E / Diploma'],
-  [words('doctor', 'medical', 'nurse', 'esic', 'hospital*', 'health*', 'pgimer', 'scientist iii'), 'MBBS / B.Sc Nursing / MD'],
+  // "doctor*" and "paramedical" keep the compounds the plain substring test caught ("Doctoral", "Paramedical").
+  [
+    words('doctor*', 'medical', 'paramedical', 'nurse', 'esic', 'hospital*', 'health*', 'pgimer', 'scientist iii'),
+    'MBBS / B.Sc Nursing / MD',
+  ],
   [words('professor*', 'faculty', 'university', 'research*', 'thsti', 'sctimst', 'cuh', 'bachelor*', 'master*'), 'Post Graduate / Ph.D'],
   [
     words('constable*', 'police', 'clerk*', 'mts', 'driver*', 'tradesman', 'rifle*', 'helper*', 'cook*', 'sports', 'crpf', 'pourakarmika'),
@@ -111,10 +115,13 @@ const INFERENCE_GROUPS: readonly (readonly [KeywordTest, string])[] = [
 ];
 
 // Qualification rule keywords, as words (see KeywordMatcher).
-const Q_TEACHING = words('b.ed', 'd.el.ed', 'ctet', 'tet', 'uptet', 'htet', 'stet');
+const Q_TEACHING_WORDS = words('b.ed', 'd.el.ed', 'tet', 'reet');
+// Eligibility tests are written as one word: a state's short name before "TET" ("CTET", "MPTET", "KTET", "MAHATET").
+const TEACHER_TEST_WORD = /(?<![a-z0-9_])[a-z]{1,5}tets?(?![a-z0-9_])/;
+const Q_TEACHING: KeywordTest = { test: (q) => Q_TEACHING_WORDS.test(q) || TEACHER_TEST_WORD.test(q) };
 const Q_TWELFTH_OR_PLUS2 = words('12th', '10+2');
 const Q_MASTER_OR_PGT = words('master*', 'pgt');
-const Q_MEDICAL = words('mbbs', 'nursing', 'gnm', 'bams', 'bhms', 'b.sc nursing', 'medical');
+const Q_MEDICAL = words('mbbs', 'nursing', 'gnm', 'bams', 'bhms', 'b.sc nursing', 'medical', 'paramedical');
 const Q_LAW = words('llb', 'll.b', 'llm', 'law graduate*');
 const Q_MCA = words('mca');
 const Q_BCA = words('bca');
@@ -294,9 +301,9 @@ export class JobTextCleaner {
 
   /** The vacancy text of a job record; a missing or placeholder text is estimated from the (cleaned) title. */
   static cleanVacancies(vacancies: string | null | undefined, title: string): string {
-    if (!TextGuards.isBlank(vacancies)) {
-      const kept = vacancies.replaceAll('*', '').trim();
-      if (kept.length > 0 && !kept.toLowerCase().includes('check notification')) return kept;
+    // A cell of stars only is a given text that cleans to nothing, not a missing one.
+    if (!TextGuards.isBlank(vacancies) && !vacancies.toLowerCase().includes('check notification')) {
+      return vacancies.replaceAll('*', '').trim();
     }
     const t = title.toLowerCase();
     if (T_FACULTY.test(t)) return '50+ Posts';
