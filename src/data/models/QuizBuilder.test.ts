@@ -166,6 +166,28 @@ describe('getAllIndiaMockTest', () => {
     expect(new Set(ids(result)).size).toBe(50);
   });
 
+  it('keeps each section to its own subject, repeating its own questions when they run out', () => {
+    const shortReasoning = bank.filter((x) => x.subject !== 'Reasoning' || x.id === 's2_0' || x.id === 's2_1');
+    for (let seed = 1; seed <= 10; seed++) {
+      const result = builder(shortReasoning, undefined, seed).getAllIndiaMockTest(50);
+      expect(result).toHaveLength(50);
+      expect(new Set(ids(result)).size).toBe(50);
+      expect(SECTION_SUBJECTS.map((s) => result.filter((r) => r.subject === s).length)).toEqual([10, 10, 10, 10, 5, 5]);
+      const reasoning = ids(result.filter((r) => r.subject === 'Reasoning'));
+      expect(reasoning.filter((id) => !id.includes('_syn_')).sort()).toEqual(['s2_0', 's2_1']);
+      expect(reasoning.every((id) => /^s2_[01](_syn_\d+)?$/.test(id))).toBe(true);
+    }
+  });
+
+  it('fills a section the bank has no subject for from questions no other section claims', () => {
+    const noEnglish = [...bank.filter((x) => x.subject !== 'English'), ...range(8, (i) => q(`h${i}`, 'History'))];
+    const result = builder(noEnglish).getAllIndiaMockTest(50);
+    const per = SECTION_SUBJECTS.map((s) => result.filter((r) => r.subject === s).length);
+    expect(per).toEqual([10, 10, 10, 10, 0, 5]);
+    expect(result.filter((r) => r.subject === 'History')).toHaveLength(5);
+    expect(new Set(ids(result)).size).toBe(50);
+  });
+
   it('takes a question matching two sections only once', () => {
     const both = q('both', 'General Knowledge & Current Affairs');
     const small = [both, q('ca', 'Current Affairs'), q('gk', 'General Knowledge'), ...range(40, (i) => q(`r${i}`, 'Reasoning'))];

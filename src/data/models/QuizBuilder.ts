@@ -228,10 +228,12 @@ export class QuizBuilder {
   }
 
   /**
-   * Exactly `total` questions drawn in six subject sections, shuffled together. No
-   * question appears twice while the bank still holds unused ones: a section takes its
-   * own unused questions first, then unused "exam" questions of any subject, and only
-   * then padding copies (numbered by their position in the whole test, so ids stay unique).
+   * Exactly `total` questions drawn in six subject sections, shuffled together. Each
+   * section keeps its own subject: it takes unused questions of that subject, and when
+   * they run out it repeats its own ones as padding copies (numbered by their position in
+   * the whole test, so ids stay unique), never another subject's. Only a section whose
+   * subject the bank lacks altogether takes "exam" questions of any subject, drawn after
+   * the others and preferring questions no section claims.
    */
   getAllIndiaMockTest(total: number): QuestionModel[] {
     const n = wholeCount(total);
@@ -240,32 +242,39 @@ export class QuizBuilder {
     const exam = this.examQuestions();
     const used = new Set<string>();
     const joined: QuestionModel[] = [];
-    const fresh = (list: readonly QuestionModel[]) => list.filter((q) => !used.has(q.id));
-    ALL_INDIA_SECTIONS.forEach((keywords, s) => {
-      const size = sizes[s];
-      if (size <= 0) return;
-      const matching = bank.filter((q) => {
-        const subject = q.subject.toLowerCase();
-        return keywords.some((k) => subject.includes(k));
-      });
-      const pool = matching.length > 0 ? matching : exam.length > 0 ? exam : QuizBuilder.defaultQuestions();
+    const inSection = (q: QuestionModel, keywords: readonly string[]) => {
+      const subject = q.subject.toLowerCase();
+      return keywords.some((k) => subject.includes(k));
+    };
+    const sections = ALL_INDIA_SECTIONS.map((keywords, s) => ({
+      size: sizes[s],
+      matching: bank.filter((q) => inSection(q, keywords)),
+    })).filter((section) => section.size > 0);
+
+    const draw = (size: number, pool: readonly QuestionModel[], candidates: readonly (readonly QuestionModel[])[]) => {
       const picked: QuestionModel[] = [];
-      const pick = (candidates: QuestionModel[]) => {
-        for (const q of this.shuffle(candidates)) {
-          if (picked.length >= size) return;
-          if (used.has(q.id)) continue;
+      for (const list of candidates) {
+        for (const q of this.shuffle(list.filter((c) => !used.has(c.id)))) {
+          if (picked.length >= size) break;
           used.add(q.id);
           picked.push(q);
         }
-      };
-      pick(fresh(pool));
-      if (picked.length < size) pick(fresh(exam));
+      }
       while (picked.length < size) {
         const src = pool[Math.floor(this.random() * pool.length)];
         picked.push(QuizBuilder.synthetic(src, joined.length + picked.length));
       }
       for (const q of picked) joined.push(this.optionShuffled(q));
-    });
+    };
+
+    for (const { size, matching } of sections) {
+      if (matching.length > 0) draw(size, matching, [matching]);
+    }
+    const unclaimed = exam.filter((q) => !ALL_INDIA_SECTIONS.some((keywords) => inSection(q, keywords)));
+    const fallback = exam.length > 0 ? exam : QuizBuilder.defaultQuestions();
+    for (const { size, matching } of sections) {
+      if (matching.length === 0) draw(size, fallback, [unclaimed, fallback]);
+    }
     this.shuffle(joined);
     if (joined.length > n) joined.length = n;
     return joined;
