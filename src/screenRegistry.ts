@@ -29,6 +29,9 @@ const ResultScreen = lazy(() => {
   if (loaded) return { then: (resolve: (m: { default: ResultModule['ResultScreen'] }) => void) => resolve({ default: loaded.ResultScreen }) } as Promise<{ default: ResultModule['ResultScreen'] }>;
   return loadResultScreen().then((m) => ({ default: m.ResultScreen }));
 });
+const PlaceholderScreen = lazy(() =>
+  import('./ui/core/navigation/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
+);
 const ReviewAnswersScreen = lazy(() =>
   import('./ui/features/review/views/ReviewAnswersScreen').then((m) => ({ default: m.ReviewAnswersScreen })),
 );
@@ -45,4 +48,6 @@ export const screenRegistry: ScreenRegistry = {
   QuizScreen,
   ResultScreen,
   ReviewAnswersScreen,
+  /** Shown for every row of the route table whose screen is not registered yet. */
+  PlaceholderScreen,
 };

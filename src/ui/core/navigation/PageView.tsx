@@ -14,7 +14,8 @@ interface Props {
 export function PageView({ page, active, visible }: Props) {
   const screens = useContext(ScreensContext);
   const info = useMemo<PageInfo>(() => ({ page, active }), [page, active]);
-  const Screen = page.screen ? screens[page.screen] : undefined;
+  // A row whose screen is not built yet shows the shared placeholder page.
+  const Screen = page.screen ? (screens[page.screen] ?? screens.PlaceholderScreen) : undefined;
   return (
     <div className="qv-page" hidden={!visible} data-path={page.path ?? undefined} aria-hidden={!visible || undefined}>
       <PageContext.Provider value={info}>

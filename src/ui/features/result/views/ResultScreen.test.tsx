@@ -20,6 +20,7 @@ const screens: ScreenRegistry = {
   QuizScreen: stub('Quiz'),
   ReviewAnswersScreen: stub('Review'),
   MockTestSummaryScreen: stub('Instructions'),
+  ExamAspirantPracticeScreen: stub('Practice'),
   PhoneLoginScreen: stub('Login'),
 };
 
@@ -130,9 +131,10 @@ describe('the result page', () => {
     expect(seen.at(-1)).toEqual({ screen: 'Instructions', args: { title: 'All India Mega Mock Test (50 Qs)' } });
   });
 
-  it('leaves out "Stats & Plan" while the route table has no page for it', () => {
-    mount(quizResult);
-    expect(screen.queryByRole('button', { name: /Stats & Plan/ })).toBeNull();
+  it('opens the practice hub on its statistics tab from "Stats & Plan"', () => {
+    const router = mount(quizResult);
     expect(screen.getByRole('button', { name: /Try Again/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Stats & Plan/ }));
+    expect(router.getState().location).toBe('/practice');
   });
 });
