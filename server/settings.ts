@@ -22,6 +22,8 @@ export interface ServerSettings {
   authFailuresPerEmail: number;
   /** Failed sign-ins, new accounts and reset mails allowed per client address per 15 minutes. */
   authAttemptsPerClient: number;
+  /** How old a sign-in may be (seconds) for the account to be deleted. */
+  recentLoginSeconds: number;
 }
 
 function count(value: string | undefined, fallback: number): number {
@@ -55,5 +57,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     publicUrl: publicUrl && /^https?:\/\/[^/\s]+/.test(publicUrl) ? publicUrl : null,
     authFailuresPerEmail: count(env.QUORVEL_AUTH_FAILURES_PER_EMAIL, 10),
     authAttemptsPerClient: count(env.QUORVEL_AUTH_ATTEMPTS_PER_CLIENT, 100),
+    recentLoginSeconds: count(env.QUORVEL_RECENT_LOGIN_SECONDS, 300),
   };
 }

@@ -42,6 +42,8 @@ function randomSecret(): string {
   return crypto.randomBytes(32).toString('base64url');
 }
 
+const REFRESH_TTL_MS = 60 * 24 * 3_600_000;
+
 /** Sign-in accounts, refresh tokens, password-reset codes and spent Google assertions. */
 export class AccountStore {
   private readonly s;
@@ -62,6 +64,7 @@ export class AccountStore {
       remove: db.prepare('DELETE FROM accounts WHERE uid = ?'),
       addRefresh: db.prepare('INSERT INTO refresh_tokens (token_hash, uid, expires_at) VALUES (?, ?, ?)'),
       refreshUid: db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ? AND expires_at > ?').pluck(),
+      refreshExpiry: db.prepare('SELECT expires_at FROM refresh_tokens WHERE token_hash = ?').pluck(),
       revokeRefresh: db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?'),
       revokeAllRefresh: db.prepare('DELETE FROM refresh_tokens WHERE uid = ?'),
       addReset: db.prepare('INSERT INTO password_resets (code_hash, uid, expires_at) VALUES (?, ?, ?)'),
@@ -104,7 +107,7 @@ export class AccountStore {
     return this.s.remove.run(uid).changes > 0;
   }
 
-  issueRefreshToken(uid: string, ttlMs = 60 * 24 * 3_600_000): string {
+  issueRefreshToken(uid: string, ttlMs = REFRESH_TTL_MS): string {
     const token = randomSecret();
     this.s.addRefresh.run(digest(token), uid, this.nowMs() + ttlMs);
     return token;
@@ -112,6 +115,12 @@ export class AccountStore {
 
   uidForRefreshToken(token: string): string | null {
     return (this.s.refreshUid.get(digest(token), this.nowMs()) as string | undefined) ?? null;
+  }
+
+  /** When the session of a refresh token began (epoch ms): its tokens all live the same time. */
+  signedInAtForRefreshToken(token: string): number | null {
+    const expires = this.s.refreshExpiry.get(digest(token)) as number | undefined;
+    return expires === undefined ? null : expires - REFRESH_TTL_MS;
   }
 
   revokeRefreshToken(token: string): void {

@@ -10,6 +10,8 @@ export interface IdClaims {
   email: string;
   name: string;
   admin: boolean;
+  /** When the session's holder last proved who they are (epoch seconds); unknown when absent. */
+  authTime?: number;
 }
 
 /** A stand-in Google account assertion: short-lived and single use. */
@@ -72,7 +74,8 @@ export class TokenService {
 
   async signIdToken(claims: IdClaims, expiresInSeconds = ID_TOKEN_SECONDS): Promise<string> {
     const iat = this.nowSeconds();
-    return new SignJWT({ email: claims.email, name: claims.name, admin: claims.admin })
+    const extra = claims.authTime === undefined ? {} : { auth_time: claims.authTime };
+    return new SignJWT({ email: claims.email, name: claims.name, admin: claims.admin, ...extra })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(claims.uid)
       .setIssuer(ISSUER)
@@ -99,6 +102,7 @@ export class TokenService {
         email: typeof payload.email === 'string' ? payload.email : '',
         name: typeof payload.name === 'string' ? payload.name : '',
         admin: payload.admin === true,
+        ...(typeof payload.auth_time === 'number' && Number.isFinite(payload.auth_time) ? { authTime: payload.auth_time } : {}),
       };
     } catch {
       return null;

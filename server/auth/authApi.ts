@@ -76,7 +76,7 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
 
   async function session(a: Account) {
     const admin = isAdmin(a);
-    const idToken = await s.tokens.signIdToken({ uid: a.uid, email: a.email, name: a.displayName, admin });
+    const idToken = await s.tokens.signIdToken({ uid: a.uid, email: a.email, name: a.displayName, admin, authTime: Math.floor(Date.now() / 1000) });
     return jsonReply({ idToken, refreshToken: s.accounts.issueRefreshToken(a.uid), expiresIn: ID_TOKEN_SECONDS, user: publicUser(a, admin) });
   }
 
@@ -156,7 +156,10 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
     const account = uid ? s.accounts.byUid(uid) : null;
     if (!account) return fail('invalid-refresh-token', 'The session has ended. Sign in again.', 401);
     const admin = isAdmin(account);
-    const idToken = await s.tokens.signIdToken({ uid: account.uid, email: account.email, name: account.displayName, admin });
+    // A refreshed token keeps the time of the sign-in that began the session.
+    const signedInAt = s.accounts.signedInAtForRefreshToken(v.refreshToken);
+    const authTime = signedInAt === null ? undefined : Math.floor(signedInAt / 1000);
+    const idToken = await s.tokens.signIdToken({ uid: account.uid, email: account.email, name: account.displayName, admin, authTime });
     return jsonReply({ idToken, refreshToken: v.refreshToken, expiresIn: ID_TOKEN_SECONDS, user: publicUser(account, admin) });
   });
 
@@ -179,9 +182,22 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
   app.delete(`${AUTH_BASE}/account`, async (c) => {
     const user = await requireUser(c.req.raw, s.tokens);
     if (!user.ok) return user.response;
-    // Refresh tokens and reset codes go with the account (foreign keys cascade).
-    if (!s.accounts.delete(user.claims.uid)) return fail('user-not-found', 'The account no longer exists.', 404);
-    s.log.info(`Account ${user.claims.uid} deleted`);
+    // As the hosted backend does, deleting an account needs a recent sign-in (a token without its time never counts as one).
+    const signedInAt = user.claims.authTime ?? 0;
+    if (Date.now() / 1000 - signedInAt > s.settings.recentLoginSeconds) {
+      return fail('requires-recent-login', 'This operation needs a recent sign-in. Sign in again, then retry.', 403);
+    }
+    const uid = user.claims.uid;
+    if (!s.accounts.byUid(uid)) return fail('user-not-found', 'The account no longer exists.', 404);
+    // The account's own records go with it: refresh tokens and reset codes (foreign keys
+    // cascade), its users document, its admin-API record and its push registrations.
+    s.db.transaction(() => {
+      s.accounts.delete(uid);
+      s.db.prepare('DELETE FROM account_records WHERE uid = ?').run(uid);
+      s.db.prepare('DELETE FROM push_registrations WHERE uid = ?').run(uid);
+    })();
+    s.docs.delete('users', uid);
+    s.log.info(`Account ${uid} deleted`);
     return jsonReply({ ok: true });
   });
 
