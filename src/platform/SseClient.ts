@@ -19,7 +19,9 @@ export interface SseClientOptions {
   idleMs?: number;
 }
 
-const decoderFor = () => new TextDecoder('utf-8');
+// Event streams are UTF-8 by definition; read strictly, so broken bytes end the
+// connection (and a reconnect brings the whole state again) instead of garbling an event.
+const decoderFor = () => new TextDecoder('utf-8', { fatal: true });
 
 /**
  * A server-sent-events stream over fetch, so it runs the same in the web view and in

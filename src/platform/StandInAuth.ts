@@ -1,3 +1,4 @@
+import { readReplyText, ReplyTextError } from '../core/utils/replyText';
 import { AuthError } from './AuthError';
 import type { AuthPort, AuthUser } from './AuthPort';
 import { HttpError } from './HttpError';
@@ -214,8 +215,9 @@ export class StandInAuth implements AuthPort {
     }
     let value: unknown;
     try {
-      value = JSON.parse(new TextDecoder().decode(res.body));
-    } catch {
+      value = JSON.parse(readReplyText(res.body, res.contentType));
+    } catch (e) {
+      if (e instanceof ReplyTextError) throw new AuthError('network-request-failed', e.message);
       value = null;
     }
     if (res.status >= 200 && res.status < 300) return value;

@@ -1,3 +1,4 @@
+import { readReplyText, ReplyTextError } from '../core/utils/replyText';
 import { DocumentStoreError } from './DocumentStoreError';
 import type { DocumentStorePort, StoredDocument } from './DocumentStorePort';
 import type { HttpMethod, HttpPort } from './HttpPort';
@@ -70,11 +71,13 @@ export class StandInDocumentStore implements DocumentStorePort {
     } catch (e) {
       throw new DocumentStoreError('unavailable', `document store unreachable: ${e instanceof Error ? e.message : String(e)}`);
     }
-    const text = new TextDecoder('utf-8').decode(reply.body);
     let value: unknown;
     try {
+      const text = readReplyText(reply.body, reply.contentType);
       value = text === '' ? null : JSON.parse(text);
-    } catch {
+    } catch (e) {
+      // Broken bytes in a good reply are no reply at all, never an empty document.
+      if (e instanceof ReplyTextError && reply.status >= 200 && reply.status < 300) throw new DocumentStoreError('unavailable', e.message);
       value = null;
     }
     if (reply.status < 200 || reply.status >= 300) {

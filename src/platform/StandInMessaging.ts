@@ -1,3 +1,4 @@
+import { readReplyText } from '../core/utils/replyText';
 import { BrowserNotificationApi, type BrowserPermission } from './BrowserNotificationApi';
 import type { HttpPort } from './HttpPort';
 import type { MessagingPort, PushAuthorizationStatus, PushMessage } from './MessagingPort';
@@ -110,7 +111,7 @@ export class StandInMessaging implements MessagingPort {
     });
     let value: unknown;
     try {
-      value = JSON.parse(new TextDecoder('utf-8').decode(reply.body));
+      value = JSON.parse(readReplyText(reply.body, reply.contentType));
     } catch {
       value = null;
     }

@@ -1,5 +1,5 @@
 import { JobDates } from '../../core/utils/JobDates';
-import { decodeUtf8 } from '../../core/utils/replyText';
+import { readReplyText } from '../../core/utils/replyText';
 import type { StoredDocument } from '../../platform/DocumentStorePort';
 import { httpPort } from '../../platform/ports';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
@@ -29,7 +29,7 @@ export interface ScraperRepositoryDeps extends FeedStoreDeps {
 async function readAssetOverHttp(path: string): Promise<string> {
   const reply = await httpPort.get().request({ method: 'GET', url: path, timeoutMs: ASSET_TIMEOUT_MS });
   if (reply.status !== 200) throw new Error(`HTTP ${reply.status} for ${path}`);
-  return decodeUtf8(reply.body);
+  return readReplyText(reply.body, reply.contentType);
 }
 
 /**

@@ -1,20 +1,6 @@
-import { decodeReplyText } from '../../core/utils/replyText';
+import { readReplyText } from '../../core/utils/replyText';
 import { withTimeout } from '../../core/utils/withTimeout';
 import { httpPort } from '../../platform/ports';
-
-const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true });
-const CHARSET = /;\s*charset\s*=\s*"?([^";\s]+)"?/i;
-
-/**
- * The reply as text: UTF-8 unless the content type names another character set. UTF-8 is
- * read strictly, so a reply with broken bytes counts as no reply and the next address is
- * tried, rather than listings showing garbled Hindi.
- */
-function feedText(body: Uint8Array, contentType: string | null): string {
-  const named = CHARSET.exec(contentType ?? '')?.[1].toLowerCase();
-  if (named === undefined || named === 'utf-8' || named === 'utf8') return STRICT_UTF8.decode(body);
-  return decodeReplyText(body, contentType);
-}
 
 /**
  * One GET of a feed address of the own web server, with a hard deadline of our own so a
@@ -25,7 +11,7 @@ function feedText(body: Uint8Array, contentType: string | null): string {
 export async function fetchFeedList(url: string, timeoutMs: number): Promise<unknown[]> {
   const reply = await withTimeout(httpPort.get().request({ method: 'GET', url, timeoutMs }), timeoutMs, `GET ${url}`);
   if (reply.status !== 200) throw new Error(`status ${reply.status} from ${url}`);
-  const value = JSON.parse(feedText(reply.body, reply.contentType)) as unknown;
+  const value = JSON.parse(readReplyText(reply.body, reply.contentType)) as unknown;
   if (Array.isArray(value)) return value as unknown[];
   if (typeof value === 'object' && value !== null && Array.isArray((value as Record<string, unknown>).jobs)) {
     return (value as Record<string, unknown>).jobs as unknown[];

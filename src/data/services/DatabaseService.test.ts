@@ -198,9 +198,12 @@ describe('daily calls', () => {
     expect(logger.lines).toEqual([]);
   });
 
-  it('always reads the daily replies as UTF-8, whatever they declare', async () => {
-    install(() => ({ contentType: 'text/html; charset=iso-8859-1', body: '{"quizzes":[{"title":"दैनिक प्रश्नोत्तरी"}]}' }));
+  it('reads the daily replies by the character set they name, like every reply', async () => {
+    install(() => ({ contentType: 'text/html', body: '{"quizzes":[{"title":"दैनिक प्रश्नोत्तरी"}]}' }));
     await expect(DatabaseService.instance.getDailyQuizzes()).resolves.toEqual([{ title: 'दैनिक प्रश्नोत्तरी' }]);
+    const latin1 = new Uint8Array([...new TextEncoder().encode('{"quizzes":[{"title":"Caf'), 0xe9, ...new TextEncoder().encode('"}]}')]);
+    install(() => ({ contentType: 'text/html; charset=iso-8859-1', body: latin1 }));
+    await expect(DatabaseService.instance.getDailyQuizzes()).resolves.toEqual([{ title: 'Café' }]);
   });
 
   it.each<[string, string, unknown]>([
@@ -228,6 +231,27 @@ describe('daily calls', () => {
     httpPort.reset();
     await expect(DatabaseService.instance.getDailyQuizzes()).resolves.toEqual([]);
     expect(logger.has('getDailyQuizzes fallback: ')).toBe(true);
+  });
+});
+
+describe('replies with broken bytes count as no reply', () => {
+  // A Devanagari letter cut after its second byte.
+  const broken = (json: string) => {
+    const bytes = new TextEncoder().encode(json);
+    const at = bytes.indexOf(0xe0);
+    return new Uint8Array([...bytes.slice(0, at + 2), ...bytes.slice(at + 3)]);
+  };
+  it.each<[string, () => Promise<unknown>, string, unknown, RegExp]>([
+    ['questions', () => DatabaseService.instance.getQuestionsRaw(), '[{"q":"भारत"}]', [], /^Database fetch questions skipped \(.*not valid UTF-8.*\)/],
+    ['articles', () => DatabaseService.instance.getDailyGkArticles(), '{"articles":[{"t":"भारत"}]}', [], /^getDailyGkArticles fallback: .*not valid UTF-8/],
+    ['quiz list', () => DatabaseService.instance.getDailyQuizzes(), '{"quizzes":[{"t":"भारत"}]}', [], /^getDailyQuizzes fallback: /],
+    ['quiz detail', () => DatabaseService.instance.getDailyQuizDetail('q1', false), '{"quiz":{"t":"भारत"}}', null, /^getDailyQuizDetail fallback: /],
+    ['attempt upload', () => DatabaseService.instance.saveQuizAttempt({ subject: 's', chapterOrTopic: 'c', score: 1, totalQuestions: 1, correctCount: 1, timeTakenSeconds: 1, xpEarned: 1 }), '{"success":true,"m":"भारत"}', false, /^Failed to save quiz attempt: /],
+  ])('%s', async (_, call, json, expected, line) => {
+    install(() => ({ contentType: 'application/json', body: broken(json) }));
+    await expect(call()).resolves.toEqual(expected);
+    expect(logger.lines).toHaveLength(1);
+    expect(logger.lines[0]).toMatch(line);
   });
 });
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/constants/AppConfig';
-import { decodeReplyText, decodeUtf8 } from '../../core/utils/replyText';
+import { readReplyText } from '../../core/utils/replyText';
 import type { HttpRequest, HttpResponse } from '../../platform/HttpPort';
 import { httpPort, logLine } from '../../platform/ports';
 
@@ -146,7 +146,7 @@ export class DatabaseService {
             ]);
       const reply = await this.send({ method: 'GET', url, timeoutMs: QUESTIONS_TIMEOUT_MS });
       if (reply.status !== 200) return [];
-      const value = JSON.parse(decodeReplyText(reply.body, reply.contentType)) as unknown;
+      const value = JSON.parse(readReplyText(reply.body, reply.contentType)) as unknown;
       if (Array.isArray(value)) return mapsOf(value);
       if (isMap(value) && Array.isArray(value.questions)) return mapsOf(value.questions);
       return [];
@@ -164,7 +164,7 @@ export class DatabaseService {
       ]);
       const reply = await this.send({ method: 'GET', url, timeoutMs: DAILY_TIMEOUT_MS });
       if (reply.status !== 200) return [];
-      const value = JSON.parse(decodeUtf8(reply.body)) as unknown;
+      const value = JSON.parse(readReplyText(reply.body, reply.contentType)) as unknown;
       if (isMap(value) && Array.isArray(value[member])) return mapsOf(value[member] as unknown[]);
       return [];
     } catch (e) {
@@ -190,7 +190,7 @@ export class DatabaseService {
       ]);
       const reply = await this.send({ method: 'GET', url, timeoutMs: QUIZ_DETAIL_TIMEOUT_MS });
       if (reply.status !== 200) return null;
-      const value = JSON.parse(decodeUtf8(reply.body)) as unknown;
+      const value = JSON.parse(readReplyText(reply.body, reply.contentType)) as unknown;
       if (isMap(value) && isMap(value.quiz)) return { ...value.quiz };
       return null;
     } catch (e) {
@@ -225,7 +225,7 @@ export class DatabaseService {
         timeoutMs: SAVE_TIMEOUT_MS,
       });
       if (reply.status !== 200) return false;
-      const value = JSON.parse(decodeReplyText(reply.body, reply.contentType)) as unknown;
+      const value = JSON.parse(readReplyText(reply.body, reply.contentType)) as unknown;
       if (!isMap(value)) throw new Error('reply is not a JSON object');
       return value.success === true;
     } catch (e) {

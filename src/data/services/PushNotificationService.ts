@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppConfig } from '../../config/constants/AppConfig';
-import { decodeUtf8 } from '../../core/utils/replyText';
+import { readReplyText } from '../../core/utils/replyText';
 import { safeWebUrl } from '../../core/utils/safeWebUrl';
 import { withTimeout } from '../../core/utils/withTimeout';
 import { serverAlertFromJson, type ServerAlertRecord } from '../models/ServerAlertRecord';
@@ -277,7 +277,7 @@ export class PushNotificationService {
         'server alerts',
       );
       if (reply.status === 200) {
-        const text = decodeUtf8(reply.body);
+        const text = readReplyText(reply.body, reply.contentType);
         const alerts = PushNotificationService.parseAlerts(text);
         if (alerts.length > 0) {
           await preferencesPort

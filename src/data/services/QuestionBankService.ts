@@ -1,4 +1,4 @@
-import { decodeUtf8 } from '../../core/utils/replyText';
+import { readReplyText } from '../../core/utils/replyText';
 import type { PracticeSubject } from '../models/PracticeSubjects';
 import { IsoDateTime } from '../models/IsoDateTime';
 import { QuestionAssetReader } from '../models/QuestionAssetReader';
@@ -40,7 +40,7 @@ export interface QuestionBankDeps {
 async function readAssetOverHttp(path: string): Promise<string> {
   const reply = await httpPort.get().request({ method: 'GET', url: path, timeoutMs: ASSET_TIMEOUT_MS });
   if (reply.status !== 200) throw new Error(`HTTP ${reply.status} for ${path}`);
-  return decodeUtf8(reply.body);
+  return readReplyText(reply.body, reply.contentType);
 }
 
 function defaultClock(): Date {
