@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { mountAdminApi } from './adminApi.ts';
 import { mountAuthApi, type AuthLimits } from './auth/authApi.ts';
@@ -64,6 +65,10 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
       maxAge: 600,
     }),
   );
+
+  // JSON replies go out compressed when the client takes it (the app's own files are
+  // compressed by the static handler, which keeps its encoded copies).
+  app.use('*', compress({ contentTypeFilter: /^application\/json/ }));
 
   app.get('/healthz', (c) => c.json({ ok: true }));
 

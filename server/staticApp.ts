@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { encodedFile, isCompressible, pickEncoding } from './http/encodedBody.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,18 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** A file of the app, compressed when the client takes it and the type is worth it. */
+function fileResponse(c: Context, file: string, type: string, cacheControl: string): Response {
+  const stat = fs.statSync(file);
+  // Files that are revalidated on every load answer 304 while unchanged.
+  const etag = `W/"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}"`;
+  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl, vary: 'Accept-Encoding', etag };
+  if (c.req.header('if-none-match') === etag) return new Response(null, { status: 304, headers });
+  const encoding = isCompressible(type) ? pickEncoding(c.req.header('accept-encoding')) : null;
+  if (!encoding) return new Response(fs.readFileSync(file), { headers });
+  return new Response(encodedFile(file, encoding), { headers: { ...headers, 'content-encoding': encoding } });
+}
 
 /**
  * Serves the built app. Any path that is not a file gets index.html, since the app
@@ -37,13 +50,11 @@ export function mountStaticApp(app: Hono, appDir: string): void {
     if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) {
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
       const immutable = rel.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(rel);
-      return new Response(fs.readFileSync(file), {
-        headers: { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' },
-      });
+      return fileResponse(c, file, type, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
     }
     if (path.extname(rel) !== '') return c.text('Not found', 404);
     const index = path.join(root, 'index.html');
     if (!fs.existsSync(index)) return c.text('The app is not built yet: run npm run build', 503);
-    return new Response(fs.readFileSync(index), { headers: { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' } });
+    return fileResponse(c, index, TYPES['.html'], 'no-cache');
   });
 }
