@@ -3,8 +3,9 @@ import type { CSSProperties } from 'react';
 /** A named text style: family, size and weight only; callers add colour and the rest. */
 export type NamedTextStyle = Required<Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight'>>;
 
-const nunito = "'Nunito', system-ui, sans-serif";
-const baloo = "'Baloo 2', system-ui, sans-serif";
+// After ours, the Indic faces of the theme's stack, so every script has real glyphs.
+const nunito = "'Nunito', var(--qv-font-indic), system-ui, sans-serif";
+const baloo = "'Baloo 2', var(--qv-font-indic), system-ui, sans-serif";
 
 /** Text styles in the app's web fonts. Each getter returns a new object, safe to spread and change. */
 export class AppTextStyles {
