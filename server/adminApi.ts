@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { requireAdmin, requireUser } from './auth/bearer.ts';
+import { bearerToken, requireAdmin, requireUser } from './auth/bearer.ts';
 import type { IdClaims, TokenService } from './auth/TokenService.ts';
 import { errorReply, jsonReply } from './http/jsonReply.ts';
 import { readJsonBody } from './http/readJsonBody.ts';
@@ -33,10 +33,32 @@ async function readOwnBody(req: Request, tokens: TokenService, maxBytes: number)
   return { ok: true, claims: user.claims, v };
 }
 
+type TokenBody = { ok: true; uid: string; email: string; v: JsonObject } | { ok: false; response: Response };
+
 /**
- * The admin API the app calls: its account record and push-token registration (both
- * bound to the verified ID token: the uid and e-mail come from the token, and a body
- * naming another user is refused), and the public list of active alerts.
+ * A push registration's body and whose device it is. A guest's device registers too,
+ * without a token: it is stored with no uid or e-mail, and a call without a token may
+ * name neither. A token that is sent must be valid, and binds the device to its holder.
+ */
+async function readTokenBody(req: Request, tokens: TokenService, maxBytes: number): Promise<TokenBody> {
+  if (bearerToken(req) !== null) {
+    const own = await readOwnBody(req, tokens, maxBytes);
+    return own.ok ? { ok: true, uid: own.claims.uid, email: own.claims.email, v: own.v } : own;
+  }
+  const body = await readJsonBody(req, maxBytes);
+  if (!body.ok) return body;
+  const v = body.value;
+  if (!isRecord(v)) return { ok: false, response: bad('The body must be a JSON object.') };
+  const named = (key: string) => v[key] !== undefined && v[key] !== null && (typeof v[key] !== 'string' || v[key].trim() !== '');
+  if (named('uid') || named('email')) return { ok: false, response: errorReply(401, 'unauthenticated', 'A valid ID token is required to name a user.') };
+  return { ok: true, uid: '', email: '', v };
+}
+
+/**
+ * The admin API the app calls: its account record and push-token registration (bound to
+ * the verified ID token: the uid and e-mail come from the token, and a body naming
+ * another user is refused; a guest's device registers without either), and the public
+ * list of active alerts.
  */
 export function mountAdminApi(app: Hono, s: ServerServices): void {
   const upsertAccount = s.db.prepare(
@@ -70,10 +92,9 @@ export function mountAdminApi(app: Hono, s: ServerServices): void {
   });
 
   app.post('/admin/api/notifications/register-token', async (c) => {
-    const own = await readOwnBody(c.req.raw, s.tokens, 16 * 1024);
+    const own = await readTokenBody(c.req.raw, s.tokens, 16 * 1024);
     if (!own.ok) return own.response;
-    const { v } = own;
-    const { uid, email } = own.claims;
+    const { v, uid, email } = own;
     const token = textField(v, 'token', 4096);
     if (!token) return bad('"token" must be a non-empty text.');
     const platform = textField(v, 'platform', 20, 'android');
