@@ -65,6 +65,11 @@ export const AppConfig = {
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@quorvel.app'),
   /** The textbook publisher's server that fallback chapters point at. */
   textbookHost: text('VITE_TEXTBOOK_HOST', ''),
+  /** Sent with textbook downloads: some publisher servers refuse clients that are not desktop browsers. */
+  desktopUserAgent: text(
+    'VITE_DESKTOP_USER_AGENT',
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+  ),
   /** True in unit tests and when the e2e harness asks for it: push and ads stay silent. */
   testHarness: env.MODE === 'test' || text('VITE_TEST_HARNESS', '') === '1',
 } as const;
