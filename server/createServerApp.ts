@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
+import { readAdminConsoleSettings, type AdminConsoleSettings } from './admin/adminConsoleSettings.ts';
+import { mountPipelineApi } from './admin/pipelineApi.ts';
 import { mountAdminApi } from './adminApi.ts';
 import { mountAuthApi, type AuthLimits } from './auth/authApi.ts';
 import { createServerServices, type RunningServices } from './createServerServices.ts';
@@ -25,6 +27,10 @@ export interface ServerAppOptions {
   extendPublicApi?: (api: PublicApi, services: ServerServices) => void;
   /** Adds routes after the built-in APIs and before the static app. */
   extraRoutes?: (app: Hono, services: ServerServices) => void;
+  /** The admin console's account and pipeline pace; read from the environment when absent. */
+  adminConsole?: AdminConsoleSettings;
+  /** Clock of the admin console's sessions and pipeline (tests move it). */
+  adminConsoleNow?: () => number;
 }
 
 /** The Hono app plus what it runs on; `stop()` ends open streams and closes the database. */
@@ -60,8 +66,8 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
     '*',
     cors({
       origin: (origin, c) => (isAllowedOrigin(origin, c.req.url, settings.corsOrigins) ? origin : null),
-      allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Content-Type', 'Authorization'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Content-Type', 'Authorization', 'X-Admin-Token'],
       maxAge: 600,
     }),
   );
@@ -77,6 +83,7 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
   publicApi.mount(app);
   mountAuthApi(app, services, options.authLimits);
   mountAdminApi(app, services);
+  mountPipelineApi(app, services, options.adminConsole ?? readAdminConsoleSettings(), { now: options.adminConsoleNow });
   mountIssueReports(app, services);
   mountDocstoreApi(app, services);
   mountPushApi(app, services);
