@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   wireNavigation(router, systemUi);
   const showRoot = () => {
     // Requested before any screen's code, so no screen meets these services unjoined.
-    wireServices({ go: (path) => router.getState().go(path) });
+    wireServices({ go: (path) => router.getState().go(path) }, { startPush: true });
     wireWidgets();
     // Drawn at once rather than in a later task, so work the started steps fetched
     // cannot run ahead of the first frame.

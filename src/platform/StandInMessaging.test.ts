@@ -163,7 +163,10 @@ describe('stand-in push messaging', () => {
     ['default', false, 'notDetermined'],
     ['denied', false, 'denied'],
     ['granted', false, 'authorized'],
-    ['denied', true, 'authorized'],
+    ['denied', true, 'denied'],
+    ['default', true, 'notDetermined'],
+    ['unsupported', false, 'notDetermined'],
+    ['unsupported', true, 'authorized'],
   ])('reads permission %s with a stored registration %s as %s', async (perm, registered, expected) => {
     const m = messaging(memoryTokens(registered ? 'y'.repeat(43) : null), new FakeBrowser(perm));
     expect(await m.permissionStatus()).toBe(expected);

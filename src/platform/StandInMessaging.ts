@@ -89,11 +89,14 @@ export class StandInMessaging implements MessagingPort {
     return this.token;
   }
 
+  /**
+   * The browser's own answer: "denied" stays denied. Only a browser without system
+   * notifications has no answer to give; there a device that registered before was
+   * allowed by the user, and its alerts show in the page.
+   */
   async permissionStatus(): Promise<PushAuthorizationStatus> {
     const permission = this.browser.permission();
-    if (permission === 'granted') return 'authorized';
-    // A device that registered before was allowed by the user; its alerts show in the page.
-    if (await this.storedToken()) return 'authorized';
+    if (permission === 'unsupported' && (await this.storedToken())) return 'authorized';
     return statusOf(permission);
   }
 

@@ -40,7 +40,17 @@ describe('web local notifications', () => {
     banner?.click();
     expect(taps).toEqual(['/results']);
     expect(document.querySelector('.qv-notice')).toBeNull();
-    // The banner needs no permission, so alerts stay possible.
-    expect(await local.requestPermission()).toBe(true);
+    // A user who blocked notifications is not asked to take them anyway.
+    expect(await local.requestPermission()).toBe(false);
+  });
+
+  it.each<[BrowserPermission, boolean]>([
+    ['granted', true],
+    ['denied', false],
+    ['default', false],
+    // No system notifications at all: the banner needs no permission.
+    ['unsupported', true],
+  ])('answers a permission request the browser answers %s with %s', async (answer, expected) => {
+    expect(await new WebLocalNotifications(fakeBrowser(answer).api).requestPermission()).toBe(expected);
   });
 });

@@ -46,11 +46,12 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   }
 
   /**
-   * Asks the browser once. The in-page banner needs no permission, so alerts can be
-   * shown either way while the app is open.
+   * Asks the browser once and keeps its answer: a user who blocked notifications gets
+   * none. Only a browser without system notifications falls back to the in-page
+   * banner, which needs no permission.
    */
   async requestPermission(): Promise<boolean> {
-    await this.browser.request();
-    return true;
+    const answer = await this.browser.request();
+    return answer === 'granted' || answer === 'unsupported';
   }
 }

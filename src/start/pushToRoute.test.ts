@@ -14,10 +14,10 @@ import { LocalServerProcess } from '../platform/testing/LocalServerProcess';
 import { WebLocalNotifications } from '../platform/WebLocalNotifications';
 import { wireServices } from './wireServices';
 
-// A browser that shows no system notifications, so alerts take the in-page banner.
+// A browser without system notifications, so alerts take the in-page banner.
 const noSystemNotifications = {
-  permission: () => 'denied',
-  request: () => Promise.resolve('denied'),
+  permission: () => 'unsupported',
+  request: () => Promise.resolve('unsupported'),
   show: () => false,
   pageVisible: () => true,
 } as unknown as BrowserNotificationApi;

@@ -16,11 +16,12 @@ export interface Wiring {
  * Joins the services to the state that lives in config: the route table for routes
  * from push data, the router for tapped notifications, the language state for the
  * account sync, and the shared user name. Called once by main before the first
- * screen. The push and sign-in services are not needed for the first frame, so their
- * code is fetched here, in parallel with start-up, and joined when it arrives: this
- * fetch starts before any screen's, so no screen sees them unjoined.
+ * screen; with `startPush` it also sets up push. The push and sign-in services are not
+ * needed for the first frame, so their code is fetched here, in parallel with
+ * start-up, and joined when it arrives: this fetch starts before any screen's, so no
+ * screen sees them unjoined.
  */
-export function wireServices(router: PushRouter | null = null): Wiring {
+export function wireServices(router: PushRouter | null = null, options: { startPush?: boolean } = {}): Wiring {
   let push: typeof PushNotificationService | null = null;
   let undone = false;
   const ready = Promise.all([import('../data/services/PushNotificationService'), import('../data/services/FirebaseAuthService')]).then(
@@ -34,6 +35,9 @@ export function wireServices(router: PushRouter | null = null): Wiring {
         code: AppLanguageNotifier.currentLanguageCode,
         explicit: AppLanguageNotifier.isExplicitChoice,
       });
+      // Push is set up on every start, whatever address the app opens at (a reload
+      // skips the splash), once the router is there for a message that opened the app.
+      if (options.startPush) void PushNotificationService.instance.initialize().catch(() => undefined);
     },
     () => undefined,
   );

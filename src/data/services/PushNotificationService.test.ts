@@ -164,6 +164,12 @@ describe('resolveTargetRoute', () => {
   it('trusts no route before start-up hands in the route table', () => {
     PushNotificationService.isKnownRoute = () => false;
     expect(PushNotificationService.resolveTargetRoute({ route: '/home' })).toBe('/notifications');
+    expect(PushNotificationService.resolveTargetRoute({ category: 'job' })).toBe('/notifications');
+  });
+
+  it("checks a category's page against the route table like any route", () => {
+    PushNotificationService.isKnownRoute = (p) => p !== '/results';
+    expect(PushNotificationService.resolveTargetRoute({ category: 'result' })).toBe('/notifications');
     expect(PushNotificationService.resolveTargetRoute({ category: 'job' })).toBe('/jobs');
   });
 });
@@ -222,6 +228,20 @@ describe('messages and taps', () => {
     expect(gone).toEqual(['/current-affairs']);
   });
 
+  it("treats an opened message and a tapped notification of a category whose page is missing alike", async () => {
+    PushNotificationService.isKnownRoute = (p) => p === '/jobs';
+    const s = service();
+    await s.initialize();
+    messaging.opened!({ data: { category: 'result' } });
+    messaging.foreground!({ data: { category: 'result' } });
+    messaging.foreground!({ data: { category: 'job' } });
+    await settle();
+    local.shown.forEach((n) => local.tap!(n.payload));
+    messaging.opened!({ data: { category: 'job' } });
+    expect(local.shown.map((n) => n.payload)).toEqual(['/notifications', '/jobs']);
+    expect(gone).toEqual(['/jobs', '/jobs']);
+  });
+
   it('goes nowhere while the root view has not handed over the router', async () => {
     messaging.initial = { data: { route: '/home' } };
     await PushNotificationService.instance.initialize();
@@ -259,11 +279,37 @@ describe('initialize and registration', () => {
     expect(body).toMatchObject({ token: 'device-token', uid: 'uid1', email: 'asha@x.in', preferredStates: ['Bihar', 'Goa'] });
   });
 
-  it('sends no registration for a guest, whom the server could not verify', async () => {
+  it("registers a guest's device too, claiming no identity", async () => {
     await service().initialize();
     await settle();
-    expect(messaging.calls).toContain('getToken');
-    expect(http.requests).toEqual([]);
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(ScriptedHttp.json(http.requests[0])).toMatchObject({ token: 'device-token', uid: '', email: '', topics: ['quorvel_all', 'quorvel_admit_cards', 'quorvel_current_affairs', 'quorvel_jobs'] });
+  });
+
+  it('registers the device again with the ID token after a sign-in, and as a guest after a sign-out', async () => {
+    await service().initialize();
+    await settle();
+    await auth.signUp('asha@x.in', 'secret1');
+    await settle();
+    await auth.signOut();
+    await settle();
+    expect(http.requests.map((r) => [ScriptedHttp.json(r).uid, r.headers?.Authorization ?? null])).toEqual([
+      ['', null],
+      ['uid1', 'Bearer token-of-uid1'],
+      ['', null],
+    ]);
+  });
+
+  it('tries again at the next sign-in when a registration was refused', async () => {
+    useHttp(() => ({ status: 503 }));
+    await auth.signUp('asha@x.in', 'secret1');
+    await service().initialize();
+    await settle();
+    useHttp(() => ({ body: '{}' }));
+    await auth.signIn('asha@x.in', 'secret1');
+    await settle();
+    expect(http.requests.map((r) => ScriptedHttp.json(r).uid)).toEqual(['uid1']);
   });
 
   it('registers a refreshed token', async () => {

@@ -8,6 +8,7 @@ import type { PushAuthorizationStatus, PushMessage } from '../../platform/Messag
 import type { NotificationChannelSpec } from '../../platform/LocalNotificationsPort';
 import { localNotificationsPort, messagingPort } from '../../platform/notificationPorts';
 import { envPort, hostedServicesPort, httpPort, logLine, preferencesPort } from '../../platform/ports';
+import { authPort } from '../../platform/accountPorts';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { NotificationPreferencesService } from './NotificationPreferencesService';
 import { ProfileService } from './ProfileService';
@@ -91,6 +92,12 @@ export class PushNotificationService {
   topicsRegistered = false;
   /** The root view sets it on every build. */
   router: PushRouter | null = null;
+  /** The device token last registered, so a sign-in or sign-out can register it again. */
+  private deviceToken: string | null = null;
+  /** Whose device the server was last told it is: a uid, '' for a guest, null when unknown. */
+  private registeredFor: string | null = null;
+  /** Registrations go out one after another, so the server keeps the last one made. */
+  private registrations: Promise<void> = Promise.resolve();
   private nextNoticeId = Math.floor(Date.now() / 1000) % 2 ** 31;
 
   /** A route from data, when it is safe to open: a plain known path, not an admin page. */
@@ -110,21 +117,27 @@ export class PushNotificationService {
     const route = raw.trim();
     if (route.startsWith('/')) return PushNotificationService.isAcceptableRoute(route) ? route : FALLBACK_ROUTE;
     const category = (textOf(data.category) ?? '').toLowerCase().trim();
-    return CATEGORY_ROUTES[category] ?? FALLBACK_ROUTE;
+    // A category's page is checked like any route: it may not be in this build.
+    const derived = CATEGORY_ROUTES[category];
+    return derived !== undefined && PushNotificationService.isAcceptableRoute(derived) ? derived : FALLBACK_ROUTE;
+  }
+
+  /**
+   * Opens a route from a message, for an opened message and a tapped notification
+   * alike, only when it is a path of the route table. The fallback page may not be in
+   * this build yet; then the app stays where it is rather than opening the error page.
+   */
+  private openRoute(route: string): void {
+    const path = route.trim();
+    if (this.router && PushNotificationService.isAcceptableRoute(path)) this.router.go(path);
   }
 
   private navigateFromData(data: Record<string, unknown>): void {
-    const route = PushNotificationService.resolveTargetRoute(data);
-    // The fallback page may not be in this build's route table yet; then the app stays where it is
-    // rather than opening the error page.
-    if (route === FALLBACK_ROUTE && !PushNotificationService.isKnownRoute(route)) return;
-    this.router?.go(route);
+    this.openRoute(PushNotificationService.resolveTargetRoute(data));
   }
 
   private onNotificationTap(payload: string | null): void {
-    if (payload === null || !this.router) return;
-    const route = payload.trim();
-    if (PushNotificationService.isAcceptableRoute(route)) this.router.go(route);
+    if (payload !== null) this.openRoute(payload);
   }
 
   private async onForegroundMessage(message: PushMessage): Promise<void> {
@@ -157,6 +170,14 @@ export class PushNotificationService {
         messaging.onTokenRefresh((token) => {
           if (token) void this.registerTokenWithBackend(token);
         });
+        // After a sign-in the device is registered again with the ID token, after a
+        // sign-out again as a guest's.
+        if (authPort.isInstalled()) {
+          authPort.get().onUserChanged((user) => {
+            const owner = user?.uid ?? '';
+            if (this.deviceToken && owner !== this.registeredFor) void this.registerTokenWithBackend(this.deviceToken);
+          });
+        }
       }
       const status = await this.refreshPermissionStatus();
       if (granted(status)) await this.registerTopicsAndToken();
@@ -180,38 +201,48 @@ export class PushNotificationService {
   }
 
   /**
-   * Registers the device token for the signed-in user. The request carries the user's
-   * ID token; the server takes the uid and e-mail from it. Without a signed-in user
-   * there is nothing the server could verify, so nothing is sent.
+   * Registers the device token. A signed-in user's request carries the ID token, and
+   * the server takes the uid and e-mail from it; a guest's device registers too, with
+   * no identity claimed (no uid, no e-mail, no token).
    */
-  async registerTokenWithBackend(token: string): Promise<void> {
+  registerTokenWithBackend(token: string): Promise<void> {
+    this.deviceToken = token;
+    this.registrations = this.registrations.then(() => this.sendRegistration(token));
+    return this.registrations;
+  }
+
+  private async sendRegistration(token: string): Promise<void> {
     try {
       await NotificationPreferencesService.loadPreferences();
-      const auth = new FirebaseAuthService();
-      const user = auth.currentUser;
-      const idToken = await FirebaseAuthService.idToken();
-      if (!user || !idToken) return;
+      const user = new FirebaseAuthService().currentUser;
+      const idToken = user ? await FirebaseAuthService.idToken() : null;
+      const signedIn = user !== null && idToken !== null;
       const body = {
         token,
-        uid: user.uid,
-        email: user.email || ProfileService.userEmail || '',
+        uid: signedIn ? user.uid : '',
+        email: signedIn ? user.email || ProfileService.userEmail || '' : '',
         platform: envPort.isInstalled() ? envPort.get().platform : 'android',
         topics: [...PUSH_TOPICS],
         preferredStates: [...NotificationPreferencesService.selectedStates],
       };
-      await withTimeout(
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (signedIn) headers.Authorization = `Bearer ${idToken}`;
+      this.registeredFor = body.uid;
+      const reply = await withTimeout(
         httpPort.get().request({
           method: 'POST',
           url: `${AppConfig.adminApiUrl}/notifications/register-token`,
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+          headers,
           body: JSON.stringify(body),
           timeoutMs: REQUEST_TIMEOUT_MS,
         }),
         REQUEST_TIMEOUT_MS,
         'token registration',
       );
+      // Not told to the user; only remembered, so the next sign-in or sign-out tries again.
+      if (reply.status < 200 || reply.status >= 300) this.registeredFor = null;
     } catch {
-      /* ignored silently */
+      this.registeredFor = null;
     }
   }
 
