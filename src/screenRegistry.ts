@@ -32,6 +32,9 @@ const ResultScreen = lazy(() => {
 const PlaceholderScreen = lazy(() =>
   import('./ui/core/navigation/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const JobsComingSoonScreen = lazy(() =>
+  import('./ui/features/jobs/views/JobsComingSoonScreen').then((m) => ({ default: m.JobsComingSoonScreen })),
+);
 const ReviewAnswersScreen = lazy(() =>
   import('./ui/features/review/views/ReviewAnswersScreen').then((m) => ({ default: m.ReviewAnswersScreen })),
 );
@@ -48,6 +51,7 @@ export const screenRegistry: ScreenRegistry = {
   QuizScreen,
   ResultScreen,
   ReviewAnswersScreen,
+  JobsComingSoonScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

@@ -1,0 +1,307 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
+import { useNavigator, usePage } from '../../../../config/router/routerHooks';
+import { JobRepository } from '../../../../data/repositories/JobRepository';
+import { AdManagerService } from '../../../../data/services/AdManagerService';
+import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
+import { SectionAccentBarTitle } from '../../../core/widgets/SectionAccentBarTitle';
+import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { MessageBar } from '../../../widgets/MessageBar';
+import { ReportIssueBottomSheet } from '../../../widgets/ReportIssueBottomSheet';
+import { jobDetailsPath, toJobMaps, type JobStore } from '../jobMaps';
+import { jobText } from '../jobText';
+import { JobChoiceSheet } from '../widgets/JobChoiceSheet';
+import { JobGlyph, type JobGlyphName } from '../widgets/JobGlyph';
+import { JobListingCard } from '../widgets/JobListingCard';
+import { JobSortFilterSheet, type SortFilterAction } from '../widgets/JobSortFilterSheet';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { VirtualJobList } from '../widgets/VirtualJobList';
+import {
+  AGE_OPTIONS,
+  CATEGORY_PILLS,
+  computeFilteredJobs,
+  DEFAULT_FILTERS,
+  listEntries,
+  MORE_CATEGORIES,
+  QUALIFICATION_OPTIONS,
+  resetAll,
+  resetFilters,
+  STATE_OPTIONS,
+  toggleAllIndia,
+  type JobMap,
+  type JobsListEntry,
+  type JobsTabFilters,
+} from './JobsTabRules';
+import './JobsComingSoonScreen.css';
+
+const ACCENT = '#F9581A';
+const estimate = (e: JobsListEntry) => (e.kind === 'ad' ? 262 : 196);
+const idOf = (job: JobMap) => jobText(job.id);
+
+export interface JobsComingSoonScreenProps {
+  /** The job store (the app's single one when absent). */
+  store?: JobStore;
+}
+
+/** The jobs tab "/jobs": government jobs with category, state, qualification, age and newness filters. */
+export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps) {
+  const store = given ?? JobRepository.instance;
+  const nav = useNavigator();
+  const page = usePage();
+  const appLanguage = appLanguageProvider();
+  const [filters, setFilters] = useState<JobsTabFilters>(DEFAULT_FILTERS);
+  const [bookmarkedIds, setBookmarkedIds] = useState<ReadonlySet<string>>(() => new Set());
+  // No loading state: the held jobs, else the built-in ones, are there on the first frame.
+  const [jobs, setJobs] = useState<readonly JobMap[]>(() => {
+    const held = store.cachedJobs;
+    return toJobMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
+  });
+  const [storeHoldsJobs, setStoreHoldsJobs] = useState(() => store.cachedJobs.length > 0);
+  // Cards whose language differs from the app language.
+  const [flipped, setFlipped] = useState<ReadonlySet<string>>(() => new Set());
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    store.getBookmarkedJobIds().then(
+      (ids) => {
+        if (alive.current) setBookmarkedIds((prev) => new Set([...prev, ...ids]));
+      },
+      () => undefined,
+    );
+    const stop = store.watchAllJobs((list) => {
+      if (!alive.current) return;
+      setJobs(toJobMaps(list));
+      setStoreHoldsJobs(list.length > 0);
+    });
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [store]);
+
+  // Expiry is judged on the day each list arrives.
+  const today = useMemo(() => new Date(), [jobs]);
+  const shown = useMemo(() => computeFilteredJobs(jobs, filters, { storeHoldsJobs, today }), [jobs, filters, storeHoldsJobs, today]);
+  const entries = useMemo(() => listEntries(shown), [shown]);
+
+  const sync = useCallback(() => store.syncWithAdminServer(), [store]);
+  const { pull, refreshing } = usePullToRefresh(scrollerRef, sync);
+
+  const set = (patch: Partial<JobsTabFilters>) => setFilters((f) => ({ ...f, ...patch }));
+  const sheetOwnerShown = () => alive.current && (page?.active ?? true);
+
+  const choose = async (title: string, options: readonly string[], selected: string): Promise<string | undefined> =>
+    nav.openOverlay<string>((close) => <JobChoiceSheet title={title} options={options} selected={selected} close={close} />, { kind: 'sheet' });
+
+  const chooseState = async () => {
+    const v = await choose('Select State', STATE_OPTIONS, filters.state);
+    if (v !== undefined && alive.current) set({ state: v });
+  };
+  const chooseQualification = async () => {
+    const v = await choose('Select Qualification', QUALIFICATION_OPTIONS, filters.qualification);
+    if (v !== undefined && alive.current) set({ qualification: v });
+  };
+  const chooseAge = async () => {
+    const v = await choose('Select Age Group', AGE_OPTIONS, filters.age);
+    if (v !== undefined && alive.current) set({ age: v });
+  };
+  const chooseMore = async () => {
+    const v = await choose('More Categories', MORE_CATEGORIES, filters.category);
+    if (v !== undefined && alive.current) set({ category: v });
+  };
+  const openSortSheet = async () => {
+    const action = await nav.openOverlay<SortFilterAction>(
+      (close) => <JobSortFilterSheet newestFirst={filters.newestFirst} qualification={filters.qualification} state={filters.state} close={close} />,
+      { kind: 'sheet' },
+    );
+    if (!sheetOwnerShown()) return;
+    if (action === 'flipSort') setFilters((f) => ({ ...f, newestFirst: !f.newestFirst }));
+    else if (action === 'resetAll') setFilters(resetAll);
+    else if (action === 'qualification') void chooseQualification();
+    else if (action === 'state') void chooseState();
+  };
+
+  const isCardHindi = (id: string) => (appLanguage === 'hi') !== flipped.has(id);
+  const setCardLanguage = (id: string, hindi: boolean) =>
+    setFlipped((prev) => {
+      const next = new Set(prev);
+      if (hindi === (appLanguage === 'hi')) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  const openJob = (job: JobMap) => {
+    // The ad is asked for and never waited on.
+    void AdManagerService.instance.maybeShowInterstitial().catch(() => undefined);
+    const id = idOf(job);
+    void nav.push(jobDetailsPath(id), { ...job, isHindi: isCardHindi(id) });
+  };
+
+  const toggleBookmark = async (job: JobMap) => {
+    const id = idOf(job);
+    if (id.trim() === '') return;
+    try {
+      const saved = await store.toggleBookmarkJob(id);
+      if (!alive.current) return;
+      setBookmarkedIds((prev) => {
+        const next = new Set(prev);
+        if (saved) next.add(id);
+        else next.delete(id);
+        return next;
+      });
+    } catch {
+      if (alive.current) MessageBar.show('Could not update your bookmarks. Please try again.', { durationMs: 2000 });
+    }
+  };
+
+  const report = (job: JobMap) =>
+    void ReportIssueBottomSheet.show(nav, {
+      listingId: idOf(job),
+      listingTitle: typeof job.title === 'string' ? job.title : '',
+      organization: '',
+      listingType: 'job',
+    });
+
+  const syncButton = () => {
+    MessageBar.show('Syncing latest official govt portals...', { durationMs: 1000 });
+    void sync();
+  };
+
+  const moreLabel = (MORE_CATEGORIES as readonly string[]).includes(filters.category) ? filters.category : 'More';
+  const renderEntry = (e: JobsListEntry) => {
+    if (e.kind === 'ad') return <AdBannerWidget mediumRectangle margin="0 16px 12px" />;
+    const id = idOf(e.job);
+    return (
+      <JobListingCard
+        job={e.job}
+        isBookmarked={bookmarkedIds.has(id)}
+        onTap={() => openJob(e.job)}
+        onBookmarkTap={() => void toggleBookmark(e.job)}
+        isHindi={isCardHindi(id)}
+        onLanguageChange={(hi) => setCardLanguage(id, hi)}
+        onReportTap={() => report(e.job)}
+        today={today}
+      />
+    );
+  };
+
+  const indicator = refreshing ? 48 : pull;
+  return (
+    <div className="qv-jobs-tab">
+      <QuorvelTopHeader showActions />
+      <div ref={scrollerRef} className="qv-jobs-scroll">
+        <div className="qv-jobs-refresh" style={{ height: indicator }} aria-hidden={!refreshing}>
+          {indicator > 0 && (
+            <span className={`qv-jobs-refresh-ring${refreshing ? ' qv-jobs-refresh-spin' : ''}`} role={refreshing ? 'progressbar' : undefined} aria-label="Refreshing" />
+          )}
+        </div>
+        <div className="qv-jobs-head">
+          <SectionAccentBarTitle
+            title="Jobs"
+            fontSize={20}
+            accentColor={ACCENT}
+            trailing={
+              <button type="button" className="qv-jobs-icon-button" title="Sync Latest Jobs" aria-label="Sync Latest Jobs" onClick={syncButton}>
+                <JobGlyph name="sync" size={22} />
+              </button>
+            }
+          />
+        </div>
+        <div className="qv-jobs-row" role="group" aria-label="Categories">
+          {CATEGORY_PILLS.map((c) => (
+            <button key={c} type="button" className="qv-jobs-pill" aria-pressed={filters.category === c} onClick={() => set({ category: c })}>
+              {c}
+            </button>
+          ))}
+          <button type="button" className="qv-jobs-pill" aria-pressed={moreLabel !== 'More'} onClick={() => void chooseMore()}>
+            {moreLabel}
+            <JobGlyph name="expandMore" size={16} />
+          </button>
+        </div>
+        <label className="qv-jobs-search">
+          <JobGlyph name="search" size={20} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            value={filters.search}
+            placeholder="Search jobs (e.g. SSC, Railway, Navy, State Govt...)"
+            aria-label="Search jobs"
+            onChange={(e) => set({ search: e.target.value })}
+          />
+          {filters.search !== '' && (
+            <button type="button" className="qv-jobs-search-clear" aria-label="Clear search" onClick={() => set({ search: '' })}>
+              <JobGlyph name="close" size={18} />
+            </button>
+          )}
+        </label>
+        <div className="qv-jobs-row" role="group" aria-label="Filters">
+          <FilterPill
+            icon="verified"
+            label={filters.state === 'All India' ? 'All India ✓' : 'All India'}
+            active={filters.state === 'All India'}
+            onTap={() => set({ state: toggleAllIndia(filters.state) })}
+          />
+          <FilterPill
+            icon="location"
+            label={filters.state === 'All India' ? 'All States' : filters.state}
+            active={filters.state !== 'All States' && filters.state !== 'All India'}
+            onTap={() => void chooseState()}
+          />
+          <FilterPill
+            icon="school"
+            label={filters.qualification}
+            active={filters.qualification !== 'Qualification'}
+            onTap={() => void chooseQualification()}
+          />
+          <FilterPill icon="person" label={filters.age === 'All Ages' ? 'Age' : filters.age} active={filters.age !== 'All Ages'} onTap={() => void chooseAge()} />
+        </div>
+        <div className="qv-jobs-head">
+          <SectionAccentBarTitle
+            title="Latest Govt. Jobs"
+            fontSize={16}
+            accentColor={ACCENT}
+            trailing={
+              <div className="qv-jobs-toggles">
+                <ToggleChip label="Sort/Filter" on={!filters.newestFirst} onTap={() => void openSortSheet()} />
+                <ToggleChip label="New" on={filters.showNewOnly} onTap={() => setFilters((f) => ({ ...f, showNewOnly: !f.showNewOnly }))} />
+                <ToggleChip label="Ending Soon" on={filters.endingSoonFirst} onTap={() => setFilters((f) => ({ ...f, endingSoonFirst: !f.endingSoonFirst }))} />
+              </div>
+            }
+          />
+        </div>
+        <AdBannerWidget margin="0 16px 12px" />
+        {entries.length === 0 ? (
+          <div className="qv-jobs-empty">
+            <JobGlyph name="workOff" size={44} />
+            <p>No jobs match your active filters.</p>
+            <button type="button" onClick={() => setFilters(resetFilters)}>
+              Reset Filters
+            </button>
+          </div>
+        ) : (
+          <VirtualJobList entries={entries} scrollerRef={scrollerRef} estimate={estimate} renderEntry={renderEntry} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function FilterPill({ icon, label, active, onTap }: { icon: JobGlyphName; label: string; active: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="qv-jobs-filter" data-active={active || undefined} onClick={onTap}>
+      <JobGlyph name={icon} size={16} />
+      <span>{label}</span>
+      <JobGlyph name="expandMore" size={16} />
+    </button>
+  );
+}
+
+function ToggleChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="qv-jobs-toggle" aria-pressed={on} onClick={onTap}>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { JobRepository } from '../../../../data/repositories/JobRepository';
+import { toJobMaps } from '../jobMaps';
+import {
+  computeFilteredJobs,
+  DEFAULT_FILTERS,
+  listEntries,
+  resetAll,
+  resetFilters,
+  toggleAllIndia,
+  type JobMap,
+  type JobsTabFilters,
+} from './JobsTabRules';
+
+const today = new Date(2026, 9, 1); // 1 October 2026
+const ctx = { storeHoldsJobs: true, today };
+const ids = (jobs: JobMap[]) => jobs.map((j) => j.id);
+const run = (jobs: JobMap[], patch: Partial<JobsTabFilters>, c = ctx) => ids(computeFilteredJobs(jobs, { ...DEFAULT_FILTERS, ...patch }, c));
+
+const jobs: JobMap[] = [
+  { id: 'a', title: 'SSC CGL 2026', org: 'Staff Selection Commission', category: 'SSC', state: 'All India', qual: 'Graduate (BA / B.Sc / B.Com)', isNew: true, lastDate: '26 Oct 2026', startDate: '10 Sep 2026', minAge: 18, maxAge: 27 },
+  { id: 'b', title: 'Bihar Police Constable', org: 'CSBC', category: 'Police & Defence', state: 'Bihar', qual: '12th Pass', isNew: false, lastDate: '2026-10-05', startDate: '2026-08-01', minAge: 21, maxAge: 25 },
+  { id: 'c', title: 'Railway Group D', org: 'RRB', category: 'Railway', state: 'All India', qual: '10th Pass / 12th Pass', isNew: 'true', lastDate: 'Coming Soon', startDate: '', scrapedAt: '2026-07-01T10:00:00Z' },
+  { id: 'd', title: 'Assistant Professor', org: 'UPPSC', category: 'Teaching', state: 'Uttar Pradesh', qual: 'Post Graduate (Master\'s Degree)', lastDate: '15/09/2026', startDate: '01/08/2026', minAge: 35, maxAge: 45 },
+  { id: 'e', title: 'Staff Selection Commission Stenographer', org: 'SSC', category: 'ssc', state: 'Delhi', qual: '12th Pass', lastDate: null, startDate: 'TBA' },
+];
+
+describe('jobs tab filters', () => {
+  it.each([
+    ['All Jobs', { category: 'All Jobs' }, ['a', 'b', 'c', 'e']],
+    // The pill keeps police and defence jobs; the sheet's label matches exactly.
+    ['Police pill', { category: 'Police' }, ['b']],
+    ['Police & Defence sheet', { category: 'Police & Defence' }, ['b']],
+    // A listing job's raw "ssc" category still counts as SSC.
+    ['SSC by group', { category: 'SSC' }, ['a', 'e']],
+    ['Teaching, but closed', { category: 'Teaching' }, []],
+    ['new only: the boolean true alone', { showNewOnly: true }, ['a']],
+    ['All India passes every state', { state: 'All India' }, ['a', 'b', 'c', 'e']],
+    ['Bihar', { state: 'Bihar' }, ['b']],
+    ['10th Pass', { qualification: '10th Pass' }, ['c']],
+    ['12th Pass', { qualification: '12th Pass' }, ['b', 'c', 'e']],
+    // The choices name degrees; the cleaned labels say "Graduate" and "Master's".
+    ['Graduation', { qualification: 'Graduation' }, ['a']],
+    ['Below 18', { age: 'Below 18' }, ['a', 'c', 'e']],
+    ['18-25 Years', { age: '18-25 Years' }, ['a', 'b', 'c', 'e']],
+    ['18-30 Years', { age: '18-30 Years' }, ['a', 'b', 'c', 'e']],
+    ['30+ Years', { age: '30+ Years' }, ['c', 'e']],
+    ['search by state, any case', { search: '  BiHaR ' }, ['b']],
+    ['search by organisation', { search: 'rrb' }, ['c']],
+  ] as const)('%s', (_name, patch, expected) => {
+    expect(run(jobs, patch)).toEqual(expected);
+  });
+
+  it('lists closed jobs only while the store holds none', () => {
+    expect(run(jobs, {}, { storeHoldsJobs: false, today })).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(run(jobs, { qualification: 'Post Graduation' }, { storeHoldsJobs: false, today })).toEqual(['d']);
+  });
+
+  it('hides the built-in jobs that have closed once the store holds jobs', () => {
+    const seeds = toJobMaps(JobRepository.defaultSeedJobs);
+    const late = new Date(2026, 10, 1);
+    expect(computeFilteredJobs(seeds, DEFAULT_FILTERS, { storeHoldsJobs: false, today: late })).toHaveLength(5);
+    expect(computeFilteredJobs(seeds, DEFAULT_FILTERS, { storeHoldsJobs: true, today: late })).toHaveLength(0);
+  });
+
+  it('tolerates blank and odd fields', () => {
+    const odd: JobMap[] = [{ id: '', title: null, org: undefined, category: 42, state: null, qual: null, lastDate: 'TBA', minAge: 'x', maxAge: null }];
+    for (const patch of [{}, { category: 'SSC' }, { qualification: 'Graduation' }, { age: '30+ Years' }, { search: 'x' }, { endingSoonFirst: true }, { newestFirst: false }]) {
+      expect(() => run(odd, patch)).not.toThrow();
+    }
+    expect(run(odd, { age: '30+ Years' })).toEqual(['']);
+  });
+});
+
+describe('jobs tab sorting', () => {
+  const open = { storeHoldsJobs: false, today };
+  it('keeps the published order for Newest First', () => {
+    expect(run(jobs, {}, open)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('Ending Soon reads every date form the job rules know, unknown dates last', () => {
+    // 15/09, 05 Oct (ISO), 26 Oct ("dd Mon yyyy"); "Coming Soon" and none keep their order.
+    expect(run(jobs, { endingSoonFirst: true }, open)).toEqual(['d', 'b', 'a', 'c', 'e']);
+  });
+
+  it('Oldest First goes by the opening date, else the time gathered, unknown last; Ending Soon wins', () => {
+    expect(run(jobs, { newestFirst: false }, open)).toEqual(['c', 'b', 'd', 'a', 'e']);
+    expect(run(jobs, { newestFirst: false, endingSoonFirst: true }, open)).toEqual(['d', 'b', 'a', 'c', 'e']);
+  });
+});
+
+describe('jobs tab resets and pills', () => {
+  const busy: JobsTabFilters = { category: 'SSC', state: 'Bihar', qualification: '12th Pass', age: 'Below 18', showNewOnly: true, endingSoonFirst: true, newestFirst: false, search: 'clerk' };
+  it('Reset Filters empties the search and keeps the sort order; Reset All does the reverse', () => {
+    expect(resetFilters(busy)).toEqual({ ...DEFAULT_FILTERS, newestFirst: false });
+    expect(resetAll(busy)).toEqual({ ...DEFAULT_FILTERS, search: 'clerk' });
+  });
+  it.each([
+    ['All India', 'All States'],
+    ['All States', 'All India'],
+    ['Bihar', 'All India'],
+  ])('All India pill from %s gives %s', (from, to) => expect(toggleAllIndia(from)).toBe(to));
+});
+
+describe('ad positions', () => {
+  const n = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i) }));
+  it.each([
+    [1, 'c'],
+    [3, 'ccc'],
+    [4, 'cccac'],
+    [7, 'cccacccac'],
+  ])('%i cards', (count, shape) => {
+    expect(listEntries(n(count)).map((e) => (e.kind === 'ad' ? 'a' : 'c')).join('')).toBe(shape);
+  });
+  it('gives every entry its own key, also for repeated or blank ids', () => {
+    const keys = listEntries([{ id: 'x' }, { id: 'x' }, { id: '' }, {}]).map((e) => e.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

@@ -1,0 +1,168 @@
+import { JobDates } from '../../../../core/utils/JobDates';
+import { JobVisuals } from '../../../../core/utils/JobVisuals';
+import { jobText as text } from '../jobText';
+
+/** A job as the screens hold it: the map of `JobModel.toMap`. */
+export type JobMap = Readonly<Record<string, unknown>>;
+
+export const CATEGORY_PILLS = ['All Jobs', 'SSC', 'Railway', 'Banking', 'UPSC', 'Police'] as const;
+export const MORE_CATEGORIES = ['Police & Defence', 'Teaching', 'Engineering / PSU', 'State', 'Other'] as const;
+export const STATE_OPTIONS = ['All States', 'All India', 'Maharashtra', 'Delhi', 'Uttar Pradesh', 'Bihar', 'Rajasthan', 'Madhya Pradesh'] as const;
+export const QUALIFICATION_OPTIONS = ['Qualification', '10th Pass', '12th Pass', 'Graduation', 'Post Graduation'] as const;
+export const AGE_OPTIONS = ['All Ages', 'Below 18', '18-25 Years', '18-30 Years', '30+ Years'] as const;
+
+export interface JobsTabFilters {
+  category: string;
+  state: string;
+  qualification: string;
+  age: string;
+  showNewOnly: boolean;
+  endingSoonFirst: boolean;
+  newestFirst: boolean;
+  /** The search field's text as typed. */
+  search: string;
+}
+
+export const DEFAULT_FILTERS: JobsTabFilters = Object.freeze({
+  category: 'All Jobs',
+  state: 'All States',
+  qualification: 'Qualification',
+  age: 'All Ages',
+  showNewOnly: false,
+  endingSoonFirst: false,
+  newestFirst: true,
+  search: '',
+});
+
+/** "Reset Filters" of the empty state: every choice back, the search emptied, the sort order kept. */
+export function resetFilters(f: JobsTabFilters): JobsTabFilters {
+  return { ...DEFAULT_FILTERS, newestFirst: f.newestFirst };
+}
+
+/** "Reset All" of the sort sheet: every choice and the sort order back, the search kept. */
+export function resetAll(f: JobsTabFilters): JobsTabFilters {
+  return { ...DEFAULT_FILTERS, search: f.search };
+}
+
+/** The All India pill flips between "All India" and "All States". */
+export function toggleAllIndia(state: string): string {
+  return state === 'All India' ? 'All States' : 'All India';
+}
+
+const wholeOr = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+
+// The category group the job's own words put it in; job maps are made once per published list.
+const groupCache = new WeakMap<JobMap, string>();
+function categoryGroup(job: JobMap): string {
+  let group = groupCache.get(job);
+  if (group === undefined) {
+    group = JobVisuals.getCategoryVisuals(text(job.category), text(job.org), text(job.title)).category;
+    groupCache.set(job, group);
+  }
+  return group;
+}
+
+function passesCategory(job: JobMap, label: string): boolean {
+  if (label === 'All Jobs') return true;
+  const raw = text(job.category);
+  // Listing jobs keep the feed's own category words ("ssc", "Staff Selection Commission"),
+  // so the group those words name counts as well as the exact label.
+  if (label === 'Police') {
+    const lower = raw.toLowerCase();
+    if (lower.includes('police') || lower.includes('defence')) return true;
+    const group = categoryGroup(job).toLowerCase();
+    return group.includes('police') || group.includes('defence');
+  }
+  return raw === label || categoryGroup(job) === label;
+}
+
+/** Stems each qualification choice stands for in the cleaned qualification labels. */
+const QUALIFICATION_STEMS: Record<string, readonly string[]> = {
+  Graduation: ['graduat', 'degree', 'bachelor'],
+  'Post Graduation': ['post graduat', 'master'],
+};
+
+function passesQualification(job: JobMap, choice: string): boolean {
+  if (choice === 'Qualification') return true;
+  const qual = text(job.qual).toLowerCase();
+  const stems = QUALIFICATION_STEMS[choice] ?? [choice.toLowerCase()];
+  return stems.some((s) => qual.includes(s));
+}
+
+function passesAge(job: JobMap, band: string): boolean {
+  if (band === 'All Ages') return true;
+  const low = wholeOr(job.minAge, 0);
+  const high = wholeOr(job.maxAge, 100);
+  switch (band) {
+    case 'Below 18':
+      return !(low > 18);
+    case '18-25 Years':
+      return !(low > 25 || high < 18);
+    case '18-30 Years':
+      return !(low > 30 || high < 18);
+    case '30+ Years':
+      return !(high < 30);
+    default:
+      return true;
+  }
+}
+
+function dateKey(v: unknown): number | null {
+  const d = JobDates.parseDate(typeof v === 'string' ? v : null);
+  return d ? d.getTime() : null;
+}
+
+/** Ascending by the key, jobs without one last, ties in list order. */
+function sortByKey(jobs: JobMap[], key: (job: JobMap) => number | null): JobMap[] {
+  const keyed = jobs.map((job, i) => ({ job, i, k: key(job) }));
+  keyed.sort((a, b) => {
+    if (a.k === null || b.k === null) return a.k === b.k ? a.i - b.i : a.k === null ? 1 : -1;
+    return a.k - b.k || a.i - b.i;
+  });
+  return keyed.map((e) => e.job);
+}
+
+export interface FilterContext {
+  /** Whether the job store holds jobs yet; until then closed built-in jobs stay listed. */
+  storeHoldsJobs: boolean;
+  today: Date;
+}
+
+/** The jobs the tab lists for the current choices, filtered and sorted. */
+export function computeFilteredJobs(jobs: readonly JobMap[], f: JobsTabFilters, ctx: FilterContext): JobMap[] {
+  const query = f.search.trim().toLowerCase();
+  const kept = jobs.filter((job) => {
+    if (!passesCategory(job, f.category)) return false;
+    if (ctx.storeHoldsJobs && typeof job.lastDate === 'string' && JobDates.isExpired(job.lastDate, ctx.today)) return false;
+    if (f.showNewOnly && job.isNew !== true) return false;
+    if (f.state !== 'All States' && f.state !== 'All India' && job.state !== f.state) return false;
+    if (!passesQualification(job, f.qualification)) return false;
+    if (!passesAge(job, f.age)) return false;
+    if (query !== '') {
+      const hit = [job.title, job.org, job.state].some((v) => text(v).toLowerCase().includes(query));
+      if (!hit) return false;
+    }
+    return true;
+  });
+  // Dates are read with the job date rules, so "15 Oct 2026" sorts as well as ISO texts.
+  if (f.endingSoonFirst) return sortByKey(kept, (job) => dateKey(job.lastDate));
+  if (f.newestFirst) return kept;
+  // Oldest first: by the opening date, else the time the notice was gathered.
+  return sortByKey(kept, (job) => dateKey(job.startDate ?? job.date) ?? dateKey(job.scrapedAt));
+}
+
+export type JobsListEntry = { kind: 'card'; key: string; job: JobMap } | { kind: 'ad'; key: string };
+
+/** The cards with a medium-rectangle ad after every third one, never after the last. */
+export function listEntries(jobs: readonly JobMap[]): JobsListEntry[] {
+  const out: JobsListEntry[] = [];
+  const seen = new Map<string, number>();
+  jobs.forEach((job, i) => {
+    const id = text(job.id);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    out.push({ kind: 'card', key: n === 0 ? `job:${id}` : `job:${id}#${n}`, job });
+    if ((i + 1) % 3 === 0 && i !== jobs.length - 1) out.push({ kind: 'ad', key: `ad:${i}` });
+  });
+  return out;
+}

@@ -1,0 +1,59 @@
+import { HindiTranslationHelper } from '../../../../core/utils/HindiTranslationHelper';
+import { JobDates } from '../../../../core/utils/JobDates';
+import { JobTextCleaner } from '../../../../core/utils/JobTextCleaner';
+import { JobVisuals } from '../../../../core/utils/JobVisuals';
+import { jobText as textOf } from '../jobText';
+
+type JobMap = Readonly<Record<string, unknown>>;
+
+/** What one job card shows, in its language. */
+export interface JobCardView {
+  id: string;
+  title: string;
+  org: string;
+  vacancy: string;
+  qualification: string;
+  state: string;
+  logo: string;
+  isNew: boolean;
+  isExpired: boolean;
+  /** "Last Date: " or, once the date has passed, "Closed on: " (in the card's language). */
+  dateLabel: string;
+  date: string;
+  applyLabel: string;
+  newLabel: string;
+}
+
+const present = (v: unknown): boolean => v !== null && v !== undefined;
+
+/** The card's texts for a job map; Hindi renders the job data with the fixed Hindi rules. */
+export function jobCardView(job: JobMap, options: { isHindi: boolean; today: Date }): JobCardView {
+  const hi = options.isHindi;
+  // A blank title reads as the generic one too, so no card is left without a heading.
+  const title = JobTextCleaner.cleanTitle(present(job.title) ? textOf(job.title) : null) || 'Government Recruitment';
+  const orgRaw = present(job.org) ? textOf(job.org) : present(job.organization) ? textOf(job.organization) : null;
+  const org = orgRaw ?? 'Government of India';
+  const vacancyText = [job.totalVacancies, job.posts].map(textOf).find((t) => t.length > 0);
+  const vacancy = vacancyText === undefined ? 'Check Official Notice' : `Total Vacancy: ${vacancyText}`;
+  const qualRaw = present(job.qual) ? textOf(job.qual) : present(job.qualification) ? textOf(job.qualification) : '';
+  const qualification = JobTextCleaner.cleanQualification(qualRaw, { title, org: orgRaw ?? '' });
+  const stateRaw = textOf(job.state);
+  const state = stateRaw.trim() === '' ? 'All India' : stateRaw;
+  const lastDate = typeof job.lastDate === 'string' ? job.lastDate : null;
+  const isExpired = JobDates.isExpired(lastDate, options.today);
+  return {
+    id: textOf(job.id),
+    title: hi ? HindiTranslationHelper.translateTitle(title) || title : title,
+    org: hi ? HindiTranslationHelper.translateOrg(org) : org,
+    vacancy: hi ? HindiTranslationHelper.translateVacancies(vacancy) : vacancy,
+    qualification: hi ? HindiTranslationHelper.translateQualification(qualification) : qualification,
+    state: hi ? HindiTranslationHelper.translateLocation(state) : state,
+    logo: JobVisuals.resolveLogoAsset(typeof job.logo === 'string' ? job.logo : null),
+    isNew: job.isNew === true && !isExpired,
+    isExpired,
+    dateLabel: isExpired ? (hi ? 'अंतिम तिथि समाप्त: ' : 'Closed on: ') : hi ? 'अंतिम तिथि: ' : 'Last Date: ',
+    date: JobDates.formatDate(lastDate, { isHindi: hi }),
+    applyLabel: isExpired ? (hi ? 'समाप्त' : 'Closed') : hi ? 'आवेदन करें' : 'Apply Now',
+    newLabel: hi ? 'नया' : 'NEW',
+  };
+}
