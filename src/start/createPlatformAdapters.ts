@@ -3,6 +3,7 @@ import { authPort, googleSignInPort } from '../platform/accountPorts';
 import type { AdUnitIds } from '../platform/AdMobAds';
 import { adsPort } from '../platform/adsPorts';
 import { BrowserEnv } from '../platform/BrowserEnv';
+import { CapacitorBrowserLinks } from '../platform/CapacitorBrowserLinks';
 import { CapacitorPreferenceStore } from '../platform/CapacitorPreferenceStore';
 import { CapacitorSystemUi } from '../platform/CapacitorSystemUi';
 import { ConsoleLogger } from '../platform/ConsoleLogger';
@@ -15,6 +16,7 @@ import { LazyDocumentStore } from '../platform/LazyDocumentStore';
 import { LazyGoogleSignIn } from '../platform/LazyGoogleSignIn';
 import { LazyLocalNotifications } from '../platform/LazyLocalNotifications';
 import { LazyMessaging } from '../platform/LazyMessaging';
+import { linksPort } from '../platform/linkPorts';
 import { NoAds } from '../platform/NoAds';
 import { localNotificationsPort, messagingPort } from '../platform/notificationPorts';
 import {
@@ -99,6 +101,7 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   httpPort.install(http);
   hostedServicesPort.install(hosted);
   relationalBackendPort.install(new SupabaseBackend());
+  linksPort.install(new CapacitorBrowserLinks());
 
   const authBase = s.serverPath('auth-standin/v1/');
   const auth = new LazyAuth(() =>

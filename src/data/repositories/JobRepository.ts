@@ -438,6 +438,15 @@ export class JobRepository {
     return next;
   }
 
+  /**
+   * After the preference store was cleared (account deletion): no bookmark is held in
+   * memory any more, and every bookmark listener is told so.
+   */
+  forgetLocalBookmarks(): void {
+    this.bookmarkedIds = new Set();
+    this.bookmarks.emit(new Set());
+  }
+
   /** The bookmark ids last read or written. */
   get currentBookmarkIds(): ReadonlySet<string> {
     return new Set(this.bookmarkedIds);

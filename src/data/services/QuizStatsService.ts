@@ -111,6 +111,18 @@ export class QuizStatsService {
     return this.isLoaded;
   }
 
+  /**
+   * Forgets what memory holds after the preference store was cleared (account deletion),
+   * so nothing of it is shown or written back; the next read loads the empty store.
+   */
+  forgetLocalData(): void {
+    this.attemptList = [];
+    this.mistakes.clear();
+    this.plan = StudyPlanSettings.defaults;
+    this.isLoaded = false;
+    this.pendingLoad = null;
+  }
+
   /** Loads the stored state once; later calls return at once. */
   ensureLoaded(): Promise<void> {
     if (this.isLoaded) return Promise.resolve();
