@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
+import { useNavigator } from '../../../../config/router/routerHooks';
+import type { QuestionModel } from '../../../../data/models/QuestionModel';
+import { QuestionBankService } from '../../../../data/services/QuestionBankService';
+import { handleBack } from '../../../core/widgets/handleBack';
+import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
+import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
+import { ScreenTopBar } from '../../../widgets/ScreenTopBar';
+import { MockTestSummaryRules } from '../MockTestSummaryRules';
+import { PatternPills } from '../widgets/PatternPills';
+import { SummaryHeaderCard } from '../widgets/SummaryHeaderCard';
+import { SummarySectionCards } from '../widgets/SummarySectionCards';
+import '../mocktest.css';
+import '../summary.css';
+
+/** Draws the all-India test; tests hand in their own. */
+export type DrawMockTest = (count: number) => Promise<QuestionModel[]>;
+
+const BANK_WAIT_MS = 4000;
+
+/** The bank's sectioned test, once the bank has loaded (or after a short wait on a cold start). */
+async function drawFromBank(count: number): Promise<QuestionModel[]> {
+  const bank = QuestionBankService.instance;
+  if (!bank.isInitialized) {
+    let cap: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([bank.init().catch(() => undefined), new Promise<void>((r) => (cap = setTimeout(r, BANK_WAIT_MS)))]);
+    clearTimeout(cap);
+  }
+  return bank.getAllIndiaMockTest(count);
+}
+
+/** The instructions page "/mock-test-summary" in front of every mock test. */
+export function MockTestSummaryScreen({ args = {}, draw = drawFromBank }: { args?: Record<string, unknown>; draw?: DrawMockTest }) {
+  const nav = useNavigator();
+  const title = MockTestSummaryRules.title(args);
+  const [agreed, setAgreed] = useState(true);
+  const [language, setLanguage] = useState<string>(() => AppLanguageNotifier.currentLanguageCode);
+  const [count, setCount] = useState(50);
+  const starting = useRef(false);
+  const t = MockTestSummaryRules.texts(language, count);
+  const hindi = language !== 'en';
+
+  const start = async () => {
+    if (!agreed || starting.current) return;
+    starting.current = true;
+    try {
+      const questions = await draw(count);
+      const test = nav.push('/mock-test', MockTestSummaryRules.testArgs(title, language, count, questions));
+      void test.finally(() => (starting.current = false));
+    } catch {
+      starting.current = false;
+    }
+  };
+
+  return (
+    <div className="qv-summary" data-screen="mock-test-summary">
+      <ScreenTopBar
+        title="Mock Test Instructions"
+        centerTitle
+        onLeading={() => handleBack(nav)}
+        actions={
+          <button
+            type="button"
+            className="qv-summary-lang"
+            aria-label={`Language (${language.toUpperCase()})`}
+            onClick={() => void LanguageSelectorSheet.show(nav, { onSelected: setLanguage })}
+          >
+            <PracticeGlyph name="globe" size={16} />
+            {language.toUpperCase()}
+          </button>
+        }
+      />
+      <main className="qv-summary-body" lang={hindi ? 'hi' : 'en'}>
+        <SummaryHeaderCard title={title} count={count} />
+        <h3 className="qv-summary-heading">{t.patternHeading}</h3>
+        <PatternPills count={count} onChoose={setCount} />
+        <div className="qv-summary-heading-row">
+          <h3 className="qv-summary-heading">{t.sectionsHeading}</h3>
+          <span className="qv-summary-badge">6 Mixed Sections</span>
+        </div>
+        <SummarySectionCards count={count} />
+        <h3 className="qv-summary-heading">{t.instructionsHeading}</h3>
+        <ol className="qv-summary-instructions">
+          {t.instructions.map((line, i) => (
+            <li key={i}>
+              <span className="qv-summary-number" aria-hidden="true">
+                {i + 1}
+              </span>
+              <span>{line}</span>
+            </li>
+          ))}
+        </ol>
+        <div className="qv-summary-agree">
+          <button type="button" role="checkbox" aria-checked={agreed} aria-label="Agree to the instructions" className="qv-summary-check" onClick={() => setAgreed((a) => !a)}>
+            <PracticeGlyph name={agreed ? 'checkboxOn' : 'checkbox'} size={24} />
+          </button>
+          <span className="qv-summary-agree-text" onClick={() => setAgreed((a) => !a)}>
+            {t.agreement}
+          </span>
+        </div>
+        <button type="button" className="qv-summary-start" disabled={!agreed} onClick={() => void start()}>
+          {t.start}
+          <PracticeGlyph name="forward" size={20} />
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+import { readBilingual } from '../../../../data/models/BilingualText';
+import { MockTestRules } from '../MockTestRules';
+import type { MockTestSession } from '../MockTestSession';
+import { MockOptionTile } from './MockOptionTile';
+
+/** The current question in the test's language with its option tiles. */
+export function MockQuestionView({ session }: { session: MockTestSession }) {
+  const index = useStore(session.store, (s) => s.currentIndex);
+  const q = useStore(session.store, (s) => s.questions[s.currentIndex]);
+  const language = useStore(session.store, (s) => s.language);
+  const chosen = useStore(session.store, (s) => s.answers[s.currentIndex]?.option ?? -1);
+  const choose = useCallback((k: number) => session.selectOption(k), [session]);
+  const scroller = useRef<HTMLElement>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo?.({ top: 0 });
+  }, [index]);
+  if (!q) return null;
+  return (
+    <main className="qv-mock-body" ref={scroller} lang={language === 'hi' ? 'hi' : 'en'}>
+      <p className="qv-mock-question">{readBilingual(q.questionText, language)}</p>
+      <div className="qv-mock-options" role="group" aria-label={`Options of question ${index + 1}`}>
+        {q.options.map((_, k) => (
+          <MockOptionTile key={`${index}-${k}`} index={k} text={MockTestRules.optionText(q, k, language)} chosen={k === chosen} onChoose={choose} />
+        ))}
+      </div>
+    </main>
+  );
+}

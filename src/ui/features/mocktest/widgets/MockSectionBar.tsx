@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useStore } from 'zustand';
+import { MockTestRules } from '../MockTestRules';
+import type { MockTestSession } from '../MockTestSession';
+
+/** The section choice with its clock, the question's position, its marking and its own clock. */
+export function MockSectionBar({ session }: { session: MockTestSession }) {
+  const questions = useStore(session.store, (s) => s.questions);
+  const index = useStore(session.store, (s) => s.currentIndex);
+  const seconds = useStore(session.store, (s) => s.questionSeconds);
+  const sectionNames = useMemo(() => [...MockTestRules.sectionFirstIndices(questions).keys()], [questions]);
+  const q = questions[index];
+  if (!q) return null;
+  const section = MockTestRules.sectionOf(q);
+  const negative = `-${MockTestRules.markText(session.args.negativeMark)}`;
+  return (
+    <div className="qv-mock-sectionbar">
+      <div className="qv-mock-sectionbar-row">
+        <select
+          className="qv-mock-section-select"
+          aria-label="Section"
+          value={section}
+          onChange={(e) => session.jumpToSection(e.target.value)}
+        >
+          {sectionNames.map((name) => (
+            <option key={name} value={name}>
+              {name}
+            </option>
+          ))}
+        </select>
+        <span className="qv-mock-timer-text" data-clock="section">
+          {`Sec. Time:  ${MockTestRules.formatClock(MockTestRules.sectionSeconds(questions, seconds, section))}`}
+        </span>
+      </div>
+      <div className="qv-mock-sectionbar-row">
+        <span className="qv-mock-position">{`Qn: ${index + 1}/${questions.length}`}</span>
+        <span className="qv-mock-mark qv-mock-mark-plus">+2</span>
+        <span className="qv-mock-mark qv-mock-mark-minus">{negative}</span>
+        <span className="qv-mock-header-gap" />
+        <span className="qv-mock-timer-text" data-clock="question">
+          {`Qn. Time:  ${MockTestRules.formatClock(seconds[index] ?? 0)}`}
+        </span>
+      </div>
+    </div>
+  );
+}

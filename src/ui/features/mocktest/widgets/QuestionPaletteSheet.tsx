@@ -1,0 +1,64 @@
+import { Pressable } from '../../../core/widgets/Pressable';
+import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
+import { QuizGlyph } from '../../../widgets/QuizGlyph';
+import type { MockCounters, PaletteState } from '../MockTestRules';
+
+/** What the palette closes with: a question to jump to, or the wish to submit. */
+export type PaletteChoice = { jump: number } | 'submit';
+
+export interface QuestionPaletteSheetProps {
+  /** The states and counters as they were when the sheet opened. */
+  states: readonly PaletteState[];
+  counters: MockCounters;
+  current: number;
+  close: (choice?: PaletteChoice) => void;
+}
+
+/** The question palette: three counters, a cell per question coloured by its state, and the submit. */
+export function QuestionPaletteSheet({ states, counters, current, close }: QuestionPaletteSheetProps) {
+  return (
+    <div className="qv-mock-sheet qv-mock-palette" aria-label="Question Palette">
+      <span className="qv-mock-sheet-handle" aria-hidden="true" />
+      <div className="qv-mock-palette-head">
+        <div>
+          <h2>Question Palette</h2>
+          <p>{`Tap any number to jump • ${counters.total} total questions`}</p>
+        </div>
+        <button type="button" className="qv-mock-sheet-close" aria-label="Close" onClick={() => close()}>
+          <QuizGlyph name="close" size={22} />
+        </button>
+      </div>
+      <div className="qv-mock-counters">
+        <span className="qv-mock-counter" data-counter="answered">
+          <strong>{counters.answered}</strong>
+          Answered
+        </span>
+        <span className="qv-mock-counter" data-counter="marked">
+          <strong>{counters.marked}</strong>
+          Marked
+        </span>
+        <span className="qv-mock-counter" data-counter="unvisited">
+          <strong>{counters.unvisited}</strong>
+          Unvisited
+        </span>
+      </div>
+      <div className="qv-mock-grid">
+        {states.map((state, i) => (
+          <Pressable
+            key={i}
+            scale={0.92}
+            label={`Question ${i + 1}`}
+            className={`qv-mock-cell qv-cell-${state}${i === current ? ' is-current' : ''}`}
+            onTap={() => close({ jump: i })}
+          >
+            <span data-state={state}>{i + 1}</span>
+          </Pressable>
+        ))}
+      </div>
+      <button type="button" className="qv-mock-palette-submit" onClick={() => close('submit')}>
+        <PracticeGlyph name="check" size={20} />
+        Submit Mock Test Now
+      </button>
+    </div>
+  );
+}
