@@ -1,20 +1,23 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
+import { AffairsFeed } from './affairs/AffairsFeed.ts';
 import { readAdminConsoleSettings, type AdminConsoleSettings } from './admin/adminConsoleSettings.ts';
 import { mountPipelineApi } from './admin/pipelineApi.ts';
 import { mountAdminApi } from './adminApi.ts';
 import { mountAuthApi, type AuthLimits } from './auth/authApi.ts';
 import { createServerServices, type RunningServices } from './createServerServices.ts';
 import { mountDocstoreApi } from './docstore/docstoreApi.ts';
+import { cameOverNetwork, hostNameCheck } from './http/hostNames.ts';
 import { errorReply } from './http/jsonReply.ts';
 import { isAllowedOrigin } from './http/origins.ts';
+import { securityHeaders } from './http/securityHeaders.ts';
 import { mountIssueReports } from './issueReports.ts';
 import { mountJobFeeds } from './jobs/mountJobFeeds.ts';
 import { createPublicApi } from './publicApi.ts';
 import type { PublicApi } from './publicApi/PublicApi.ts';
 import { mountPushApi } from './push/pushApi.ts';
-import type { ServerLog } from './ServerLog.ts';
+import { logText, type ServerLog } from './ServerLog.ts';
 import type { ServerServices } from './ServerServices.ts';
 import type { ServerSettings } from './settings.ts';
 import { mountSitePages } from './sitePages.ts';
@@ -35,9 +38,15 @@ export interface ServerAppOptions {
 }
 
 /** The Hono app plus what it runs on; `stop()` ends open streams and closes the database. */
-export type ServerApp = Hono & { services: RunningServices; stop(): void };
+export type ServerApp = Hono & { services: RunningServices; affairs: AffairsFeed; stop(): void };
 
-const API_PREFIXES = ['/server_api.php', '/admin/', '/api/', '/auth-standin/', '/docstore/', '/push-standin/'];
+// "/admin" and "/admin/job-form" are pages of the app; only "/admin/api/…" is the admin API.
+const API_PREFIXES = ['/server_api.php', '/admin/api/', '/api/', '/auth-standin/', '/docstore/', '/push-standin/'];
+
+/** Whether a path is an API address: under one of the prefixes, or a prefix without its slash. */
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((p) => path.startsWith(p) || (p.endsWith('/') && path === p.slice(0, -1)));
+}
 
 /**
  * The local server: the own web server's APIs, the hosted-service stand-ins and the
@@ -58,10 +67,21 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
     app.use('*', async (c, next) => {
       const t0 = performance.now();
       await next();
-      // Path only: queries may carry tokens (event streams take them there).
-      log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${(performance.now() - t0).toFixed(1)}ms`);
+      // Path only: queries may carry tokens (event streams take them there). Escaped, so a
+      // path cannot break the line.
+      log.info(`${logText(c.req.method)} ${logText(c.req.path)} ${c.res.status} ${(performance.now() - t0).toFixed(1)}ms`);
     });
   }
+
+  const ownHost = hostNameCheck(settings);
+  app.use('*', async (c, next) => {
+    // Only requests from the network name a host; in-process calls (tests, tools) have none.
+    if (cameOverNetwork(c.env) && !ownHost(new URL(c.req.url).hostname)) {
+      return errorReply(403, 'invalid-host', 'This server does not answer to that host name.');
+    }
+    await next();
+  });
+  app.use('*', securityHeaders(settings.appDir));
 
   app.use(
     '*',
@@ -90,15 +110,16 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
   mountPushApi(app, services);
   mountSitePages(app);
   mountJobFeeds(app, publicApi, services);
+  const affairs = new AffairsFeed();
+  affairs.mount(app, publicApi);
   options.extraRoutes?.(app, services);
 
   // An unknown API address answers in the APIs' JSON shape, never with the app's page.
   app.all('*', async (c, next) => {
-    const path = c.req.path;
-    if (API_PREFIXES.some((p) => path.startsWith(p))) return errorReply(404, 'not-found', 'No such API address.');
+    if (isApiPath(c.req.path)) return errorReply(404, 'not-found', 'No such API address.');
     await next();
   });
   if (settings.appDir) mountStaticApp(app, settings.appDir);
 
-  return Object.assign(app, { services, stop: () => services.close() });
+  return Object.assign(app, { services, affairs, stop: () => services.close() });
 }
