@@ -26,13 +26,13 @@ export function isCompressible(contentType: string): boolean {
   return COMPRESSIBLE.test(contentType);
 }
 
-const cache = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+const cache = new Map<string, { mtimeMs: number; size: number; body: Buffer<ArrayBuffer> }>();
 
 /**
  * A static file's bytes in `encoding`, compressed once per file version and kept in memory,
  * so repeated loads of the app cost a read of the cache, not a compression.
  */
-export function encodedFile(file: string, encoding: BodyEncoding): Buffer {
+export function encodedFile(file: string, encoding: BodyEncoding): Buffer<ArrayBuffer> {
   const stat = fs.statSync(file);
   const key = `${encoding}:${file}`;
   const hit = cache.get(key);

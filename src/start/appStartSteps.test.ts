@@ -29,6 +29,7 @@ async function setUp(opts: { hostedFails?: boolean; probe?: ScriptedReply } = {}
   const { ProfileService } = await import('../data/services/ProfileService');
   const { startApp } = await import('./startApp');
   const { appStartSteps } = await import('./appStartSteps');
+  const { markFirstScreenShown } = await import('../config/router/firstScreen');
 
   const events: string[] = [];
   const raw = new MemoryPreferenceStore();
@@ -104,6 +105,8 @@ async function setUp(opts: { hostedFails?: boolean; probe?: ScriptedReply } = {}
   const run = startApp(
     appStartSteps(() => {
       events.push('root');
+      // What the navigator reports once the first screen's code is in and it mounted.
+      markFirstScreenShown();
       rootState = { language: AppLanguageNotifier.currentLanguageCode, userName: ProfileService.userName };
     }),
   );
@@ -117,10 +120,12 @@ describe('app start-up over the adapters', () => {
     expect(t.rootState()).toEqual({ language: 'hi', userName: 'Asha' });
     const beforeRoot = t.events.slice(0, t.events.indexOf('root'));
     // The awaited steps, in their order; started work may interleave but never precedes its step.
-    const awaited = ['orientation', 'hosted services', 'background handler', 'sign-in restore', 'relational backend', 'read language', 'read profile'];
+    const awaited = ['orientation', 'hosted services', 'background handler', 'sign-in restore', 'read language', 'read profile'];
     expect(beforeRoot.filter((e) => awaited.includes(e))).toEqual(awaited);
-    await eventually(() => ['probe', 'ads', 'bars'].every((e) => t.events.includes(e)));
-    expect(t.events.indexOf('ads')).toBeGreaterThan(t.events.indexOf('read profile'));
+    // Started work the first screen does not show begins once that screen is drawn.
+    expect(beforeRoot).not.toContain('relational backend');
+    expect(beforeRoot).not.toContain('ads');
+    await eventually(() => ['probe', 'ads', 'bars', 'relational backend'].every((e) => t.events.includes(e)));
     expect(t.logger.has('Supabase initialized successfully')).toBe(true);
   });
 

@@ -1,4 +1,5 @@
-import { Suspense, useContext, useMemo } from 'react';
+import { Suspense, useContext, useEffect, useMemo } from 'react';
+import { markFirstScreenShown } from '../../../config/router/firstScreen';
 import type { PageEntry } from '../../../config/router/createRouterStore';
 import { PageContext, type PageInfo } from '../../../config/router/PageContext';
 import { ScreensContext } from './ScreensContext';
@@ -8,6 +9,12 @@ interface Props {
   active: boolean;
   /** Hidden pages stay mounted so their state survives. */
   visible: boolean;
+}
+
+/** Mounts beside the screen inside its loading boundary, so it runs once the screen's code is in. */
+function ScreenShown() {
+  useEffect(markFirstScreenShown, []);
+  return null;
 }
 
 /** One page of a stack: its screen (or pushed element) with the page's context. */
@@ -21,6 +28,7 @@ export function PageView({ page, active, visible }: Props) {
       <PageContext.Provider value={info}>
         <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
           {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
+          {visible && <ScreenShown />}
         </Suspense>
       </PageContext.Provider>
     </div>
