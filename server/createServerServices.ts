@@ -28,12 +28,13 @@ export function createServerServices(settings: ServerSettings, log: ServerLog = 
   if (seedDatabase(db, { questions, daily, alerts })) log.info('Sample content loaded into the database.');
   const channels = new Set<SseChannel>();
   let closed = false;
+  const accounts = new AccountStore(db);
   return {
     settings,
     log,
     db,
-    tokens: TokenService.fromSettings(settings.dataDir, settings.tokenSecret),
-    accounts: new AccountStore(db),
+    tokens: TokenService.fromSettings(settings.dataDir, settings.tokenSecret).refuseHolders((uid) => accounts.isDeleted(uid)),
+    accounts,
     questions,
     daily,
     alerts,

@@ -106,6 +106,7 @@ CREATE TABLE IF NOT EXISTS password_resets (
   expires_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS used_grants (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS deleted_accounts (uid TEXT PRIMARY KEY, deleted_at INTEGER NOT NULL);
 
 CREATE TABLE IF NOT EXISTS documents (
   collection TEXT NOT NULL,
@@ -124,10 +125,28 @@ CREATE TABLE IF NOT EXISTS push_topics (
 CREATE INDEX IF NOT EXISTS push_topics_by_topic ON push_topics (topic);
 `;
 
-/** Opens (creating when needed) the one database file under the data folder. */
+/** Sets owner-only access on a file or folder that exists; an absent one is left alone. */
+function ownerOnly(target: string, mode: number): void {
+  try {
+    fs.chmodSync(target, mode);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
+  }
+}
+
+/**
+ * Opens (creating when needed) the one database file under the data folder. The folder,
+ * the database and its journal hold accounts and sessions, so only the owner may read them.
+ */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  ownerOnly(dataDir, 0o700);
+  const file = path.join(dataDir, DATABASE_FILE);
+  // Created owner-only before SQLite opens it: SQLite gives its journal files the database's mode.
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  ownerOnly(file, 0o600);
+  for (const journal of ['-wal', '-shm', '-journal']) ownerOnly(file + journal, 0o600);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');

@@ -10,6 +10,11 @@ export interface ServerSettings {
   appDir: string | null;
   /** Origins allowed to call the APIs from a browser (the server's own origin always is). */
   corsOrigins: string[];
+  /**
+   * Host names (lower case) the server answers to besides "localhost" and IP addresses,
+   * so a page of another site cannot reach it through a name that resolves here.
+   */
+  allowedHosts: string[];
   /** Key for signing ID tokens; null generates one once into the data folder. */
   tokenSecret: string | null;
   /** E-mail addresses (lower case) whose password accounts get the admin claim. */
@@ -51,6 +56,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     dataDir: path.resolve(env.QUORVEL_DATA_DIR ?? path.join(root, '.data')),
     appDir: env.QUORVEL_APP_DIR === '' ? null : path.resolve(env.QUORVEL_APP_DIR ?? path.join(root, 'dist')),
     corsOrigins: list(env.QUORVEL_CORS_ORIGINS, DEFAULT_CORS).map((o) => o.replace(/\/+$/, '')),
+    allowedHosts: list(env.QUORVEL_ALLOWED_HOSTS, '').map((h) => h.toLowerCase().replace(/\.$/, '')),
     tokenSecret: secret ? secret : null,
     adminEmails: list(env.QUORVEL_ADMIN_EMAILS, '').map((e) => e.toLowerCase()),
     requestLog: !['0', 'false', 'off', 'no'].includes((env.QUORVEL_REQUEST_LOG ?? '1').trim().toLowerCase()),

@@ -62,6 +62,9 @@ export class AccountStore {
       profile: db.prepare('UPDATE accounts SET display_name = ?, photo_url = ? WHERE uid = ?'),
       password: db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
       remove: db.prepare('DELETE FROM accounts WHERE uid = ?'),
+      markDeleted: db.prepare('INSERT OR IGNORE INTO deleted_accounts (uid, deleted_at) VALUES (?, ?)'),
+      isDeleted: db.prepare('SELECT 1 FROM deleted_accounts WHERE uid = ?').pluck(),
+      dropAllResets: db.prepare('DELETE FROM password_resets WHERE uid = ?'),
       addRefresh: db.prepare('INSERT INTO refresh_tokens (token_hash, uid, expires_at) VALUES (?, ?, ?)'),
       refreshUid: db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ? AND expires_at > ?').pluck(),
       refreshExpiry: db.prepare('SELECT expires_at FROM refresh_tokens WHERE token_hash = ?').pluck(),
@@ -98,13 +101,25 @@ export class AccountStore {
   setPasswordHash(uid: string, hash: string): void {
     this.db.transaction(() => {
       this.s.password.run(hash, uid);
-      // A new password ends every other session of the account.
+      // A new password ends every other session of the account, and every reset link
+      // still in a mailbox: an old mail must not undo the change.
       this.s.revokeAllRefresh.run(uid);
+      this.s.dropAllResets.run(uid);
     })();
   }
 
+  /** Removes the account; its uid is remembered, so ID tokens issued to it stop counting. */
   delete(uid: string): boolean {
-    return this.s.remove.run(uid).changes > 0;
+    return this.db.transaction(() => {
+      const removed = this.s.remove.run(uid).changes > 0;
+      if (removed) this.s.markDeleted.run(uid, this.nowMs());
+      return removed;
+    })();
+  }
+
+  /** True for the uid of an account that was deleted. */
+  isDeleted(uid: string): boolean {
+    return this.s.isDeleted.get(uid) !== undefined;
   }
 
   issueRefreshToken(uid: string, ttlMs = REFRESH_TTL_MS): string {

@@ -44,10 +44,18 @@ export function googleAccountId(email: string): string {
  * different audiences, so one can never be used as the other.
  */
 export class TokenService {
+  private isRevoked: (uid: string) => boolean = () => false;
+
   constructor(
     private readonly key: Uint8Array,
     private readonly nowMs: () => number = Date.now,
   ) {}
+
+  /** ID tokens whose holder `revoked` names (a deleted account) no longer verify. */
+  refuseHolders(revoked: (uid: string) => boolean): this {
+    this.isRevoked = revoked;
+    return this;
+  }
 
   /**
    * The key from the setting, else the one generated earlier into the data folder, else
@@ -96,7 +104,7 @@ export class TokenService {
         currentDate: new Date(this.nowMs()),
         requiredClaims: ['sub', 'exp', 'iat'],
       });
-      if (!isSafeId(payload.sub)) return null;
+      if (!isSafeId(payload.sub) || this.isRevoked(payload.sub)) return null;
       return {
         uid: payload.sub,
         email: typeof payload.email === 'string' ? payload.email : '',

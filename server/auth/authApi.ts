@@ -260,6 +260,8 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
   });
 
   app.post(`${AUTH_BASE}/google/grant`, async (c) => {
+    const client = clientKey(c);
+    if (byClient.blocked(client)) return tooMany(byClient.retryAfterMs(client));
     const body = await readJsonBody(c.req.raw, BODY_LIMIT);
     if (!body.ok) return body.response;
     const v = body.value;
@@ -273,15 +275,22 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
   });
 
   app.post(`${AUTH_BASE}/google/sign-in`, async (c) => {
+    // Counted per client like e-mail sign-ups: refused credentials and new accounts.
+    const client = clientKey(c);
+    if (byClient.blocked(client)) return tooMany(byClient.retryAfterMs(client));
+    const refused = (code: string, message: string) => {
+      byClient.fail(client);
+      return fail(code, message);
+    };
     const body = await readJsonBody(c.req.raw, BODY_LIMIT);
     if (!body.ok) return body.response;
     const v = body.value;
     const token = isRecord(v) && typeof v.idToken === 'string' ? v.idToken : bearerToken(c.req.raw);
     const grant = token ? await s.tokens.verifyGoogleGrant(token) : null;
-    if (!grant) return fail('invalid-credential', 'The Google credential is not valid or has expired.');
-    if (!s.accounts.spendGrant(grant.jti, grant.expiresAt)) return fail('invalid-credential', 'The Google credential was used already.');
+    if (!grant) return refused('invalid-credential', 'The Google credential is not valid or has expired.');
+    if (!s.accounts.spendGrant(grant.jti, grant.expiresAt)) return refused('invalid-credential', 'The Google credential was used already.');
     const email = normalizeEmail(grant.email);
-    if (!email) return fail('invalid-credential', 'The Google credential names no e-mail address.');
+    if (!email) return refused('invalid-credential', 'The Google credential names no e-mail address.');
     const photoUrl = grant.photoUrl !== '' && isSafeWebUrl(grant.photoUrl) ? grant.photoUrl : '';
     let account = s.accounts.byEmail(email);
     if (!account) {
@@ -291,10 +300,11 @@ export function mountAuthApi(app: Hono, s: ServerServices, configured?: AuthLimi
         account = s.accounts.byEmail(email);
         if (!account) throw new Error('Google account could not be created');
       }
+      byClient.fail(client);
       s.log.info(`Google account created for ${maskEmail(email)}`);
     } else if (account.provider !== 'google') {
       // The chooser proves nothing about the e-mail, so it never opens a password account.
-      return fail('account-exists-with-different-credential', 'An account already exists with this e-mail address. Sign in with e-mail and password.');
+      return refused('account-exists-with-different-credential', 'An account already exists with this e-mail address. Sign in with e-mail and password.');
     } else if ((account.displayName === '' && grant.name !== '') || (account.photoUrl === '' && photoUrl !== '')) {
       // One account per e-mail, as the hosted backend keeps them; fill in what the account lacks.
       const displayName = account.displayName || grant.name;
