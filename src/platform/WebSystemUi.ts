@@ -51,6 +51,7 @@ export class WebSystemUi implements SystemUiPort {
   }
 
   initialLocation(): string {
-    return location.pathname || '/';
+    // The query is kept: a few pages keep an id there, so a reload finds their item again.
+    return (location.pathname || '/') + location.search;
   }
 }

@@ -1,8 +1,11 @@
 /** Route `extra`: a map of named values for most routes, a text for a few, or nothing. */
 export type RouteExtra = unknown;
 
-/** Turns a route's `extra` into the screen's props; a wrong shape yields the defaults. */
-export type RouteArgs = (extra: RouteExtra) => Record<string, unknown>;
+/**
+ * Turns a route's `extra` into the screen's props; a wrong shape yields the defaults. The
+ * query of the address comes along for the few routes that keep a value there (an id).
+ */
+export type RouteArgs = (extra: RouteExtra, query?: URLSearchParams) => Record<string, unknown>;
 
 export interface RouteDef {
   /** Absolute path for top-level rows, a segment for children ("all"). */
@@ -32,6 +35,8 @@ export interface RouteTableDef {
 /** A matched page: the route row, its full path and the props it builds. */
 export interface MatchedPage {
   path: string;
+  /** The query of the address ("?id=…") when the page was asked for with one, else "". */
+  search?: string;
   screen: string | null;
   props: Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import { fields, fixedArgs, mapOrNothing, textOrMapTab, wholeMap } from './routeArgs';
+import { fields, fixedArgs, mapOrNothing, mapOrNothingWithQueryId, textOrMapTab, wholeMap } from './routeArgs';
 import type { RouteArgs, RouteDef, RouteTableDef } from './RouteTypes';
 
 /** "/practice": the map's `tab` as a whole number (fraction dropped), kept to the hub's three tabs. */
@@ -11,7 +11,8 @@ const bonusPractice = fields({ subject: { type: 'text', default: 'Physics' } });
 
 /** Sub-pages: shown with the bottom bar, in one stack of their own. */
 const subPages: RouteDef[] = [
-  { path: '/jobs/details', screen: 'JobDetailsScreen', args: mapOrNothing('job') },
+  // The job's id also travels in the address, so a reload or a shared address opens the same job.
+  { path: '/jobs/details', screen: 'JobDetailsScreen', args: mapOrNothingWithQueryId('job', 'jobId') },
   { path: '/search', screen: 'SearchScreen' },
   { path: '/quiz-history', screen: 'QuizHistoryScreen' },
   { path: '/daily-gk', screen: 'DailyGkHubScreen' },

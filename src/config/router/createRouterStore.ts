@@ -7,6 +7,8 @@ import type { LocationMatch, MatchedPage, RouteTableDef } from './RouteTypes';
 export interface PageEntry {
   key: string;
   path: string | null;
+  /** The query the page was opened with ("?id=…"), shown with its path in the address. */
+  search?: string;
   screen: string | null;
   props: Record<string, unknown>;
   extra: unknown;
@@ -84,6 +86,7 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
   const pageFrom = (m: MatchedPage, extra: unknown): PageEntry => ({
     key: nextKey('p'),
     path: m.path,
+    search: m.search ?? '',
     screen: m.screen,
     props: m.props,
     extra,
@@ -121,7 +124,7 @@ export function createRouterStore(table: RouteTableDef, initialLocation = table.
         entry.kind === 'page' ? [entry.page] : entry.kind === 'sub' ? entry.stack : (tabs.stacks[tabs.current] ?? []);
       for (let j = pages.length - 1; j >= 0; j--) {
         const p = pages[j].path;
-        if (p !== null) return p;
+        if (p !== null) return p + (pages[j].search ?? '');
       }
     }
     return fallback;

@@ -2,13 +2,20 @@ import type { LocationMatch, MatchedPage, RouteDef, RouteTableDef } from './Rout
 
 const MAX_REDIRECTS = 8;
 
-/** Drops query and fragment and a trailing slash; route arguments never travel in the address. */
+/** Drops query and fragment and a trailing slash; route arguments travel in `extra`, not in the path. */
 export function normalizePath(location: string): string {
   let path = location.trim().split(/[?#]/, 1)[0] ?? '';
   if (!path.startsWith('/')) path = `/${path}`;
   path = path.replace(/\/{2,}/g, '/');
   if (path.length > 1 && path.endsWith('/')) path = path.slice(0, -1);
   return path;
+}
+
+/** The query of a location ("?id=7"), without its fragment; "" when there is none. */
+export function locationQuery(location: string): string {
+  const q = location.trim().split('#', 1)[0] ?? '';
+  const at = q.indexOf('?');
+  return at < 0 || at === q.length - 1 ? '' : q.slice(at);
 }
 
 interface TreeHit {
@@ -27,10 +34,11 @@ function matchTree(def: RouteDef, base: string, path: string): TreeHit | null {
   return null;
 }
 
-function toPage(def: RouteDef, path: string, extra: unknown, isLeaf: boolean): MatchedPage {
-  // Only the page that was asked for receives the `extra`; its parents get their defaults.
-  const props = def.args ? def.args(isLeaf ? extra : undefined) : {};
-  return { path, screen: def.screen ?? null, props };
+function toPage(def: RouteDef, path: string, extra: unknown, isLeaf: boolean, search: string): MatchedPage {
+  // Only the page that was asked for receives the `extra` and the query; its parents get their defaults.
+  const query = new URLSearchParams(isLeaf ? search : '');
+  const props = def.args ? def.args(isLeaf ? extra : undefined, query) : {};
+  return { path, screen: def.screen ?? null, props, search: isLeaf ? search : '' };
 }
 
 function firstRedirect(chain: { def: RouteDef }[]): string | null {
@@ -41,6 +49,8 @@ function firstRedirect(chain: { def: RouteDef }[]): string | null {
 /** Resolves a location to what the navigator shows, following redirects. */
 export function matchLocation(table: RouteTableDef, location: string, extra?: unknown): LocationMatch {
   let path = normalizePath(location);
+  // A redirect leads to a page of its own, so the query stays with the address asked for only.
+  let search = locationQuery(location);
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
     let redirected = false;
     for (const def of table.topLevel) {
@@ -49,11 +59,12 @@ export function matchLocation(table: RouteTableDef, location: string, extra?: un
       const target = firstRedirect(hit.chain);
       if (target) {
         path = normalizePath(target);
+        search = locationQuery(target);
         redirected = true;
         break;
       }
       const leaf = hit.chain[hit.chain.length - 1];
-      return { kind: 'page', location: path, page: toPage(leaf.def, leaf.path, extra, true) };
+      return { kind: 'page', location: path, page: toPage(leaf.def, leaf.path, extra, true, search) };
     }
     if (redirected) continue;
     for (const branch of table.tabBranches) {
@@ -62,10 +73,11 @@ export function matchLocation(table: RouteTableDef, location: string, extra?: un
       const target = firstRedirect(hit.chain);
       if (target) {
         path = normalizePath(target);
+        search = locationQuery(target);
         redirected = true;
         break;
       }
-      const chain = hit.chain.map((c, i) => toPage(c.def, c.path, extra, i === hit.chain.length - 1));
+      const chain = hit.chain.map((c, i) => toPage(c.def, c.path, extra, i === hit.chain.length - 1, search));
       return { kind: 'tab', location: path, branch: branch.index, chain };
     }
     if (redirected) continue;
@@ -75,10 +87,11 @@ export function matchLocation(table: RouteTableDef, location: string, extra?: un
       const target = firstRedirect(hit.chain);
       if (target) {
         path = normalizePath(target);
+        search = locationQuery(target);
         redirected = true;
         break;
       }
-      const chain = hit.chain.map((c, i) => toPage(c.def, c.path, extra, i === hit.chain.length - 1));
+      const chain = hit.chain.map((c, i) => toPage(c.def, c.path, extra, i === hit.chain.length - 1, search));
       return { kind: 'sub', location: path, chain };
     }
     if (!redirected) break;

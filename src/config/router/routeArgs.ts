@@ -12,6 +12,11 @@ export const mapOrNothing =
   (prop: string): RouteArgs =>
   (extra) => ({ [prop]: asMap(extra) ?? undefined });
 
+/** The map itself or nothing as `prop`, and the address's `id` (or nothing) as `idProp`. */
+export const mapOrNothingWithQueryId =
+  (prop: string, idProp: string): RouteArgs =>
+  (extra, query) => ({ [prop]: asMap(extra) ?? undefined, [idProp]: query?.get('id') ?? undefined });
+
 export const noArgs: RouteArgs = () => ({});
 
 export const fixedArgs =
