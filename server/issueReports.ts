@@ -4,7 +4,7 @@ import { readJsonBody } from './http/readJsonBody.ts';
 import { isRecord, type JsonObject } from './http/validate.ts';
 import type { ServerServices } from './ServerServices.ts';
 
-/** The members of a report record, in the app's order, with their longest accepted length. */
+/** The members of a report record, in the app's order, with the length each is cut to. */
 const FIELDS: [string, number][] = [
   ['listingId', 200],
   ['listingTitle', 2000],
@@ -17,16 +17,25 @@ const FIELDS: [string, number][] = [
   ['status', 20],
 ];
 
-/** The report record to store, or why it cannot be. Unknown members are dropped. */
+/** The first `max` characters, never splitting a character made of two code units. */
+function cut(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return text.slice(0, /[\uD800-\uDBFF]/.test(text[max - 1]) ? max - 1 : max);
+}
+
+/**
+ * The report record to store, or why it cannot be. Unknown members are dropped; a text
+ * longer than its field's length (a whole question as the title) is cut, not refused, and
+ * an item without an id is still a report.
+ */
 function readReport(v: unknown): JsonObject | string {
   if (!isRecord(v)) return 'The body must be a JSON object.';
   const out: JsonObject = {};
   for (const [key, max] of FIELDS) {
     const value = v[key] ?? '';
-    if (typeof value !== 'string' || value.length > max) return `"${key}" must be a text of at most ${max} characters.`;
-    out[key] = value;
+    if (typeof value !== 'string') return `"${key}" must be a text.`;
+    out[key] = cut(value, max);
   }
-  if ((out.listingId as string).trim() === '') return '"listingId" is required.';
   if ((out.issueType as string).trim() === '' && (out.reason as string).trim() === '') return '"issueType" is required.';
   return out;
 }
@@ -38,7 +47,8 @@ export function mountIssueReports(app: Hono, s: ServerServices): void {
      VALUES (@receivedAt, @listingId, @listingType, @issueType, @body)`,
   );
   app.post('/api/issue-reports', async (c) => {
-    const body = await readJsonBody(c.req.raw, 16 * 1024);
+    // Room for the longest texts of every field in Devanagari (three bytes a character) and more.
+    const body = await readJsonBody(c.req.raw, 128 * 1024);
     if (!body.ok) return body.response;
     const report = readReport(body.value);
     if (typeof report === 'string') return errorReply(400, 'invalid-argument', report);
