@@ -59,6 +59,13 @@ function mount(store: JobStore) {
   return { router, seen };
 }
 
+/** Runs a step and lets the promises it started settle. */
+const settle = (step: () => void) =>
+  act(async () => {
+    step();
+    await Promise.resolve();
+  });
+
 const titles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 
 describe('JobsComingSoonScreen', () => {
@@ -75,14 +82,14 @@ describe('JobsComingSoonScreen', () => {
     mount(store);
     expect(titles()).toContain('SSC CGL 2026');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(async () => store.publish([job('s1', 'Server Clerk Notice'), job('s2', 'Server Typist Notice')]));
+    await settle(() => store.publish([job('s1', 'Server Clerk Notice'), job('s2', 'Server Typist Notice')]));
     expect(titles()).toEqual(['Server Clerk Notice', 'Server Typist Notice']);
   });
 
   it('opens a job with its map and id in the address, asking for an ad without waiting', async () => {
     const store = fakeStore();
     const { seen } = mount(store);
-    await act(async () => store.publish([job('a b', 'Clerk Notice')]));
+    await settle(() => store.publish([job('a b', 'Clerk Notice')]));
     fireEvent.click(screen.getByRole('button', { name: 'Clerk Notice' }));
     expect(interstitial).toHaveBeenCalledTimes(1);
     expect(interstitial).toHaveBeenCalledWith();
@@ -94,12 +101,12 @@ describe('JobsComingSoonScreen', () => {
   it('bookmarks by id, shows the stored ones, and stores nothing for a job without an id', async () => {
     const store = fakeStore(['b']);
     mount(store);
-    await act(async () => store.publish([job('', 'No Id Notice'), job('a', 'First Notice'), job('b', 'Saved Notice')]));
+    await settle(() => store.publish([job('', 'No Id Notice'), job('a', 'First Notice'), job('b', 'Saved Notice')]));
     const card = (title: string) => screen.getByRole('button', { name: title });
     expect(within(card('Saved Notice')).getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
-    await act(async () => fireEvent.click(within(card('No Id Notice')).getByRole('button', { name: 'Bookmark' })));
+    await settle(() => fireEvent.click(within(card('No Id Notice')).getByRole('button', { name: 'Bookmark' })));
     expect(store.toggled).toEqual([]);
-    await act(async () => fireEvent.click(within(card('First Notice')).getByRole('button', { name: 'Bookmark' })));
+    await settle(() => fireEvent.click(within(card('First Notice')).getByRole('button', { name: 'Bookmark' })));
     expect(store.toggled).toEqual(['a']);
     expect(within(card('First Notice')).getByRole('button', { name: 'Remove bookmark' }).getAttribute('aria-pressed')).toBe('true');
   });
@@ -107,8 +114,7 @@ describe('JobsComingSoonScreen', () => {
   it('filters by category pill and search, and Reset Filters brings every job back', async () => {
     const store = fakeStore();
     mount(store);
-    await act(async () =>
-      store.publish([job('1', 'Clerk Notice'), job('2', 'Loco Pilot Notice', { category: 'Railway', org: 'RRB' }), job('3', 'Bank PO', { category: 'Banking' })]),
+    await settle(() => store.publish([job('1', 'Clerk Notice'), job('2', 'Loco Pilot Notice', { category: 'Railway', org: 'RRB' }), job('3', 'Bank PO', { category: 'Banking' })]),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Railway' }));
     expect(titles()).toEqual(['Loco Pilot Notice']);
@@ -116,15 +122,15 @@ describe('JobsComingSoonScreen', () => {
     expect(screen.getByText('No jobs match your active filters.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Reset Filters' }));
     expect(titles()).toHaveLength(3);
-    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('');
   });
 
   it('sets a state from its sheet and toggles the All India pill', async () => {
     const store = fakeStore();
     mount(store);
-    await act(async () => store.publish([job('1', 'Bihar Notice', { state: 'Bihar' }), job('2', 'Delhi Notice', { state: 'Delhi' })]));
+    await settle(() => store.publish([job('1', 'Bihar Notice', { state: 'Bihar' }), job('2', 'Delhi Notice', { state: 'Delhi' })]));
     fireEvent.click(screen.getByRole('button', { name: 'All States' }));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Bihar' })));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Bihar' })));
     expect(titles()).toEqual(['Bihar Notice']);
     fireEvent.click(screen.getByRole('button', { name: 'All India' }));
     expect(screen.getByRole('button', { name: 'All India ✓' })).toBeTruthy();
