@@ -1,5 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { authPort, googleSignInPort } from '../platform/accountPorts';
+import { protectedStoragePort } from '../platform/adminPorts';
+import { CapacitorSecureStorage } from '../platform/CapacitorSecureStorage';
 import type { AdUnitIds } from '../platform/AdMobAds';
 import { adsPort } from '../platform/adsPorts';
 import { BrowserEnv } from '../platform/BrowserEnv';
@@ -30,6 +32,7 @@ import {
   systemUiPort,
 } from '../platform/ports';
 import type { PreferencesPort } from '../platform/PreferencesPort';
+import { SessionProtectedStorage } from '../platform/SessionProtectedStorage';
 import type { PushTokenStore } from '../platform/StandInMessaging';
 import { SupabaseBackend } from '../platform/SupabaseBackend';
 import { WebSystemUi } from '../platform/WebSystemUi';
@@ -101,6 +104,8 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   httpPort.install(http);
   hostedServicesPort.install(hosted);
   relationalBackendPort.install(new SupabaseBackend());
+  // The admin token: the device keystore on Android; the browser has only unencrypted session storage.
+  protectedStoragePort.install(s.native ? new CapacitorSecureStorage() : new SessionProtectedStorage());
   linksPort.install(new CapacitorBrowserLinks());
 
   const authBase = s.serverPath('auth-standin/v1/');
