@@ -1,3 +1,4 @@
+import { jwtClaims } from '../core/utils/jwtClaims';
 import { GoogleSignInError } from './GoogleSignInError';
 import type { GoogleAccount, GoogleSignInPort } from './GoogleSignInPort';
 
@@ -16,21 +17,6 @@ function randomNonce(): string {
   const bytes = new Uint8Array(18);
   crypto.getRandomValues(bytes);
   return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-/** The claims of a JWT's payload, read without checking the signature (the server checks it). */
-function jwtClaims(token: string): Record<string, unknown> | null {
-  const part = token.split('.')[1];
-  if (!part) return null;
-  try {
-    const b64 = part.replace(/-/g, '+').replace(/_/g, '/');
-    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-    const bytes = Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
-    const value: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 function text(v: unknown): string | null {

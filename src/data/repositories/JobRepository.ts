@@ -15,6 +15,7 @@ import { TaskSlices } from './TaskSlices';
 
 export const BOOKMARKS_KEY = 'bookmarked_job_ids';
 export const JOBS_COLLECTION = 'jobs';
+const NOT_ADMIN = 'the signed-in user is not an admin';
 
 export type JobList = readonly JobModel[];
 
@@ -329,6 +330,18 @@ export class JobRepository {
   // ---- admin writes --------------------------------------------------------------------
 
   /**
+   * Refused here, before anything is sent, when the signed-in user has no admin claim;
+   * the document store's rules check the same claim on every write.
+   */
+  private async mayWriteJobs(): Promise<boolean> {
+    try {
+      return (await this.deps.adminClaim()) !== false;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
    * Stores the job in the document store (merged into its document). True only when the
    * store kept it; without a store, or when the store refuses (the server accepts only a
    * verified admin), false, and the list is left as it was.
@@ -337,6 +350,10 @@ export class JobRepository {
     const store = this.deps.documentStore();
     if (!store) {
       this.deps.log('Error saving job to Firestore: no document store is set up');
+      return false;
+    }
+    if (!(await this.mayWriteJobs())) {
+      this.deps.log(`Error saving job to Firestore: ${NOT_ADMIN}`);
       return false;
     }
     await this.ensureLoaded();
@@ -366,6 +383,10 @@ export class JobRepository {
       this.deps.log(`Error deleting job ${id} from Firestore: no document store is set up`);
       return false;
     }
+    if (!(await this.mayWriteJobs())) {
+      this.deps.log(`Error deleting job ${id} from Firestore: ${NOT_ADMIN}`);
+      return false;
+    }
     try {
       await store.delete(JOBS_COLLECTION, id);
     } catch (e) {
@@ -385,6 +406,10 @@ export class JobRepository {
     const store = this.deps.documentStore();
     if (!store) {
       this.deps.log('Error seeding jobs: no document store is set up');
+      return 0;
+    }
+    if (!(await this.mayWriteJobs())) {
+      this.deps.log(`Error seeding jobs: ${NOT_ADMIN}`);
       return 0;
     }
     let written = 0;

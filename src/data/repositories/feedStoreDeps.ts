@@ -1,4 +1,6 @@
 import { AppConfig } from '../../config/constants/AppConfig';
+import { jwtClaims } from '../../core/utils/jwtClaims';
+import { authPort } from '../../platform/accountPorts';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { documentStorePort, envPort, logLine, preferencesPort } from '../../platform/ports';
@@ -25,6 +27,22 @@ export interface FeedStoreDeps {
   yieldToMain?: () => Promise<void>;
   /** Milliseconds of record work between two yields. */
   sliceMs?: number;
+  /**
+   * Whether the signed-in user carries the admin claim; null when no sign-in is set up
+   * to tell, and the document store's own rules decide alone.
+   */
+  adminClaim?: () => Promise<boolean | null>;
+}
+
+/** The admin claim of the signed-in user's ID token; nobody signed in has none. */
+async function signedInAdminClaim(): Promise<boolean | null> {
+  if (!authPort.isInstalled()) return null;
+  try {
+    const token = await authPort.get().idToken();
+    return token !== null && jwtClaims(token)?.admin === true;
+  } catch {
+    return false;
+  }
 }
 
 function installedDocumentStore(): DocumentStorePort | null {
@@ -54,5 +72,6 @@ export function feedStoreDeps(deps: FeedStoreDeps): Required<FeedStoreDeps> {
     log: deps.log ?? logLine,
     yieldToMain: deps.yieldToMain ?? yieldToMain,
     sliceMs: deps.sliceMs ?? SLICE_MS,
+    adminClaim: deps.adminClaim ?? signedInAdminClaim,
   };
 }
