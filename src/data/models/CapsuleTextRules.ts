@@ -29,22 +29,36 @@ export function hasDevanagari(text: string): boolean {
   return DEVANAGARI.test(text);
 }
 
-/** Markdown remnants removed and white space tidied, before any language split. */
+/** A character that one of the tidying steps looks for; plain text without any is only trimmed. */
+const NEEDS_TIDYING = /[[\n|*_\t-]| {2}/;
+/** A split needs a separator and Devanagari somewhere after it. */
+const MAY_SPLIT = /[/|—]|\s-\s/;
+
+/** A line that may be a horizontal rule starts with one of its characters. */
+const MAY_BE_RULE = /^\s*[-*_]/m;
+const MAY_HAVE_SPACE_RUN = /[ \t]{2}|\t/;
+
+/**
+ * Markdown remnants removed and white space tidied, before any language split. Each
+ * step runs only when the text holds what it looks for, which keeps long feeds cheap.
+ */
 function tidy(text: string): string {
-  return text
-    .replace(CHECK_BOX, '')
-    .replace(HORIZONTAL_RULE, '')
-    .replace(TABLE_SEPARATOR, '')
-    .replace(TABLE_ROW, (_all, inner: string) =>
+  if (!NEEDS_TIDYING.test(text)) return text.trim();
+  let t = text;
+  if (t.includes('[')) t = t.replace(CHECK_BOX, '');
+  if (MAY_BE_RULE.test(t)) t = t.replace(HORIZONTAL_RULE, '');
+  if (t.includes('|')) {
+    t = t.replace(TABLE_SEPARATOR, '').replace(TABLE_ROW, (_all, inner: string) =>
       inner
         .split('|')
         .map((cell) => cell.trim())
         .filter((cell) => cell !== '')
         .join(' • '),
-    )
-    .replace(BLANK_LINE_RUN, '\n\n')
-    .replace(SPACE_RUN, ' ')
-    .trim();
+    );
+  }
+  if (t.includes('\n\n\n')) t = t.replace(BLANK_LINE_RUN, '\n\n');
+  if (MAY_HAVE_SPACE_RUN.test(t)) t = t.replace(SPACE_RUN, ' ');
+  return t.trim();
 }
 
 /**
@@ -52,8 +66,12 @@ function tidy(text: string): string {
  * on its first line, only the wanted half.
  */
 export function cleanBilingualMixing(text: string, wantHindi: boolean): string {
-  const cleaned = tidy(text);
-  if (cleaned === '') return '';
+  return halfOf(tidy(text), wantHindi);
+}
+
+/** The wanted half of an already tidied text. */
+function halfOf(cleaned: string, wantHindi: boolean): string {
+  if (cleaned === '' || !MAY_SPLIT.test(cleaned) || !hasDevanagari(cleaned)) return cleaned;
   if (wantHindi) {
     const m = HINDI_HALF.exec(cleaned);
     return m ? m[1].trim() : cleaned;
@@ -74,37 +92,61 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 /** Any value as a bilingual text: a plain text is split into its halves, a map is cleaned per key. */
 export function asBilingualMap(value: unknown): Bilingual {
   if (!isPlainMap(value)) {
-    const raw = textForm(value).trim();
-    if (raw === '') return EMPTY;
-    const en = cleanBilingualMixing(raw, false);
-    const hindi = cleanBilingualMixing(raw, true);
-    return { en, hi: hasDevanagari(hindi) ? hindi : en };
+    const tidied = tidy(textForm(value));
+    if (tidied === '') return EMPTY;
+    const en = halfOf(tidied, false);
+    const hindi = halfOf(tidied, true);
+    return Object.freeze({ en, hi: hasDevanagari(hindi) ? hindi : en });
   }
-  const enRaw = textForm(value.en).trim();
-  const hiRaw = textForm(value.hi).trim();
-  const en = cleanBilingualMixing(enRaw, false);
-  let hi = cleanBilingualMixing(hiRaw, true);
+  const enTidied = tidy(textForm(value.en));
+  const en = halfOf(enTidied, false);
+  let hi = cleanBilingualMixing(textForm(value.hi), true);
   if (hi === '' || !hasDevanagari(hi)) {
-    const fromEn = cleanBilingualMixing(enRaw, true);
+    const fromEn = halfOf(enTidied, true);
     if (hasDevanagari(fromEn)) hi = fromEn;
     else if (hi === '') hi = en;
   }
-  return { en, hi };
+  return Object.freeze({ en, hi });
 }
+
+// Choices of frozen texts (the records' own, which never change), computed once per language.
+const chosenEn = new WeakMap<Bilingual, string>();
+const chosenHi = new WeakMap<Bilingual, string>();
 
 /** The text in `lang` ("hi" or else English), falling back to the other language when blank; never null. */
 export function localizedText(text: Bilingual | null | undefined, lang: string): string {
   if (!text) return '';
   const hindi = lang === 'hi';
+  if (!Object.isFrozen(text)) return chooseText(text, hindi);
+  const cache = hindi ? chosenHi : chosenEn;
+  let chosen = cache.get(text);
+  if (chosen === undefined) {
+    chosen = chooseText(text, hindi);
+    cache.set(text, chosen);
+  }
+  return chosen;
+}
+
+function chooseText(text: Bilingual, hindi: boolean): string {
   const first = hindi ? text.hi : text.en;
   const second = hindi ? text.en : text.hi;
   const chosen = first && first.trim() !== '' ? first : second && second.trim() !== '' ? second : '';
   return chosen === '' ? '' : cleanBilingualMixing(chosen, hindi);
 }
 
+const DECORATION = new Set([...'-–—_•*·.,:;/\\|']);
+
 /** False for empty or purely decorative text and for "na", "none" and "nil". */
 export function isMeaningfulText(text: string | null | undefined): boolean {
   if (!text) return false;
+  if (!text.includes('[')) {
+    // Five characters that are neither blank nor decoration can only be content.
+    let kept = 0;
+    for (const ch of text) {
+      if (DECORATION.has(ch) || ch.trim() === '') continue;
+      if (++kept > 4) return true;
+    }
+  }
   const stripped = text.replaceAll('**', '').replace(CHECK_BOX, '').trim();
   if (stripped === '') return false;
   const core = stripped.replace(DECORATION_RUN, '');

@@ -360,7 +360,20 @@ export class CurrentAffairsCapsule implements CapsuleFields {
   }
 }
 
+const WHITE = /\s/;
+
+/** Runs of non-blank characters, counted without building a list of them. */
 function countWords(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
+  let words = 0;
+  let inWord = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const blank = code === 32 || code === 10 || code === 9 || code === 13 || (code > 127 && WHITE.test(text[i]));
+    if (blank) inWord = false;
+    else if (!inWord) {
+      inWord = true;
+      words++;
+    }
+  }
+  return words;
 }
