@@ -38,6 +38,13 @@ const JobsComingSoonScreen = lazy(() =>
 const ReviewAnswersScreen = lazy(() =>
   import('./ui/features/review/views/ReviewAnswersScreen').then((m) => ({ default: m.ReviewAnswersScreen })),
 );
+const MockTestSummaryScreen = lazy(() =>
+  import('./ui/features/mocktest/views/MockTestSummaryScreen').then((m) => ({ default: m.MockTestSummaryScreen })),
+);
+const MockTestScreen = lazy(() => import('./ui/features/mocktest/views/MockTestScreen').then((m) => ({ default: m.MockTestScreen })));
+const ExamAspirantPracticeScreen = lazy(() =>
+  import('./ui/features/practicehub/views/ExamAspirantPracticeScreen').then((m) => ({ default: m.ExamAspirantPracticeScreen })),
+);
 
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
@@ -52,6 +59,9 @@ export const screenRegistry: ScreenRegistry = {
   ResultScreen,
   ReviewAnswersScreen,
   JobsComingSoonScreen,
+  MockTestSummaryScreen,
+  MockTestScreen,
+  ExamAspirantPracticeScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };
