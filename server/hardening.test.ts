@@ -106,6 +106,12 @@ describe('request log', () => {
     expect(line).not.toMatch(/[\u0000-\u001f\u2028]/);
   });
 
+  it('escapes an e-mail named in a log line', async () => {
+    const t = started();
+    await signUp(t, 'a@x\u001b[2J.example.com');
+    expect(t.lines.find((l) => l.startsWith('Account created'))).toBe('Account created for a***@x\\u001b[2j.example.com');
+  });
+
   it('leaves ordinary text as it is', () => {
     expect(logText('/jobs/details?x=é हिन्दी')).toBe('/jobs/details?x=é हिन्दी');
   });

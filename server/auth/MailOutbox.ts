@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServerLog } from '../ServerLog.ts';
+import { logText, type ServerLog } from '../ServerLog.ts';
 
 /** "a***@example.com": enough to tell accounts apart in the log without printing the address. */
 export function maskEmail(email: string): string {
   const at = email.indexOf('@');
   if (at < 1) return '***';
-  return `${email[0]}***${email.slice(at)}`;
+  return logText(`${email[0]}***${email.slice(at)}`);
 }
 
 /**

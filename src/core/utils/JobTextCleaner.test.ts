@@ -109,6 +109,15 @@ describe('cleanQualification', () => {
     ['As prescribed', { title: 'Doctoral Fellow' }, 'MBBS / B.Sc Nursing / MD'],
     ['Check Notification', { title: 'Paramedical Staff' }, 'MBBS / B.Sc Nursing / MD'],
     ['Check Notification', { title: 'Doctors' }, 'MBBS / B.Sc Nursing / MD'],
+    ['Check Notification', { title: 'IIIT Lab Assistant' }, 'B.Tech / B.E / Diploma'],
+    ['Apply online', { title: 'Policemen Welfare Posts' }, '10th Pass / 12th Pass'],
+    ['Quota posts', { title: 'Sportsperson' }, '10th Pass / 12th Pass'],
+    ['Check Notification', { title: 'Paralegal Volunteer', org: 'District Board' }, 'LLB (Law Graduate)'],
+    ['Postgraduate in Physics', {}, "Post Graduate (Master's Degree)"],
+    ['Undergraduate in any discipline', {}, 'Graduate (BA / B.Sc / B.Com)'],
+    ['12th or postgraduate', {}, '12th Pass / Graduate'],
+    // A nursery is no hospital ward: "nurse" stays a whole word.
+    ['Check Notification', { title: 'Nursery Teacher' }, 'Graduate (BA / B.Sc / B.Com)'],
   ])('%j with %o gives %j', (q, ctx, label) => {
     expect(C.cleanQualification(q, ctx)).toBe(label);
   });

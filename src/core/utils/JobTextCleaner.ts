@@ -99,18 +99,19 @@ const PLACEHOLDER_WORDS = words(
 );
 
 const INFERENCE_GROUPS: readonly (readonly [KeywordTest, string])[] = [
-  [words('engineer*', 'technical', 'project*', 'iit', 'dmrc', 'mechanic*'), 'B.Tech / B.E / Diploma'],
-  // "doctor*" and "paramedical" keep the compounds the plain substring test caught ("Doctoral", "Paramedical").
+  [words('engineer*', 'technical', 'project*', 'iit', 'iiit', 'dmrc', 'mechanic*'), 'B.Tech / B.E / Diploma'],
+  // Stems and compounds keep the words the plain substring test caught ("Doctoral", "Paramedical", "IIIT",
+  // "Policeman", "Sportsperson", "Paralegal").
   [
     words('doctor*', 'medical', 'paramedical', 'nurse', 'esic', 'hospital*', 'health*', 'pgimer', 'scientist iii'),
     'MBBS / B.Sc Nursing / MD',
   ],
   [words('professor*', 'faculty', 'university', 'research*', 'thsti', 'sctimst', 'cuh', 'bachelor*', 'master*'), 'Post Graduate / Ph.D'],
   [
-    words('constable*', 'police', 'clerk*', 'mts', 'driver*', 'tradesman', 'rifle*', 'helper*', 'cook*', 'sports', 'crpf', 'pourakarmika'),
+    words('constable*', 'police*', 'clerk*', 'mts', 'driver*', 'tradesman', 'rifle*', 'helper*', 'cook*', 'sports*', 'crpf', 'pourakarmika'),
     '10th Pass / 12th Pass',
   ],
-  [words('lawyer*', 'legal', 'advocate*', 'court*', 'dlsa'), 'LLB (Law Graduate)'],
+  [words('lawyer*', 'legal', 'paralegal', 'advocate*', 'court*', 'dlsa'), 'LLB (Law Graduate)'],
   [words('ceo', 'manager*', 'executive*', 'director*', 'supervisor*'), 'MBA / Post Graduate'],
 ];
 
@@ -132,12 +133,13 @@ const Q_ENGINEERING = words('engineering');
 const Q_TWELFTH = words('10+2', '12th', 'intermediate');
 const Q_TENTH = words('10th');
 const Q_ITI = words('iti');
-const Q_GRADUATE_OR_DEGREE = words('graduate*', 'degree*');
-const Q_GRADUATE = words('graduate*');
+// "Postgraduate" and "undergraduate" hold "graduate" as the substring test read it.
+const Q_GRADUATE_OR_DEGREE = words('graduate*', 'postgraduate*', 'undergraduate*', 'degree*');
+const Q_GRADUATE = words('graduate*', 'postgraduate*', 'undergraduate*');
 const Q_DOCTORATE = words('ph.d', 'doctorate');
-const Q_POST_GRADUATE = words('master*', 'post graduate*');
+const Q_POST_GRADUATE = words('master*', 'post graduate*', 'postgraduate*');
 const Q_BACHELOR = words('bachelor*');
-const Q_ANY_GRADUATE = words('bachelor*', 'graduate*', 'degree*');
+const Q_ANY_GRADUATE = words('bachelor*', 'graduate*', 'undergraduate*', 'degree*');
 const Q_APPEARED = words('appeared');
 const T_FACULTY = words('faculty*', 'professor*');
 const T_OFFICER = words('assistant*', 'officer*');
