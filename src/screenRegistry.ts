@@ -45,6 +45,11 @@ const MockTestScreen = lazy(() => import('./ui/features/mocktest/views/MockTestS
 const ExamAspirantPracticeScreen = lazy(() =>
   import('./ui/features/practicehub/views/ExamAspirantPracticeScreen').then((m) => ({ default: m.ExamAspirantPracticeScreen })),
 );
+const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
+const MoreHubScreen = lazy(() => import('./ui/features/more/views/MoreHubScreen').then((m) => ({ default: m.MoreHubScreen })));
+const QuizHistoryScreen = lazy(() =>
+  import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
+);
 
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
@@ -62,6 +67,9 @@ export const screenRegistry: ScreenRegistry = {
   MockTestSummaryScreen,
   MockTestScreen,
   ExamAspirantPracticeScreen,
+  ProfileScreen,
+  MoreHubScreen,
+  QuizHistoryScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

@@ -33,7 +33,7 @@ export const ALERT_CHANNEL: NotificationChannelSpec = {
 };
 
 export const FALLBACK_ROUTE = '/notifications';
-const CACHE_KEY = 'cached_server_alerts_v1';
+export const CACHE_KEY = 'cached_server_alerts_v1';
 const REQUEST_TIMEOUT_MS = 6000;
 
 const CATEGORY_ROUTES: Record<string, string> = {
