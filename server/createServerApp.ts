@@ -22,6 +22,7 @@ import type { ServerServices } from './ServerServices.ts';
 import type { ServerSettings } from './settings.ts';
 import { mountSitePages } from './sitePages.ts';
 import { mountStaticApp } from './staticApp.ts';
+import { mountTextbookPdfs } from './textbooks/textbookPdfs.ts';
 
 export interface ServerAppOptions {
   log?: ServerLog;
@@ -41,7 +42,7 @@ export interface ServerAppOptions {
 export type ServerApp = Hono & { services: RunningServices; affairs: AffairsFeed; stop(): void };
 
 // "/admin" and "/admin/job-form" are pages of the app; only "/admin/api/…" is the admin API.
-const API_PREFIXES = ['/server_api.php', '/admin/api/', '/api/', '/auth-standin/', '/docstore/', '/push-standin/'];
+const API_PREFIXES = ['/server_api.php', '/admin/api/', '/api/', '/auth-standin/', '/docstore/', '/push-standin/', '/textbook/'];
 
 /** Whether a path is an API address: under one of the prefixes, or a prefix without its slash. */
 export function isApiPath(path: string): boolean {
@@ -110,6 +111,7 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
   mountPushApi(app, services);
   mountSitePages(app);
   mountJobFeeds(app, publicApi, services);
+  mountTextbookPdfs(app);
   const affairs = new AffairsFeed();
   affairs.mount(app, publicApi);
   options.extraRoutes?.(app, services);

@@ -1,0 +1,27 @@
+/** Where a document comes from: its bytes (a cached file) or an address to fetch. */
+export type PdfInput = { data: Uint8Array } | { url: string };
+
+export interface PdfPageSize {
+  width: number;
+  height: number;
+}
+
+export interface PdfRenderTask {
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
+/** An opened document. */
+export interface PdfDocumentHandle {
+  readonly pageCount: number;
+  /** Size of a page at scale 1, in CSS pixels. */
+  pageSize(page: number): Promise<PdfPageSize>;
+  /** Draws a page into the canvas at `cssWidth` CSS pixels wide. */
+  render(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): PdfRenderTask;
+  destroy(): void;
+}
+
+/** Opens PDF documents; rejects with a readable description when one cannot be opened. */
+export interface PdfDocumentsPort {
+  open(input: PdfInput): Promise<PdfDocumentHandle>;
+}

@@ -1,0 +1,220 @@
+import { useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import { PdfBookCacheService } from '../../../../data/services/PdfBookCacheService';
+import { pdfDocumentsPort } from '../../../../platform/filesPorts';
+import type { PdfDocumentHandle, PdfInput, PdfRenderTask } from '../../../../platform/PdfDocumentsPort';
+import type { ViewerSource } from '../PdfReaderRules';
+
+/** Page commands of the viewer. */
+export interface PdfViewController {
+  jumpTo(page: number): void;
+  first(): void;
+  previous(): void;
+  next(): void;
+  last(): void;
+}
+
+export interface PdfDocumentViewProps {
+  source: Exclude<ViewerSource, { kind: 'error' }>;
+  controllerRef: MutableRefObject<PdfViewController | null>;
+  onLoaded: (pageCount: number) => void;
+  onFailed: (description: string) => void;
+  onPageChanged: (page: number) => void;
+}
+
+const GAP = 8;
+const SIDE = 8;
+/** Pages kept drawn on each side of the pages in view. */
+const AHEAD = 1;
+/** Canvases further away than this are released. */
+const KEEP = 4;
+
+function inputOf(source: PdfDocumentViewProps['source']): Promise<PdfInput> {
+  if (source.kind === 'file') return PdfBookCacheService.readCachedFile(source.path).then((data) => ({ data }));
+  if (source.kind === 'network') return Promise.resolve({ url: source.url });
+  const base = import.meta.env.BASE_URL || '/';
+  return Promise.resolve({ url: new URL(`${base}${source.path.replace(/^\/+/, '')}`, location.origin).toString() });
+}
+
+function describe(e: unknown): string {
+  if (e instanceof Error && e.message) return e.message;
+  return String(e);
+}
+
+/**
+ * A PDF shown as one column of pages, drawn only near the part in view. The page in the
+ * middle of the view is the current page. When the source changes (the network copy is
+ * replaced by the cached file) the scroll position stays and pages are redrawn in place.
+ */
+export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onPageChanged }: PdfDocumentViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [layout, setLayout] = useState<{ count: number; ratio: number; width: number } | null>(null);
+  const doc = useRef<PdfDocumentHandle | null>(null);
+  const canvases = useRef(new Map<number, HTMLCanvasElement>());
+  const tasks = useRef(new Map<number, PdfRenderTask>());
+  const drawn = useRef(new Set<number>());
+  const current = useRef(1);
+  const handlers = useRef({ onLoaded, onFailed, onPageChanged });
+  handlers.current = { onLoaded, onFailed, onPageChanged };
+  const sourceKey = source.kind === 'file' ? `file:${source.path}` : source.kind === 'network' ? `net:${source.url}` : `asset:${source.path}`;
+
+  const pitch = (l = layout) => (l ? l.width * l.ratio + GAP : 1);
+
+  const cancelAll = () => {
+    for (const t of tasks.current.values()) t.cancel();
+    tasks.current.clear();
+  };
+
+  const draw = (page: number) => {
+    const d = doc.current;
+    const canvas = canvases.current.get(page);
+    if (!d || !canvas || !layout || tasks.current.has(page) || drawn.current.has(page)) return;
+    const ratio = Math.min(2, window.devicePixelRatio || 1);
+    const task = d.render(page, canvas, layout.width, ratio);
+    tasks.current.set(page, task);
+    task.done.then(
+      () => {
+        if (tasks.current.get(page) !== task) return;
+        tasks.current.delete(page);
+        drawn.current.add(page);
+        canvas.parentElement?.setAttribute('data-drawn', 'true');
+        performance.mark(`qv-pdf-page-drawn-${page}`);
+      },
+      () => {
+        if (tasks.current.get(page) === task) tasks.current.delete(page);
+      },
+    );
+  };
+
+  const refresh = () => {
+    const el = scroller.current;
+    if (!el || !layout) return;
+    const p = pitch();
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const page = atEnd ? layout.count : Math.min(layout.count, Math.max(1, Math.floor((el.scrollTop + el.clientHeight / 2) / p) + 1));
+    const first = Math.max(1, Math.floor(el.scrollTop / p) + 1 - AHEAD);
+    const last = Math.min(layout.count, Math.floor((el.scrollTop + el.clientHeight) / p) + 1 + AHEAD);
+    // The current page first, so it is the first one ready.
+    draw(page);
+    for (let i = first; i <= last; i++) draw(i);
+    for (const n of drawn.current) {
+      if (n < first - KEEP || n > last + KEEP) {
+        drawn.current.delete(n);
+        const c = canvases.current.get(n);
+        if (c) c.width = 0;
+        c?.parentElement?.removeAttribute('data-drawn');
+      }
+    }
+    if (page !== current.current) {
+      current.current = page;
+      handlers.current.onPageChanged(page);
+    }
+  };
+
+  // Opens the document of the current source.
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const input = await inputOf(source);
+        const opened = await pdfDocumentsPort.get().open(input);
+        if (!alive) {
+          opened.destroy();
+          return;
+        }
+        const size = await opened.pageSize(1);
+        if (!alive) {
+          opened.destroy();
+          return;
+        }
+        cancelAll();
+        doc.current?.destroy();
+        doc.current = opened;
+        drawn.current.clear();
+        const width = Math.max(120, (scroller.current?.clientWidth ?? 360) - 2 * SIDE);
+        setLayout({ count: opened.pageCount, ratio: size.height / size.width, width });
+        handlers.current.onLoaded(opened.pageCount);
+      } catch (e) {
+        if (alive) handlers.current.onFailed(describe(e));
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [sourceKey]);
+
+  useEffect(
+    () => () => {
+      cancelAll();
+      doc.current?.destroy();
+      doc.current = null;
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    if (!layout) return;
+    const el = scroller.current;
+    // After a source switch the same page stays in view.
+    if (el && current.current > 1) el.scrollTop = (current.current - 1) * pitch(layout);
+    refresh();
+  }, [layout]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let frame = 0;
+    const onScroll = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(refresh);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener('scroll', onScroll);
+    };
+  });
+
+  controllerRef.current = {
+    jumpTo(page) {
+      const el = scroller.current;
+      if (!el || !layout) return;
+      const target = Math.min(layout.count, Math.max(1, Math.trunc(page)));
+      el.scrollTop = (target - 1) * pitch();
+      refresh();
+    },
+    first() {
+      this.jumpTo(1);
+    },
+    previous() {
+      this.jumpTo(current.current - 1);
+    },
+    next() {
+      this.jumpTo(current.current + 1);
+    },
+    last() {
+      this.jumpTo(layout?.count ?? 1);
+    },
+  };
+
+  return (
+    <div ref={scroller} className="qv-pdf-scroller" data-testid="pdf-scroller">
+      {layout &&
+        Array.from({ length: layout.count }, (_, i) => (
+          <div
+            key={i}
+            className="qv-pdf-page"
+            data-page={i + 1}
+            style={{ width: layout.width, height: layout.width * layout.ratio, marginBottom: GAP }}
+          >
+            <canvas
+              ref={(c) => {
+                if (c) canvases.current.set(i + 1, c);
+                else canvases.current.delete(i + 1);
+              }}
+              aria-label={`Page ${i + 1}`}
+            />
+          </div>
+        ))}
+    </div>
+  );
+}
