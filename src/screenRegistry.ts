@@ -51,6 +51,12 @@ const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
 
+const SubjectGridScreen = lazy(() => import('./ui/features/textbooks/views/SubjectGridScreen').then((m) => ({ default: m.SubjectGridScreen })));
+const ChapterListScreen = lazy(() => import('./ui/features/textbooks/views/ChapterListScreen').then((m) => ({ default: m.ChapterListScreen })));
+const PdfReaderScreen = lazy(() => import('./ui/features/textbooks/views/PdfReaderScreen').then((m) => ({ default: m.PdfReaderScreen })));
+const ExamPrepScreen = lazy(() => import('./ui/features/textbooks/views/ExamPrepScreen').then((m) => ({ default: m.ExamPrepScreen })));
+const BonusPracticeScreen = lazy(() => import('./ui/features/textbooks/views/BonusPracticeScreen').then((m) => ({ default: m.BonusPracticeScreen })));
+
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -70,6 +76,11 @@ export const screenRegistry: ScreenRegistry = {
   ProfileScreen,
   MoreHubScreen,
   QuizHistoryScreen,
+  SubjectGridScreen,
+  ChapterListScreen,
+  PdfReaderScreen,
+  ExamPrepScreen,
+  BonusPracticeScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

@@ -11,6 +11,9 @@ import { CapacitorSystemUi } from '../platform/CapacitorSystemUi';
 import { ConsoleLogger } from '../platform/ConsoleLogger';
 import { EncodedPreferences } from '../platform/EncodedPreferences';
 import { FetchHttp } from '../platform/FetchHttp';
+import { filesPort, pdfDocumentsPort } from '../platform/filesPorts';
+import { LazyFiles } from '../platform/LazyFiles';
+import { LazyPdfDocuments } from '../platform/LazyPdfDocuments';
 import { FirebaseHostedServices } from '../platform/FirebaseHostedServices';
 import { LazyAds } from '../platform/LazyAds';
 import { LazyAuth } from '../platform/LazyAuth';
@@ -145,6 +148,15 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
         : import('../platform/WebLocalNotifications').then((m) => new m.WebLocalNotifications()),
     ),
   );
+  // The documents directory: the device's files folder, IndexedDB in a browser (it survives reloads).
+  filesPort.install(
+    new LazyFiles(() =>
+      s.native
+        ? import('../platform/CapacitorFiles').then((m) => new m.CapacitorFiles())
+        : import('../platform/IndexedDbFiles').then((m) => new m.IndexedDbFiles()),
+    ),
+  );
+  pdfDocumentsPort.install(new LazyPdfDocuments(() => import('../platform/PdfJsDocuments').then((m) => new m.PdfJsDocuments())));
   adsPort.install(choice.ads === 'admob' ? new LazyAds(() => import('../platform/AdMobAds').then((m) => new m.AdMobAds(s.adUnits))) : new NoAds());
   return choice;
 }
