@@ -36,4 +36,16 @@ describe('navigation wiring', () => {
     sys.press();
     expect(sys.exits()).toBe(1);
   });
+
+  it("shows the top page's address again after a back press that leaves the path as it was", () => {
+    const router = createRouterStore(appRouteTable, '/home');
+    const sys = fakeSystemUi();
+    wireNavigation(router, sys.ui);
+    void router.getState().push('/mock-test-summary');
+    void router.getState().push('/mock-test-summary');
+    sys.shown.length = 0;
+    sys.press();
+    expect(router.getState().location).toBe('/mock-test-summary');
+    expect(sys.shown).toEqual(['/mock-test-summary']);
+  });
 });

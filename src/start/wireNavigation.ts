@@ -12,7 +12,13 @@ export function wireNavigation(router: RouterStore, systemUi: SystemUiPort): () 
     if (state.location !== prev.location) systemUi.showLocation(state.location);
   });
   const stopBack = systemUi.onBackButton(() => {
-    if (router.getState().back() === 'exit') systemUi.exitApp();
+    if (router.getState().back() === 'exit') {
+      systemUi.exitApp();
+      return;
+    }
+    // A browser back lands on an older address: show the top page's again, also when two
+    // pages of the same path were on top of each other.
+    systemUi.showLocation(router.getState().location);
   });
   return () => {
     unsubscribe();

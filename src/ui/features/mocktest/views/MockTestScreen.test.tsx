@@ -10,7 +10,7 @@ import { MockTestScreen } from './MockTestScreen';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
 function q(id: string, subject: string, hindi = true): QuestionModel {
-  const options = ['1', '2', '3', '4'].map((l) => (hindi ? { en: `${id} opt ${l}`, hi: `${id} विकल्प ${l}` } : { en: `${id} opt ${l}` }));
+  const options = ['1', '2', '3', '4'].map((l): Record<string, string> => (hindi ? { en: `${id} opt ${l}`, hi: `${id} विकल्प ${l}` } : { en: `${id} opt ${l}` }));
   return new QuestionModel({
     id,
     vertical: 'exam',

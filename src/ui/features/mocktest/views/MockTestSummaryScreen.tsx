@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { useNavigator } from '../../../../config/router/routerHooks';
 import type { QuestionModel } from '../../../../data/models/QuestionModel';
+import { bankReadyWithin } from '../../../../data/services/bankReadyWithin';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import { handleBack } from '../../../core/widgets/handleBack';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
@@ -21,13 +22,8 @@ const BANK_WAIT_MS = 4000;
 
 /** The bank's sectioned test, once the bank has loaded (or after a short wait on a cold start). */
 async function drawFromBank(count: number): Promise<QuestionModel[]> {
-  const bank = QuestionBankService.instance;
-  if (!bank.isInitialized) {
-    let cap: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([bank.init().catch(() => undefined), new Promise<void>((r) => (cap = setTimeout(r, BANK_WAIT_MS)))]);
-    clearTimeout(cap);
-  }
-  return bank.getAllIndiaMockTest(count);
+  await bankReadyWithin(BANK_WAIT_MS);
+  return QuestionBankService.instance.getAllIndiaMockTest(count);
 }
 
 /** The instructions page "/mock-test-summary" in front of every mock test. */

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../../config/router/routerHooks';
 import { darkModeProvider } from '../../../../config/theme/darkModeProvider';
 import type { PracticeStatsSnapshot } from '../../../../data/models/PracticeStatsSnapshot';
 import { StudyPlanSettings } from '../../../../data/models/StudyPlanSettings';
+import { bankReadyWithin } from '../../../../data/services/bankReadyWithin';
 import { QuizStatsService } from '../../../../data/services/QuizStatsService';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { useCanGoBack } from '../../../core/widgets/useCanGoBack';
@@ -22,6 +23,9 @@ export interface PracticeStatsSource {
   saveStudyPlan(plan: StudyPlanSettings): Promise<void>;
 }
 
+/** The pool counts come from the bank: a hub opened at a cold start waits for it briefly. */
+const BANK_WAIT_MS = 4000;
+
 type PlanChanges = Partial<Pick<StudyPlanSettings, 'daysPerWeek' | 'totalWeeks' | 'practicesPerDay' | 'reminderTime'>>;
 
 /** The practice hub "/practice": practice, statistics and the study plan, all from quiz statistics. */
@@ -36,11 +40,12 @@ export function ExamAspirantPracticeScreen({ tab = 0, stats }: { tab?: number; s
   const shown = useRef(true);
 
   const load = useCallback(async () => {
+    if (!stats) await bankReadyWithin(BANK_WAIT_MS);
     const next = await source.getSnapshot();
     if (!shown.current) return;
     setSnapshot(next);
     setPlan(source.studyPlan);
-  }, [source]);
+  }, [source, stats]);
 
   useEffect(() => {
     shown.current = true;
@@ -80,8 +85,8 @@ export function ExamAspirantPracticeScreen({ tab = 0, stats }: { tab?: number; s
         </div>
       ) : (
         <PullToRefresh onRefresh={load} className="qv-hub-body">
-          {selected === 0 && <PracticeTab snapshot={snapshot} isDark={isDark} onOpen={open} />}
-          {selected === 1 && <StatsTab snapshot={snapshot} isDark={isDark} />}
+          {selected === 0 && <PracticeTab snapshot={snapshot} onOpen={open} />}
+          {selected === 1 && <StatsTab snapshot={snapshot} />}
           {selected === 2 && (
             <StudyPlanTab
               snapshot={snapshot}

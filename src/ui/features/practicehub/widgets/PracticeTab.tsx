@@ -7,7 +7,6 @@ import { SubjectIconTile } from './SubjectIconTile';
 
 export interface PracticeTabProps {
   snapshot: PracticeStatsSnapshot;
-  isDark: boolean;
   onOpen: (path: string, extra?: Record<string, unknown>) => void;
 }
 
@@ -27,7 +26,7 @@ const QUICK: QuickLaunch[] = [
 ];
 
 /** Progress over the pool, the two quick launches and one card per practice subject. */
-export function PracticeTab({ snapshot: s, isDark, onOpen }: PracticeTabProps) {
+export function PracticeTab({ snapshot: s, onOpen }: PracticeTabProps) {
   return (
     <div className="qv-hub-tab" data-tab="practice">
       <AppCard className="qv-hub-progress-card">
@@ -37,8 +36,8 @@ export function PracticeTab({ snapshot: s, isDark, onOpen }: PracticeTabProps) {
             percent={s.completionPercent}
             size={185}
             progressColor="#2563EB"
-            trackColor={isDark ? '#334155' : '#E2E8F0'}
-            textColor={isDark ? '#F8FAFC' : '#0F172A'}
+            trackColor="color-mix(in srgb, var(--qv-text-secondary) 22%, transparent)"
+            textColor="var(--qv-text-primary)"
             caption={s.totalSessions > 0 ? `${s.totalSessions} quizzes done` : 'Tap below to begin'}
           />
         </div>
@@ -75,7 +74,7 @@ export function PracticeTab({ snapshot: s, isDark, onOpen }: PracticeTabProps) {
         return (
           <AppCard key={subject.subject} className="qv-hub-subject" onTap={() => onOpen('/quiz', PracticeHubRules.subjectQuiz(subject.subject))} label={subject.subject} padding={14}>
             <div className="qv-hub-subject-row" data-subject={subject.subject}>
-              <SubjectIconTile subject={subject.subject} isDark={isDark} />
+              <SubjectIconTile subject={subject.subject} />
               <div className="qv-hub-subject-main">
                 <strong>{subject.subject}</strong>
                 <span className="qv-hub-subject-status">{PracticeHubRules.statusLine(subject)}</span>

@@ -10,7 +10,7 @@ function number(value: unknown): number {
 }
 
 /** Averages with the overall accuracy ring, the subjects' statistics and the latest attempts. */
-export function StatsTab({ snapshot: s, isDark }: { snapshot: PracticeStatsSnapshot; isDark: boolean }) {
+export function StatsTab({ snapshot: s }: { snapshot: PracticeStatsSnapshot }) {
   const recent = s.recentAttempts.slice(0, 5);
   return (
     <div className="qv-hub-tab" data-tab="stats">
@@ -29,8 +29,8 @@ export function StatsTab({ snapshot: s, isDark }: { snapshot: PracticeStatsSnaps
           size={102}
           strokeWidth={9}
           progressColor="#10B981"
-          trackColor={isDark ? '#334155' : '#E2E8F0'}
-          labelColor={isDark ? '#F8FAFC' : '#0F172A'}
+          trackColor="color-mix(in srgb, var(--qv-text-secondary) 22%, transparent)"
+          labelColor="var(--qv-text-primary)"
         />
       </AppCard>
       <h3 className="qv-hub-heading">Subject Statistics</h3>
