@@ -26,7 +26,11 @@ export class FirebaseAuthAdapter implements AuthPort {
   private loaded: { sdk: AuthModule; auth: Auth } | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
 
-  constructor(private readonly hosted: FirebaseHostedServices) {}
+  /** `popups`: in a browser, Google's popup and redirect sign-in run on this session too. */
+  constructor(
+    private readonly hosted: FirebaseHostedServices,
+    private readonly options: { popups?: boolean } = {},
+  ) {}
 
   private load(): Promise<{ sdk: AuthModule; auth: Auth }> {
     if (!this.loading) {
@@ -46,8 +50,12 @@ export class FirebaseAuthAdapter implements AuthPort {
         }
         let auth: Auth;
         try {
-          // No popup or redirect resolver: the web view signs in with credentials only.
-          auth = sdk.initializeAuth(app, { persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] });
+          // The app shell signs in with credentials only; a browser also runs Google's popup
+          // and redirect flows on this same session, which need the resolver.
+          auth = sdk.initializeAuth(app, {
+            persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+            ...(this.options.popups ? { popupRedirectResolver: sdk.browserPopupRedirectResolver } : {}),
+          });
         } catch {
           auth = sdk.getAuth(app);
         }

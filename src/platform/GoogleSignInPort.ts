@@ -15,4 +15,9 @@ export interface GoogleSignInPort {
   /** An access token for scopes granted earlier, without prompting; null when there is none. */
   accessTokenSilently(scopes: string[]): Promise<string | null>;
   signOut(): Promise<void>;
+  /**
+   * Where the sign-in leaves the page for the provider and comes back (a browser that
+   * blocks popups): the account it came back with, once; null when there is none.
+   */
+  redirectResult?(): Promise<GoogleAccount | null>;
 }

@@ -15,4 +15,7 @@ export class LazyGoogleSignIn extends LazyAdapter<GoogleSignInPort> implements G
   signOut(): Promise<void> {
     return this.call((a) => a.signOut());
   }
+  redirectResult(): Promise<GoogleAccount | null> {
+    return this.call((a) => (a.redirectResult ? a.redirectResult() : Promise.resolve(null)));
+  }
 }

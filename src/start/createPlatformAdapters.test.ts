@@ -6,6 +6,7 @@ import { CapacitorLocalNotifications } from '../platform/CapacitorLocalNotificat
 import { CapacitorMessaging } from '../platform/CapacitorMessaging';
 import { FirebaseAuthAdapter } from '../platform/FirebaseAuthAdapter';
 import { FirebaseDocumentStore } from '../platform/FirebaseDocumentStore';
+import { FirebaseGoogleSignIn } from '../platform/FirebaseGoogleSignIn';
 import { NoAds } from '../platform/NoAds';
 import { localNotificationsPort, messagingPort } from '../platform/notificationPorts';
 import { documentStorePort, envPort, hostedServicesPort, httpPort, loggerPort, preferencesPort, relationalBackendPort, systemUiPort } from '../platform/ports';
@@ -23,14 +24,14 @@ const slots = [authPort, googleSignInPort, adsPort, localNotificationsPort, mess
 afterEach(() => slots.forEach((s) => s.reset()));
 
 describe('adapter choice', () => {
-  it.each<[string, boolean, boolean, boolean, Omit<AdapterChoice, 'googleSignIn'>]>([
-    ['web, local run', false, false, false, { documentStore: 'stand-in', auth: 'stand-in', messaging: 'stand-in', localNotifications: 'web', ads: 'none', systemUi: 'web' }],
-    ['web with hosted services', false, true, false, { documentStore: 'firebase', auth: 'firebase', messaging: 'stand-in', localNotifications: 'web', ads: 'none', systemUi: 'web' }],
-    ['device, local run', true, false, false, { documentStore: 'stand-in', auth: 'stand-in', messaging: 'stand-in', localNotifications: 'capacitor', ads: 'admob', systemUi: 'capacitor' }],
-    ['device with hosted services', true, true, false, { documentStore: 'firebase', auth: 'firebase', messaging: 'capacitor', localNotifications: 'capacitor', ads: 'admob', systemUi: 'capacitor' }],
-    ['device under the test harness', true, true, true, { documentStore: 'firebase', auth: 'firebase', messaging: 'capacitor', localNotifications: 'capacitor', ads: 'none', systemUi: 'capacitor' }],
+  it.each<[string, boolean, boolean, boolean, AdapterChoice]>([
+    ['web, local run', false, false, false, { documentStore: 'stand-in', auth: 'stand-in', googleSignIn: 'stand-in', messaging: 'stand-in', localNotifications: 'web', ads: 'none', systemUi: 'web' }],
+    ['web with hosted services', false, true, false, { documentStore: 'firebase', auth: 'firebase', googleSignIn: 'firebase', messaging: 'stand-in', localNotifications: 'web', ads: 'none', systemUi: 'web' }],
+    ['device, local run', true, false, false, { documentStore: 'stand-in', auth: 'stand-in', googleSignIn: 'stand-in', messaging: 'stand-in', localNotifications: 'capacitor', ads: 'admob', systemUi: 'capacitor' }],
+    ['device with hosted services', true, true, false, { documentStore: 'firebase', auth: 'firebase', googleSignIn: 'firebase', messaging: 'capacitor', localNotifications: 'capacitor', ads: 'admob', systemUi: 'capacitor' }],
+    ['device under the test harness', true, true, true, { documentStore: 'firebase', auth: 'firebase', googleSignIn: 'firebase', messaging: 'capacitor', localNotifications: 'capacitor', ads: 'none', systemUi: 'capacitor' }],
   ])('%s', (_name, native, hosted, testHarness, expected) => {
-    expect(chooseAdapters({ native, firebaseOptions: hosted ? firebase : null, testHarness })).toEqual({ ...expected, googleSignIn: 'stand-in' });
+    expect(chooseAdapters({ native, firebaseOptions: hosted ? firebase : null, testHarness })).toEqual(expected);
   });
 
   it.each<[string, boolean, boolean, unknown[]]>([
@@ -54,7 +55,7 @@ describe('adapter choice', () => {
     const real = (adapter: unknown) => (adapter instanceof LazyAdapter ? (adapter as LazyAdapter<unknown>).load() : Promise.resolve(adapter));
     const installed = await Promise.all([authPort, documentStorePort, messagingPort, localNotificationsPort, adsPort].map((s) => real(s.get())));
     installed.forEach((adapter, i) => expect(adapter).toBeInstanceOf(classes[i] as new () => unknown));
-    expect(await real(googleSignInPort.get())).toBeInstanceOf(StandInGoogleSignIn);
+    expect(await real(googleSignInPort.get())).toBeInstanceOf(hosted ? FirebaseGoogleSignIn : StandInGoogleSignIn);
     expect(envPort.get().platform).toBe(native ? 'android' : 'web');
   });
 });

@@ -54,7 +54,7 @@ export interface PlatformSettings {
 export interface AdapterChoice {
   documentStore: 'firebase' | 'stand-in';
   auth: 'firebase' | 'stand-in';
-  googleSignIn: 'stand-in';
+  googleSignIn: 'firebase' | 'stand-in';
   messaging: 'capacitor' | 'stand-in';
   localNotifications: 'capacitor' | 'web';
   ads: 'admob' | 'none';
@@ -65,14 +65,16 @@ export interface AdapterChoice {
  * Which adapter serves each outside system. The hosted services are used when their
  * configuration is given; device push also needs it, since the plugin cannot register
  * without the hosted project. Ads run only on the device and never under the harness.
- * There is no device plugin for Google's chooser here, so the local chooser serves.
+ * Google sign-in goes through the hosted sign-in's plugin when the hosted services are
+ * given (the device's chooser, or the browser's popup); local runs use the local
+ * server's account chooser.
  */
 export function chooseAdapters(s: Pick<PlatformSettings, 'native' | 'firebaseOptions' | 'testHarness'>): AdapterChoice {
   const hosted = s.firebaseOptions !== null;
   return {
     documentStore: hosted ? 'firebase' : 'stand-in',
     auth: hosted ? 'firebase' : 'stand-in',
-    googleSignIn: 'stand-in',
+    googleSignIn: hosted ? 'firebase' : 'stand-in',
     messaging: s.native && hosted ? 'capacitor' : 'stand-in',
     localNotifications: s.native ? 'capacitor' : 'web',
     ads: s.native && !s.testHarness ? 'admob' : 'none',
@@ -114,12 +116,17 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   const authBase = s.serverPath('auth-standin/v1/');
   const auth = new LazyAuth(() =>
     choice.auth === 'firebase'
-      ? import('../platform/FirebaseAuthAdapter').then((m) => new m.FirebaseAuthAdapter(hosted))
+      ? import('../platform/FirebaseAuthAdapter').then((m) => new m.FirebaseAuthAdapter(hosted, { popups: !s.native }))
       : import('../platform/StandInAuth').then((m) => new m.StandInAuth({ baseUrl: authBase, http, preferences })),
   );
   authPort.install(auth);
   googleSignInPort.install(
-    new LazyGoogleSignIn(() => import('../platform/StandInGoogleSignIn').then((m) => new m.StandInGoogleSignIn({ baseUrl: authBase }))),
+    new LazyGoogleSignIn(() =>
+      choice.googleSignIn === 'firebase'
+        ? // The hosted sign-in is set up first, so the plugin meets this app's own session.
+          import('../platform/FirebaseGoogleSignIn').then((m) => new m.FirebaseGoogleSignIn({ native: s.native, prepare: () => auth.ready() }))
+        : import('../platform/StandInGoogleSignIn').then((m) => new m.StandInGoogleSignIn({ baseUrl: authBase })),
+    ),
   );
 
   documentStorePort.install(

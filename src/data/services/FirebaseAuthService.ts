@@ -4,6 +4,7 @@ import { authPort, googleSignInPort } from '../../platform/accountPorts';
 import { AuthError } from '../../platform/AuthError';
 import type { AuthUser } from '../../platform/AuthPort';
 import { GoogleSignInError } from '../../platform/GoogleSignInError';
+import type { GoogleAccount } from '../../platform/GoogleSignInPort';
 import { documentStorePort, httpPort, logLine } from '../../platform/ports';
 import { ProfileService } from './ProfileService';
 
@@ -149,28 +150,44 @@ export class FirebaseAuthService {
   async signInWithGoogle(): Promise<GmailSignInResult> {
     try {
       await this.ensureGoogleInitialized();
-      const google = googleSignInPort.get();
-      const account = await google.authenticate();
-      let accessToken: string | null = null;
-      try {
-        accessToken = await google.accessTokenSilently(['email', 'profile']);
-      } catch {
-        accessToken = null;
-      }
-      // Only an account the sign-in backend has verified counts; nothing is made up.
-      if (!authReady()) return { status: 'error', message: NOT_CONFIGURED_MESSAGE };
-      if (!account.idToken) return { status: 'error', message: GOOGLE_FAILED_MESSAGE };
-      const user = await authPort.get().signInWithGoogleCredential(account.idToken, accessToken);
-      if (!user?.uid) return { status: 'error', message: GOOGLE_FAILED_MESSAGE };
-      const email = account.email.trim();
-      const name = account.displayName?.trim() || email.split('@')[0] || '';
-      const photoUrl = account.photoUrl?.trim() ?? '';
-      await ProfileService.saveProfile(name, ProfileService.userState, { email, photoUrl, authProvider: 'google' });
-      void FirebaseAuthService.syncAccountProfile({ uid: user.uid, email, displayName: name, authProvider: 'google', photoUrl });
-      return { status: 'success', uid: user.uid, email, displayName: name, photoUrl };
+      return await this.finishGoogleSignIn(await googleSignInPort.get().authenticate());
     } catch (e) {
       return FirebaseAuthService.googleFailure(e);
     }
+  }
+
+  /**
+   * A Google sign-in that left the page for Google and came back (a browser that blocks
+   * the popup): finished like one from the chooser. Null when none came back.
+   */
+  async completeGoogleRedirect(): Promise<GmailSignInResult | null> {
+    try {
+      if (!googleSignInPort.isInstalled()) return null;
+      const account = await googleSignInPort.get().redirectResult?.();
+      if (!account) return null;
+      FirebaseAuthService.googleInitialized = true;
+      return await this.finishGoogleSignIn(account);
+    } catch (e) {
+      return FirebaseAuthService.googleFailure(e);
+    }
+  }
+
+  private async finishGoogleSignIn(account: GoogleAccount): Promise<GmailSignInResult> {
+    const accessToken = await googleSignInPort
+      .get()
+      .accessTokenSilently(['email', 'profile'])
+      .catch(() => null);
+    // Only an account the sign-in backend has verified counts; nothing is made up.
+    if (!authReady()) return { status: 'error', message: NOT_CONFIGURED_MESSAGE };
+    if (!account.idToken) return { status: 'error', message: GOOGLE_FAILED_MESSAGE };
+    const user = await authPort.get().signInWithGoogleCredential(account.idToken, accessToken);
+    if (!user?.uid) return { status: 'error', message: GOOGLE_FAILED_MESSAGE };
+    const email = account.email.trim();
+    const name = account.displayName?.trim() || email.split('@')[0] || '';
+    const photoUrl = account.photoUrl?.trim() ?? '';
+    await ProfileService.saveProfile(name, ProfileService.userState, { email, photoUrl, authProvider: 'google' });
+    void FirebaseAuthService.syncAccountProfile({ uid: user.uid, email, displayName: name, authProvider: 'google', photoUrl });
+    return { status: 'success', uid: user.uid, email, displayName: name, photoUrl };
   }
 
   private static googleFailure(e: unknown): GmailSignInResult {

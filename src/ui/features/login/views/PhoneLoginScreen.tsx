@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
-import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
+import { FirebaseAuthService, type GmailSignInResult } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { GoogleLogo } from '../../../core/widgets/GoogleLogo';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
@@ -69,11 +69,7 @@ export function PhoneLoginScreen() {
     if (stillShown()) nav.go('/home');
   };
 
-  const continueWithGoogle = async () => {
-    setGoogleBusy(true);
-    const result = await new FirebaseAuthService().signInWithGoogle();
-    if (!stillShown()) return;
-    setGoogleBusy(false);
+  const googleOutcome = async (result: GmailSignInResult) => {
     if (result.status === 'success') {
       await restoreAccountLanguage(result.uid ?? '', stillShown);
       if (!stillShown()) return;
@@ -83,6 +79,23 @@ export function PhoneLoginScreen() {
       showSnack(result.message);
     }
   };
+
+  const continueWithGoogle = async () => {
+    setGoogleBusy(true);
+    const result = await new FirebaseAuthService().signInWithGoogle();
+    if (!stillShown()) return;
+    setGoogleBusy(false);
+    await googleOutcome(result);
+  };
+
+  // A browser that blocked Google's popup went to Google and came back to this page:
+  // that sign-in is finished here, as if the button had been pressed.
+  useEffect(() => {
+    void new FirebaseAuthService().completeGoogleRedirect().then((result) => {
+      if (result && stillShown()) void googleOutcome(result);
+    });
+    // Once per visit of the page.
+  }, []);
 
   const continueAsGuest = async () => {
     setGuestBusy(true);
