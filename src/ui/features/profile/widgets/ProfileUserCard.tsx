@@ -15,11 +15,11 @@ export function ProfileUserCard({ texts, onTap }: ProfileUserCardProps) {
       <UserAvatarBadge size={68} showVerified />
       <div className="qv-pcard-texts">
         <div className="qv-pcard-name">
-          <span className="qv-ellipsis">{texts.name}</span>
+          <span className="qv-clamp">{texts.name}</span>
           <LineGlyph name="shield" size={18} color="#16A34A" />
         </div>
         <div className="qv-pcard-line qv-ellipsis">{texts.secondLine}</div>
-        <div className="qv-pcard-line qv-pcard-third qv-ellipsis">{texts.thirdLine}</div>
+        <div className="qv-pcard-line qv-pcard-third qv-pcard-wrap">{texts.thirdLine}</div>
         <span className="qv-pcard-chip">
           <LineGlyph name="target" size={14} />
           Govt Job Aspirant
