@@ -52,7 +52,7 @@ export function ChapterCard({ row, index, progress, onOpen, onQuiz }: ChapterCar
           <TextbookGlyph name="quiz" size={18} />
           Quiz <span className="qv-chapter-xp">+25 XP</span>
         </button>
-        <button type="button" className="qv-chapter-read" onClick={onOpen}>
+        <button type="button" className={`qv-chapter-read${typeof row.pdfUrl === 'string' && row.pdfUrl.trim() !== '' ? '' : ' qv-chapter-read-none'}`} onClick={onOpen}>
           <TextbookGlyph name="book" size={18} />
           {card.currentPage >= 2 ? `Read Book (P. ${card.currentPage})` : 'Read Book'}
         </button>
