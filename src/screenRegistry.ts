@@ -29,6 +29,9 @@ const ResultScreen = lazy(() => {
   if (loaded) return { then: (resolve: (m: { default: ResultModule['ResultScreen'] }) => void) => resolve({ default: loaded.ResultScreen }) } as Promise<{ default: ResultModule['ResultScreen'] }>;
   return loadResultScreen().then((m) => ({ default: m.ResultScreen }));
 });
+const YouTubeAutomationScreen = lazy(() =>
+  import('./ui/features/admin/views/YouTubeAutomationScreen').then((m) => ({ default: m.YouTubeAutomationScreen })),
+);
 const PlaceholderScreen = lazy(() =>
   import('./ui/core/navigation/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
 );
@@ -81,6 +84,7 @@ export const screenRegistry: ScreenRegistry = {
   PdfReaderScreen,
   ExamPrepScreen,
   BonusPracticeScreen,
+  YouTubeAutomationScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };
