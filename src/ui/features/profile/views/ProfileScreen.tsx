@@ -34,6 +34,7 @@ import { ProfileStatsRow } from '../widgets/ProfileStatsRow';
 import { ProfileUserCard } from '../widgets/ProfileUserCard';
 import { SettingsSheet, type SettingsAction } from '../widgets/SettingsSheet';
 import { ThemeSelector } from '../widgets/ThemeSelector';
+import { profileFigures } from '../ProfileStatsRules';
 import { useProfileFigures } from './useProfileFigures';
 import '../profile.css';
 
@@ -135,7 +136,7 @@ export function ProfileScreen() {
     if (clearAll && mounted.current) MessageBar.show('Downloads storage cleaned!', { durationMs: MESSAGE_MS });
   };
 
-  const showBadges = () => void nav.openOverlay((close) => <BadgesSheet badges={figures?.badges ?? []} close={() => close()} />);
+  const showBadges = () => void nav.openOverlay((close) => <BadgesSheet badges={(figures ?? profileFigures([], new Date())).badges} close={() => close()} />);
 
   const showHelp = () => void nav.openOverlay((close) => <HelpSupportSheet supportEmail={AppConfig.supportEmail} close={() => close()} />);
 

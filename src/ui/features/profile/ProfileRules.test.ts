@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { deletionMessage, highlightedTheme, languageRowTexts, ownServerPageUrl, userCardTexts, type CardAccount, type StoredProfileFields } from './ProfileRules';
+
+const stored = (p: Partial<StoredProfileFields> = {}): StoredProfileFields => ({ userName: '', userState: '', userEmail: '', authProvider: 'guest', ...p });
+const account = (a: Partial<CardAccount> = {}): CardAccount => ({ displayName: null, email: null, phoneNumber: null, ...a });
+
+describe('user card texts', () => {
+  it.each([
+    ['a guest with nothing stored', stored(), null, ['Govt Job Aspirant', 'Free Guest Account', 'Tap to Login with Gmail / Email']],
+    [
+      'a Google user with a stored name and no state',
+      stored({ userName: 'Asha', userEmail: 'asha@example.com', authProvider: 'google' }),
+      account({ displayName: 'Asha V', email: 'asha@example.com' }),
+      ['Asha', 'asha@example.com', 'Gmail Account Verified'],
+    ],
+    ['an e-mail user without a name', stored({ authProvider: 'email' }), account({ email: 'ravi.k@example.com' }), ['ravi.k', 'ravi.k@example.com', 'Email Verified']],
+    ['the account name when none is stored', stored(), account({ displayName: 'Meera', email: 'm@example.in' }), ['Meera', 'm@example.in', 'Email Verified']],
+    ['a stored state wins over the phone', stored({ userState: 'Bihar' }), account({ phoneNumber: '+91 98765' }), ['Govt Job Aspirant (+91 98765)', '+91 98765', '📍 State: Bihar']],
+    ['the phone as the third line', stored(), account({ phoneNumber: '+91 98765' }), ['Govt Job Aspirant (+91 98765)', '+91 98765', '+91 98765']],
+    ['an e-mail without "@" is the whole name', stored({ userEmail: 'plainname' }), null, ['plainname', 'plainname', 'Email Verified']],
+    ['an e-mail starting with "@" keeps the default name', stored({ userEmail: '@example.com' }), null, ['Govt Job Aspirant', '@example.com', 'Email Verified']],
+    ["the account's e-mail wins over the stored one", stored({ userEmail: 'old@example.com' }), account({ email: 'new@example.com' }), ['new', 'new@example.com', 'Email Verified']],
+  ])('%s', (_, profile, user, [name, secondLine, thirdLine]) => {
+    expect(userCardTexts(profile, user)).toEqual({ name, secondLine, thirdLine });
+  });
+});
+
+describe('language row', () => {
+  it.each([
+    ['hi', 'हिन्दी', 'Hindi', 'HI'],
+    ['bn', 'বাংলা', 'Bengali', 'BN'],
+    ['fr', 'English', 'English', 'EN'],
+  ])('%s', (code, nativeName, englishName, chip) => {
+    expect(languageRowTexts(code)).toEqual({ nativeName, englishName, chip });
+  });
+});
+
+describe('theme highlight', () => {
+  it('follows the theme in force, and "System" while following the device in either scheme', () => {
+    expect(highlightedTheme('light', false)).toBe('Light');
+    expect(highlightedTheme('dark', true)).toBe('Dark');
+    expect(highlightedTheme('system', true)).toBe('System');
+    expect(highlightedTheme('system', false)).toBe('System');
+  });
+});
+
+describe('deletion messages', () => {
+  const support = 'help@quorvel.test';
+  it.each([
+    [{ kind: 'deleted' } as const, 'Account and local data deleted.'],
+    [
+      { kind: 'account-error', code: 'requires-recent-login' } as const,
+      'Please logout, log in again for security verification, then tap Delete Account — or write to help@quorvel.test.',
+    ],
+    [{ kind: 'account-error', code: 'network-request-failed' } as const, 'Could not delete account (network-request-failed). Write to help@quorvel.test for 48h deletion.'],
+    [{ kind: 'local-error' } as const, 'Unable to delete right now. Email help@quorvel.test.'],
+  ])('%o', (outcome, text) => {
+    expect(deletionMessage(outcome, support)).toBe(text);
+  });
+
+  it('an unreachable online account names the web page and the support address', () => {
+    const text = deletionMessage({ kind: 'account-unreachable' }, support);
+    expect(text).toContain('nothing was deleted');
+    expect(text).toContain('Delete Web');
+    expect(text).toContain(support);
+  });
+});
+
+describe('own server pages', () => {
+  it.each([
+    ['http://quorvel.example/disclaimer.php', 'https://quorvel.example/disclaimer.php'],
+    ['https://quorvel.example/privacy.php', 'https://quorvel.example/privacy.php'],
+    ['http://127.0.0.1:8787/delete-account.php', 'http://127.0.0.1:8787/delete-account.php'],
+    ['javascript:alert(1)', null],
+    ['not an address', null],
+  ])('%s', (address, url) => {
+    expect(ownServerPageUrl(address)).toBe(url);
+  });
+});
