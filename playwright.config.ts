@@ -16,6 +16,9 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 const dataDir = path.resolve('test-results', `e2e-data-${port}`);
 /** A password account with the admin claim, for tests that act as the admin console. */
 export const E2E_ADMIN_EMAIL = 'console-admin@e2e.quorvel.test';
+/** The admin console's account (the pipeline console and the admin pages sign in with it). */
+export const E2E_CONSOLE_USER = 'e2e-ops';
+export const E2E_CONSOLE_PASSWORD = 'e2e console pass 7';
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,6 +44,15 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/healthz`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { QUORVEL_PORT: String(port), QUORVEL_HOST: '127.0.0.1', QUORVEL_DATA_DIR: dataDir, QUORVEL_ADMIN_EMAILS: E2E_ADMIN_EMAIL },
+    env: {
+      QUORVEL_PORT: String(port),
+      QUORVEL_HOST: '127.0.0.1',
+      QUORVEL_DATA_DIR: dataDir,
+      QUORVEL_ADMIN_EMAILS: E2E_ADMIN_EMAIL,
+      QUORVEL_ADMIN_USER: E2E_CONSOLE_USER,
+      QUORVEL_ADMIN_PASSWORD: E2E_CONSOLE_PASSWORD,
+      // Pipeline stages pass quickly, so a test sees a video move through them.
+      QUORVEL_PIPELINE_STEP_MS: '1500',
+    },
   },
 });
