@@ -4,9 +4,15 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './config/constants/AppConfig';
 import { AppLanguageNotifier } from './config/localization/AppLanguageNotifier';
+import { appRouteTable } from './config/router/appRouteTable';
 import { createAppRouter } from './config/router/appRouterProvider';
+import { matchLocation } from './config/router/matchLocation';
 import { QuorvelApp } from './app';
-import { logLine, preferencesPort, systemUiPort } from './platform/ports';
+import { screenRegistry } from './screenRegistry';
+import { preloadComponent } from './start/lazyScreen';
+import { CUSTOM_QUIZZES_ASSET, QUESTION_ASSET_TIMEOUT_MS, QUESTION_BANK_ASSET } from './data/models/QuestionAssetPaths';
+import { EarlyRequests } from './platform/EarlyRequests';
+import { httpPort, logLine, preferencesPort, systemUiPort } from './platform/ports';
 import { appStartSteps } from './start/appStartSteps';
 import { createPlatformAdapters } from './start/createPlatformAdapters';
 import { startApp } from './start/startApp';
@@ -28,6 +34,28 @@ function firebaseOptions(): FirebaseOptions | null {
   return null;
 }
 
+/** Screens that draw nothing of their own until the question bank is loaded. */
+const screensNeedingBank = new Set(['QuizScreen', 'MockTestScreen', 'MockTestSummaryScreen']);
+
+/**
+ * Fetches the code of the screen the app opens at while start-up runs, and the question
+ * bank at once when that screen waits for it (otherwise the bank loads behind the first screen).
+ */
+function preloadFirstScreen(location: string): void {
+  const match = matchLocation(appRouteTable, location);
+  const page = match.kind === 'tab' || match.kind === 'sub' ? match.chain[match.chain.length - 1] : match.page;
+  const name = page?.screen;
+  if (!name) return;
+  preloadComponent(screenRegistry[name] ?? screenRegistry.PlaceholderScreen);
+  if (screensNeedingBank.has(name) && screenRegistry[name]) {
+    // The assets are requested now; the bank's code, when it arrives, takes their replies.
+    for (const url of [QUESTION_BANK_ASSET, CUSTOM_QUIZZES_ASSET]) {
+      EarlyRequests.start(httpPort.get(), { method: 'GET', url, timeoutMs: QUESTION_ASSET_TIMEOUT_MS });
+    }
+    void import('./data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()).catch(() => undefined);
+  }
+}
+
 async function main(): Promise<void> {
   createPlatformAdapters({
     native: Capacitor.isNativePlatform(),
@@ -38,6 +66,7 @@ async function main(): Promise<void> {
   });
   if (badFirebaseConfig) logLine('VITE_FIREBASE_CONFIG is not a JSON object; the local stand-ins serve instead');
   const systemUi = systemUiPort.get();
+  preloadFirstScreen(systemUi.initialLocation());
   AppLanguageNotifier.attachStore(preferencesPort.get());
   const router = createAppRouter(systemUi.initialLocation());
   wireNavigation(router, systemUi);

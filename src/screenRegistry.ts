@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+// `lazy` remembers each screen's loader, so the page the app opens at can be fetched early.
+import { lazy } from './start/lazyScreen';
+import { afterFirstScreen } from './config/router/firstScreen';
 import type { ScreenRegistry } from './ui/core/navigation/ScreensContext';
 
 const SplashScreen = lazy(() => import('./ui/features/splash/views/SplashScreen').then((m) => ({ default: m.SplashScreen })));
@@ -13,9 +15,11 @@ const loadResultScreen = () =>
     resultModule = m;
     return m;
   });
-/** Soon after a quiz opens, load its result page too, so the finish shows it at once. */
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 3000 }) : setTimeout(task, 1500);
+/**
+ * Soon after a quiz opens, load its result page too, so the finish shows it at once; a quiz
+ * opened cold waits until its questions are drawn, so this never competes with them.
+ */
+const whenIdle = (task: () => void) => void afterFirstScreen().then(task);
 const QuizScreen = lazy(() =>
   import('./ui/features/quiz/views/QuizScreen').then((m) => {
     whenIdle(() => void loadResultScreen().catch(() => undefined));
@@ -31,6 +35,9 @@ const ResultScreen = lazy(() => {
 });
 const YouTubeAutomationScreen = lazy(() =>
   import('./ui/features/admin/views/YouTubeAutomationScreen').then((m) => ({ default: m.YouTubeAutomationScreen })),
+);
+const CurrentAffairsScreen = lazy(() =>
+  import('./ui/features/currentAffairs/views/CurrentAffairsScreen').then((m) => ({ default: m.CurrentAffairsScreen })),
 );
 const PlaceholderScreen = lazy(() =>
   import('./ui/core/navigation/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
@@ -48,17 +55,16 @@ const MockTestScreen = lazy(() => import('./ui/features/mocktest/views/MockTestS
 const ExamAspirantPracticeScreen = lazy(() =>
   import('./ui/features/practicehub/views/ExamAspirantPracticeScreen').then((m) => ({ default: m.ExamAspirantPracticeScreen })),
 );
-const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
-const MoreHubScreen = lazy(() => import('./ui/features/more/views/MoreHubScreen').then((m) => ({ default: m.MoreHubScreen })));
-const QuizHistoryScreen = lazy(() =>
-  import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
-);
-
 const SubjectGridScreen = lazy(() => import('./ui/features/textbooks/views/SubjectGridScreen').then((m) => ({ default: m.SubjectGridScreen })));
 const ChapterListScreen = lazy(() => import('./ui/features/textbooks/views/ChapterListScreen').then((m) => ({ default: m.ChapterListScreen })));
 const PdfReaderScreen = lazy(() => import('./ui/features/textbooks/views/PdfReaderScreen').then((m) => ({ default: m.PdfReaderScreen })));
 const ExamPrepScreen = lazy(() => import('./ui/features/textbooks/views/ExamPrepScreen').then((m) => ({ default: m.ExamPrepScreen })));
 const BonusPracticeScreen = lazy(() => import('./ui/features/textbooks/views/BonusPracticeScreen').then((m) => ({ default: m.BonusPracticeScreen })));
+const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
+const MoreHubScreen = lazy(() => import('./ui/features/more/views/MoreHubScreen').then((m) => ({ default: m.MoreHubScreen })));
+const QuizHistoryScreen = lazy(() =>
+  import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
+);
 
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
@@ -76,15 +82,16 @@ export const screenRegistry: ScreenRegistry = {
   MockTestSummaryScreen,
   MockTestScreen,
   ExamAspirantPracticeScreen,
-  ProfileScreen,
-  MoreHubScreen,
-  QuizHistoryScreen,
   SubjectGridScreen,
   ChapterListScreen,
   PdfReaderScreen,
   ExamPrepScreen,
   BonusPracticeScreen,
+  ProfileScreen,
+  MoreHubScreen,
+  QuizHistoryScreen,
   YouTubeAutomationScreen,
+  CurrentAffairsScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

@@ -8,9 +8,29 @@ import { afterNextPaint } from '../../core/utils/afterNextPaint';
 let shown: () => void = () => undefined;
 const firstScreenShown = new Promise<void>((resolve) => (shown = resolve));
 
+let holds = 0;
+let marked = false;
+
 /** Called by the page view once a screen has mounted; later calls do nothing. */
 export function markFirstScreenShown(): void {
-  shown();
+  marked = true;
+  if (holds === 0) shown();
+}
+
+/**
+ * For a screen whose content waits on data it loads itself (a quiz waiting for the question
+ * bank): the first screen counts as shown only once the returned release is called.
+ * Call it before the page view reports the mount, i.e. in the screen's own first effect.
+ */
+export function holdFirstScreen(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (marked && holds === 0) shown();
+  };
 }
 
 /** The longest start-up work waits when no screen ever reports (a hidden tab, an error). */

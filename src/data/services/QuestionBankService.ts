@@ -1,19 +1,19 @@
 import { readReplyText } from '../../core/utils/replyText';
 import type { PracticeSubject } from '../models/PracticeSubjects';
 import { IsoDateTime } from '../models/IsoDateTime';
+import { CUSTOM_QUIZZES_ASSET, QUESTION_ASSET_TIMEOUT_MS, QUESTION_BANK_ASSET } from '../models/QuestionAssetPaths';
 import { QuestionAssetReader } from '../models/QuestionAssetReader';
 import { QuestionListMerge } from '../models/QuestionListMerge';
 import { QuestionModel } from '../models/QuestionModel';
 import { QuizBuilder, type QuizBuilderSource, type WindowedQuizOptions } from '../models/QuizBuilder';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
+import { EarlyRequests } from '../../platform/EarlyRequests';
 import { documentStorePort, envPort, httpPort, logLine } from '../../platform/ports';
 import { DatabaseService } from './DatabaseService';
 import { afterNextPaint, TaskSlices, yieldToMain } from '../repositories/TaskSlices';
 
-export const QUESTION_BANK_ASSET = '/assets/data/question_bank.json';
-export const CUSTOM_QUIZZES_ASSET = '/assets/data/custom_quizzes.json';
+export { CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET } from '../models/QuestionAssetPaths';
 const QUESTIONS_COLLECTION = 'questions';
-const ASSET_TIMEOUT_MS = 15_000;
 const SEED_LIMIT = 100;
 /** Name of the own server's database, shown in the sync log line. */
 const SERVER_DATABASE_NAME = 'quorvel';
@@ -38,7 +38,7 @@ export interface QuestionBankDeps {
 }
 
 async function readAssetOverHttp(path: string): Promise<string> {
-  const reply = await httpPort.get().request({ method: 'GET', url: path, timeoutMs: ASSET_TIMEOUT_MS });
+  const reply = await (EarlyRequests.take(path) ?? httpPort.get().request({ method: 'GET', url: path, timeoutMs: QUESTION_ASSET_TIMEOUT_MS }));
   if (reply.status !== 200) throw new Error(`HTTP ${reply.status} for ${path}`);
   return readReplyText(reply.body, reply.contentType);
 }
@@ -127,9 +127,14 @@ export class QuestionBankService implements QuizBuilderSource {
     const log = this.deps.log;
     const loaded: QuestionModel[] = [];
     const created = new Map<string, Date>();
+    // Both assets are fetched at once: on a slow network the second would otherwise wait a round trip.
+    const bankText = this.deps.readAsset(QUESTION_BANK_ASSET);
+    const customText = this.deps.readAsset(CUSTOM_QUIZZES_ASSET);
+    bankText.catch(() => undefined);
+    customText.catch(() => undefined);
     try {
       try {
-        const text = await this.deps.readAsset(QUESTION_BANK_ASSET);
+        const text = await bankText;
         // Decoding, parsing and reading rows each get a task of their own, so none grows long.
         await this.deps.yieldToMain();
         const rows = QuestionAssetReader.rowsOf(JSON.parse(text) as unknown);
@@ -149,7 +154,7 @@ export class QuestionBankService implements QuizBuilderSource {
         // The custom quizzes and both syncs still run, so remote questions reach the user.
         log(`Error loading question_bank.json: ${String(e)}`);
       }
-      await this.loadCustomQuizzes(loaded);
+      await this.loadCustomQuizzes(loaded, customText);
     } catch (e) {
       log(`Error loading question_bank.json: ${String(e)}`);
     }
@@ -164,10 +169,10 @@ export class QuestionBankService implements QuizBuilderSource {
     void this.syncWithDocumentStore();
   }
 
-  private async loadCustomQuizzes(into: QuestionModel[]): Promise<void> {
+  private async loadCustomQuizzes(into: QuestionModel[], text: Promise<string>): Promise<void> {
     const log = this.deps.log;
     try {
-      const lists = QuestionAssetReader.customQuizQuestionLists(JSON.parse(await this.deps.readAsset(CUSTOM_QUIZZES_ASSET)) as unknown);
+      const lists = QuestionAssetReader.customQuizQuestionLists(JSON.parse(await text) as unknown);
       const ids = new Set(into.map((q) => q.id));
       for (const entry of lists) {
         if (entry instanceof Error) {

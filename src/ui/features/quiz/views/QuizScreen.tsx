@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
+import { holdFirstScreen } from '../../../../config/router/firstScreen';
 import { useBackInterceptor, useNavigator, type Navigator } from '../../../../config/router/routerHooks';
 import { QuizPlayRules, type QuizAttemptArgs } from '../../../../data/models/QuizPlayRules';
 import { DatabaseService } from '../../../../data/services/DatabaseService';
@@ -42,7 +43,12 @@ function serviceDeps(nav: Navigator): QuizSessionDeps {
     recordAttempt: recordInBackground,
     // The result takes the quiz's place, so back never returns to a finished quiz.
     openResult: (result) => nav.replace('/result', result),
-    bankReady: () => (QuestionBankService.instance.isInitialized ? null : QuestionBankService.instance.init()),
+    bankReady: () => {
+      if (QuestionBankService.instance.isInitialized) return null;
+      // Opened cold at this address: start-up work waits until the questions are drawn.
+      const release = holdFirstScreen();
+      return QuestionBankService.instance.init().finally(release);
+    },
   };
 }
 

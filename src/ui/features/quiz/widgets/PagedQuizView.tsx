@@ -52,7 +52,7 @@ export function PagedQuizView({ session, title, onQuit, onLanguage, onReport }: 
           </>
         }
       />
-      <div className="qv-quiz-progress" role="progressbar" aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
+      <div className="qv-quiz-progress" role="progressbar" aria-label={`Question ${index + 1} of ${n}`} aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
         <span style={{ width: `${((index + 1) / n) * 100}%` }} />
       </div>
       <main className="qv-quiz-body">

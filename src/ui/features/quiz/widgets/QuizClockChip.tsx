@@ -11,7 +11,13 @@ export function QuizClockChip({ session, kind }: { session: QuizSession; kind: '
   const value = useStore(session.store, (s) => (kind === 'countdown' ? QuizSession.secondsLeft(s) : QuizSession.elapsedSeconds(s)));
   const urgent = kind === 'countdown' && value <= 10;
   return (
-    <span className={`qv-quiz-clock${urgent ? ' qv-quiz-clock-urgent' : ''}`} data-clock={kind} aria-live="off">
+    <span
+      className={`qv-quiz-clock${urgent ? ' qv-quiz-clock-urgent' : ''}`}
+      data-clock={kind}
+      role="timer"
+      aria-label={kind === 'countdown' ? `Time left: ${value} seconds` : `Time taken: ${QuizPlayRules.clockText(value)}`}
+      aria-live="off"
+    >
       <QuizGlyph name="timer" size={16} />
       {kind === 'countdown' ? `${value}s` : QuizPlayRules.clockText(value)}
     </span>

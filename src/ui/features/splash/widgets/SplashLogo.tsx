@@ -21,7 +21,7 @@ export function SplashLogo() {
       {failed ? (
         <SchoolIcon size={130} color="#1E3A8A" />
       ) : (
-        <img src={ICON_SRC} alt="Quorvel" width={190} height={190} draggable={false} onError={() => setFailed(true)} />
+        <img src={ICON_SRC} alt="Quorvel" width={190} height={190} fetchPriority="high" draggable={false} onError={() => setFailed(true)} />
       )}
     </div>
   );

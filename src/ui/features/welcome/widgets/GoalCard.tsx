@@ -18,7 +18,7 @@ export function GoalCard() {
           <img src={GOAL_SRC} alt="" draggable={false} onError={() => setFailed(true)} />
         )}
       </span>
-      <h3 className="qv-welcome-goal-title">Govt Jobs &amp; Exam Prep</h3>
+      <h2 className="qv-welcome-goal-title">Govt Jobs &amp; Exam Prep</h2>
       <p className="qv-welcome-goal-exams">(SSC, Railway, Banking, UPSC, State)</p>
       <p className="qv-welcome-goal-text">Verified Govt Job links, Timed Mock Tests, Daily GK Quizzes &amp; Current Affairs.</p>
     </section>

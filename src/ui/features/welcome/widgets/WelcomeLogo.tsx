@@ -17,5 +17,17 @@ export function WelcomeLogo() {
       </div>
     );
   }
-  return <img className="qv-welcome-logo" src={LOGO_SRC} alt="Quorvel" height={72} draggable={false} onError={() => setFailed(true)} />;
+  // Sized (764 × 200 drawn 72 high) so nothing moves when it arrives; fetched first, since it is the page's largest picture.
+  return (
+    <img
+      className="qv-welcome-logo"
+      src={LOGO_SRC}
+      alt="Quorvel"
+      width={275}
+      height={72}
+      fetchPriority="high"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
 }
