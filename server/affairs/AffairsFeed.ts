@@ -63,7 +63,7 @@ export function posterSvg(title: string, category: string): string {
     .map((l, i) => `<text x="40" y="${150 + i * 52}" font-size="40" font-weight="700" fill="#fff">${xmlText(l)}</text>`)
     .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="420" viewBox="0 0 800 420">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="420" viewBox="0 0 800 420" font-family="Nunito, Arial, Helvetica, sans-serif">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#0F294A"/></linearGradient></defs>` +
     `<rect width="800" height="420" fill="url(#g)"/>` +
     `<text x="40" y="80" font-size="26" font-weight="600" fill="#ffffffcc" letter-spacing="2">${xmlText(category.slice(0, 60).toUpperCase())}</text>` +

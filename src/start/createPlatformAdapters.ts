@@ -6,7 +6,9 @@ import type { AdUnitIds } from '../platform/AdMobAds';
 import { adsPort } from '../platform/adsPorts';
 import { BrowserEnv } from '../platform/BrowserEnv';
 import { CapacitorBrowserLinks } from '../platform/CapacitorBrowserLinks';
+import { CapacitorClipboard } from '../platform/CapacitorClipboard';
 import { CapacitorPreferenceStore } from '../platform/CapacitorPreferenceStore';
+import { CapacitorShare } from '../platform/CapacitorShare';
 import { CapacitorSystemUi } from '../platform/CapacitorSystemUi';
 import { ConsoleLogger } from '../platform/ConsoleLogger';
 import { EncodedPreferences } from '../platform/EncodedPreferences';
@@ -36,6 +38,7 @@ import {
 } from '../platform/ports';
 import type { PreferencesPort } from '../platform/PreferencesPort';
 import { SessionProtectedStorage } from '../platform/SessionProtectedStorage';
+import { clipboardPort, sharePort } from '../platform/sharingPorts';
 import type { PushTokenStore } from '../platform/StandInMessaging';
 import { SupabaseBackend } from '../platform/SupabaseBackend';
 import { WebSystemUi } from '../platform/WebSystemUi';
@@ -112,6 +115,9 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   // The admin token: the device keystore on Android; the browser has only unencrypted session storage.
   protectedStoragePort.install(s.native ? new CapacitorSecureStorage() : new SessionProtectedStorage());
   linksPort.install(new CapacitorBrowserLinks());
+  // Both plugins are fetched on the first copy or share.
+  clipboardPort.install(new CapacitorClipboard());
+  sharePort.install(new CapacitorShare());
 
   const authBase = s.serverPath('auth-standin/v1/');
   const auth = new LazyAuth(() =>

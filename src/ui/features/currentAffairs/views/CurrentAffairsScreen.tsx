@@ -1,0 +1,213 @@
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
+import { currentAffairsLanguageProvider } from '../../../../config/localization/currentAffairsLanguageProvider';
+import { useNavigator } from '../../../../config/router/routerHooks';
+import { withTimeout } from '../../../../core/utils/withTimeout';
+import type { CurrentAffairsCapsule } from '../../../../data/models/CurrentAffairsCapsule';
+import { CurrentAffairsCategory } from '../../../../data/models/CurrentAffairsCategory';
+import { currentAffairsFeed } from '../../../../data/repositories/CurrentAffairsFeed';
+import { AdManagerService } from '../../../../data/services/AdManagerService';
+import { ReadingTrackerService } from '../../../../data/services/ReadingTrackerService';
+import { SearchIcon } from '../../../core/icons/SearchIcon';
+import { QuorvelAppBar } from '../../../core/widgets/QuorvelAppBar';
+import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { ALL, availableMonthYears, categoryOptions, filterCapsules, mediumAdAfter } from '../currentAffairsRules';
+import { caText } from '../currentAffairsTexts';
+import { AffairsIcon } from '../widgets/AffairsIcon';
+import { ArticleLanguageSwitch } from '../widgets/ArticleLanguageSwitch';
+import { CapsuleCard } from '../widgets/CapsuleCard';
+import { ChipRow } from '../widgets/ChipRow';
+import { CurrentAffairsDetailScreen } from './CurrentAffairsDetailScreen';
+import '../currentAffairs.css';
+
+/** The reader never waits longer than this for the ad service. */
+export const AD_WAIT_MS = 1500;
+/** Cards drawn at first and added each time the end of the list comes near. */
+const FIRST_CARDS = 6;
+const MORE_CARDS = 8;
+const PULL_TO_REFRESH_PX = 72;
+
+function useRefresh(refresh: () => Promise<void>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [pull, setPull] = useState(0);
+  const start = useRef<number | null>(null);
+  const run = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh]);
+  const handlers = {
+    onTouchStart: (e: React.TouchEvent<HTMLElement>) => {
+      const page = e.currentTarget.closest('.qv-page');
+      start.current = !refreshing && (page?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+    },
+    onTouchMove: (e: React.TouchEvent<HTMLElement>) => {
+      if (start.current !== null) setPull(Math.max(0, Math.min(110, e.touches[0].clientY - start.current)));
+    },
+    onTouchEnd: () => {
+      if (start.current !== null && pull >= PULL_TO_REFRESH_PX) void run();
+      start.current = null;
+      setPull(0);
+    },
+  };
+  return { refreshing, pull, handlers };
+}
+
+/** The fourth tab "/current-affairs": the daily digest with filters and capsule cards. */
+export function CurrentAffairsScreen() {
+  const nav = useNavigator();
+  const feed = currentAffairsFeed();
+  const capsules = useStore(feed.store, (s) => s.capsules);
+  const readIds = useStore(ReadingTrackerService.readAffairsNotifier, (s) => s.value);
+  const lang = currentAffairsLanguageProvider();
+  const [month, setMonth] = useState(ALL);
+  const [category, setCategory] = useState(ALL);
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState(FIRST_CARDS);
+  const mounted = useRef(true);
+  const opening = useRef(false);
+  const sentinel = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    void feed.ensureLoaded();
+    void ReadingTrackerService.getReadAffairsIds();
+    return () => {
+      mounted.current = false;
+    };
+  }, [feed]);
+
+  const months = useMemo(() => availableMonthYears(capsules), [capsules]);
+  const filtered = useMemo(() => filterCapsules(capsules, month, category, search), [capsules, month, category, search]);
+  const readCount = useMemo(() => filtered.reduce((n, c) => n + (readIds.has(c.id) ? 1 : 0), 0), [filtered, readIds]);
+
+  // A new filter starts again with the first few cards.
+  useEffect(() => setShown(FIRST_CARDS), [month, category, search, capsules]);
+  useEffect(() => {
+    const el = sentinel.current;
+    if (!el || shown >= filtered.length || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setShown((n) => n + MORE_CARDS);
+    }, { rootMargin: '800px 0px' });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [shown, filtered.length]);
+
+  const open = useCallback(
+    async (capsule: CurrentAffairsCapsule, quiz: boolean) => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        await withTimeout(AdManagerService.instance.maybeShowInterstitial(), AD_WAIT_MS, 'interstitial').catch(() => undefined);
+        if (!mounted.current) return;
+        const closed = nav.pushPage(
+          <CurrentAffairsDetailScreen capsule={capsule} openQuizOnStart={quiz} initialLanguage={currentAffairsLanguageProvider.getState()} />,
+        );
+        opening.current = false;
+        await closed;
+      } finally {
+        opening.current = false;
+      }
+    },
+    [nav],
+  );
+
+  const onOpen = useCallback((cap: CurrentAffairsCapsule, quiz: boolean) => void open(cap, quiz), [open]);
+  const { refreshing, pull, handlers } = useRefresh(useCallback(() => feed.load(), [feed]));
+  const setLang = (l: 'en' | 'hi') => CurrentAffairsLanguageNotifier.setLanguage(l);
+  const visible = filtered.slice(0, shown);
+
+  return (
+    <div className="qv-ca" {...handlers}>
+      <QuorvelAppBar showActions actions={<ArticleLanguageSwitch lang={lang} onChange={setLang} variant="list" />} />
+      {(pull > 0 || refreshing) && (
+        <div className="qv-ca-refresh" style={{ height: refreshing ? 40 : pull / 2 }} aria-busy={refreshing} role="progressbar">
+          <span className={`qv-ca-spinner${refreshing ? ' qv-ca-spinning' : ''}`} />
+        </div>
+      )}
+      <div className="qv-ca-body">
+        <section className="qv-ca-header-card">
+          <span className="qv-ca-header-icon">
+            <AffairsIcon name="book" size={22} />
+          </span>
+          <div>
+            <h2>{caText('headerTitle', lang)}</h2>
+            <p>{caText('headerSubtitle', lang)}</p>
+          </div>
+        </section>
+        <label className="qv-ca-search">
+          <SearchIcon size={20} />
+          <input
+            type="search"
+            value={search}
+            placeholder={caText('searchHint', lang)}
+            aria-label={caText('searchHint', lang)}
+            onChange={(e) => setSearch(e.target.value)}
+          />
+          {search !== '' && (
+            <button type="button" className="qv-ca-search-clear" aria-label={caText('clearSearch', lang)} onClick={() => setSearch('')}>
+              <AffairsIcon name="clear" size={20} />
+            </button>
+          )}
+        </label>
+        <div className="qv-ca-filter-label">{caText('monthLabel', lang)}</div>
+        <ChipRow
+          name={caText('monthLabel', lang)}
+          options={months}
+          selected={month}
+          tone="blue"
+          label={(m) => (m === ALL ? caText('allMonths', lang) : m)}
+          onTap={setMonth}
+        />
+        <div className="qv-ca-filter-label">{caText('categoryLabel', lang)}</div>
+        <ChipRow
+          name={caText('categoryLabel', lang)}
+          options={categoryOptions()}
+          selected={category}
+          tone="orange"
+          label={(c) => CurrentAffairsCategory.localizeLabel(c, lang)}
+          onTap={(c) => c !== category && setCategory(c)}
+        />
+        <div className="qv-ca-summary-row">
+          <span className="qv-ca-editions">
+            {lang === 'hi' ? `दैनिक डाइजेस्ट (${filtered.length} उपलब्ध)` : `Daily Editions (${filtered.length} Available)`}
+          </span>
+          {readCount > 0 && <span className="qv-ca-read-count">{`${readCount}${lang === 'hi' ? ' पढ़ लिया' : ' Read'}`}</span>}
+          <span className="qv-ca-streak">
+            <AffairsIcon name="flame" size={14} />
+            {caText('streak', lang)}
+          </span>
+        </div>
+        <AdBannerWidget margin="0 0 12px" />
+        {filtered.length === 0 ? (
+          <section className="qv-ca-empty">
+            <AffairsIcon name="searchOff" size={40} />
+            <p>{caText('emptyFilter', lang)}</p>
+            <button
+              type="button"
+              onClick={() => {
+                setMonth(ALL);
+                setCategory(ALL);
+              }}
+            >
+              {caText('resetFilters', lang)}
+            </button>
+          </section>
+        ) : (
+          visible.map((c, i) => (
+            <Fragment key={c.id}>
+              <CapsuleCard capsule={c} lang={lang} read={readIds.has(c.id)} onOpen={onOpen} />
+              {mediumAdAfter(i, filtered.length) && <AdBannerWidget mediumRectangle margin="0 0 14px" />}
+            </Fragment>
+          ))
+        )}
+        {shown < filtered.length && <div ref={sentinel} className="qv-ca-sentinel" aria-hidden="true" />}
+        <AdBannerWidget margin="4px 0 0" />
+      </div>
+    </div>
+  );
+}
