@@ -88,7 +88,7 @@ test('from the practice hub to a subject quiz and a 100-question mock test, and 
   await expect(counter(page, 'answered')).toHaveText('3');
   await expect(counter(page, 'marked')).toHaveText('2');
   await expect(counter(page, 'unvisited')).toHaveText('95');
-  const states = await page.locator('.qv-mock-cell [data-state]').evaluateAll((cells) => cells.slice(0, 6).map((c) => c.getAttribute('data-state')));
+  const states = await page.locator('.qv-mock-cell[data-state]').evaluateAll((cells) => cells.slice(0, 6).map((c) => c.getAttribute('data-state')));
   expect(states).toEqual(['answered', 'answeredMarked', 'marked', 'visited', 'answered', 'notVisited']);
   await shot(page, 'mock-palette');
   await page.getByRole('button', { name: 'Question 2', exact: true }).tap();

@@ -139,13 +139,11 @@ describe('the mock test page', () => {
     tap('Question Palette');
     const counter = (k: string) => document.querySelector(`[data-counter="${k}"] strong`)?.textContent;
     expect([counter('answered'), counter('marked'), counter('unvisited')]).toEqual(['1', '1', '3']);
-    const cells = [...document.querySelectorAll('.qv-mock-cell [data-state]')].map((c) => c.getAttribute('data-state'));
+    const cells = [...document.querySelectorAll('.qv-mock-cell[data-state]')].map((c) => c.getAttribute('data-state'));
     expect(cells).toEqual(['answered', 'marked', 'notVisited', 'notVisited', 'notVisited']);
     expect(document.querySelectorAll('.qv-mock-cell.is-current')).toHaveLength(1);
-    const cell = screen.getByRole('button', { name: 'Question 4' });
-    fireEvent.pointerDown(cell, { pointerId: 2, button: 0 });
     await act(async () => {
-      fireEvent.pointerUp(cell, { pointerId: 2 });
+      fireEvent.click(screen.getByRole('button', { name: 'Question 4' }));
       await Promise.resolve();
     });
     expect(screen.queryByText('Question Palette', { selector: 'h2' })).toBeNull();

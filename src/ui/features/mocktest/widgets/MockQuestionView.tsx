@@ -18,7 +18,7 @@ export function MockQuestionView({ session }: { session: MockTestSession }) {
   }, [index]);
   if (!q) return null;
   return (
-    <main className="qv-mock-body" ref={scroller} lang={language === 'hi' ? 'hi' : 'en'}>
+    <main className="qv-mock-body" ref={scroller} lang={language === 'hi' ? 'hi' : 'en'} data-question={index + 1}>
       <p className="qv-mock-question">{readBilingual(q.questionText, language)}</p>
       <div className="qv-mock-options" role="group" aria-label={`Options of question ${index + 1}`}>
         {q.options.map((_, k) => (

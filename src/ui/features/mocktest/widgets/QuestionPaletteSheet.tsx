@@ -1,4 +1,3 @@
-import { Pressable } from '../../../core/widgets/Pressable';
 import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
 import { QuizGlyph } from '../../../widgets/QuizGlyph';
 import type { MockCounters, PaletteState } from '../MockTestRules';
@@ -42,17 +41,25 @@ export function QuestionPaletteSheet({ states, counters, current, close }: Quest
           Unvisited
         </span>
       </div>
-      <div className="qv-mock-grid">
+      <div
+        className="qv-mock-grid"
+        onClick={(e) => {
+          // One listener for the whole grid keeps a long test's palette quick to open.
+          const cell = (e.target as Element).closest<HTMLElement>('[data-index]');
+          if (cell) close({ jump: Number(cell.dataset.index) });
+        }}
+      >
         {states.map((state, i) => (
-          <Pressable
+          <button
             key={i}
-            scale={0.92}
-            label={`Question ${i + 1}`}
+            type="button"
+            data-index={i}
+            data-state={state}
+            aria-label={`Question ${i + 1}`}
             className={`qv-mock-cell qv-cell-${state}${i === current ? ' is-current' : ''}`}
-            onTap={() => close({ jump: i })}
           >
-            <span data-state={state}>{i + 1}</span>
-          </Pressable>
+            {i + 1}
+          </button>
         ))}
       </div>
       <button type="button" className="qv-mock-palette-submit" onClick={() => close('submit')}>
