@@ -3,25 +3,24 @@ import type { QuizAttemptRecord } from '../../../data/models/QuizAttemptRecord';
 import { QuizResultReport } from '../../../data/models/QuizResultReport';
 import { historyEntries, resultMapOf } from './QuizHistoryRules';
 
-const record = (p: Partial<QuizAttemptRecord>): QuizAttemptRecord =>
-  ({
-    id: 'att_1',
-    title: 'Reasoning Quick Quiz',
-    mode: 'practice',
-    score: 3,
-    totalMarks: 5,
-    totalQuestions: 5,
-    attempted: 4,
-    correct: 3,
-    incorrect: 1,
-    unanswered: 1,
-    accuracy: 75,
-    timeTakenSeconds: 95,
-    xpEarned: 55,
-    subjects: { 'Reasoning Ability': { total: 5, attempted: 4, correct: 3, incorrect: 1, timeSeconds: 95 } },
-    createdAt: '2026-12-30T09:05:00',
-    ...p,
-  }) as QuizAttemptRecord;
+const record = (p: Partial<QuizAttemptRecord>): QuizAttemptRecord => ({
+  id: 'att_1',
+  title: 'Reasoning Quick Quiz',
+  mode: 'practice',
+  score: 3,
+  totalMarks: 5,
+  totalQuestions: 5,
+  attempted: 4,
+  correct: 3,
+  incorrect: 1,
+  unanswered: 1,
+  accuracy: 75,
+  timeTakenSeconds: 95,
+  xpEarned: 55,
+  subjects: { 'Reasoning Ability': { total: 5, attempted: 4, correct: 3, incorrect: 1, timeSeconds: 95 } },
+  createdAt: '2026-12-30T09:05:00',
+  ...p,
+});
 
 describe('history entries', () => {
   it('list newest first, undated records last in stored order', () => {
