@@ -85,12 +85,19 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     );
   };
 
-  const refresh = () => {
+  const report = (page: number) => {
+    if (page === current.current) return;
+    current.current = page;
+    handlers.current.onPageChanged(page);
+  };
+
+  /** Draws the pages in view; `chosen` is a page asked for by a command, else the one in the middle of the view. */
+  const refresh = (chosen?: number) => {
     const el = scroller.current;
     if (!el || !layout) return;
     const p = pitch();
-    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    const page = atEnd ? layout.count : Math.min(layout.count, Math.max(1, Math.floor((el.scrollTop + el.clientHeight / 2) / p) + 1));
+    const atEnd = el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const page = chosen ?? (atEnd ? layout.count : Math.min(layout.count, Math.max(1, Math.floor((el.scrollTop + el.clientHeight / 2) / p) + 1)));
     const first = Math.max(1, Math.floor(el.scrollTop / p) + 1 - AHEAD);
     const last = Math.min(layout.count, Math.floor((el.scrollTop + el.clientHeight) / p) + 1 + AHEAD);
     // The current page first, so it is the first one ready.
@@ -104,13 +111,10 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
         c?.parentElement?.removeAttribute('data-drawn');
       }
     }
-    if (page !== current.current) {
-      current.current = page;
-      handlers.current.onPageChanged(page);
-    }
+    report(page);
   };
 
-  // Opens the document of the current source.
+  // Opens the document of the current source (again only when the source itself changes).
   useEffect(() => {
     let alive = true;
     void (async () => {
@@ -151,12 +155,13 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     [],
   );
 
+  // Once per new layout: keep the current page in view and draw it.
   useLayoutEffect(() => {
     if (!layout) return;
     const el = scroller.current;
     // After a source switch the same page stays in view.
     if (el && current.current > 1) el.scrollTop = (current.current - 1) * pitch(layout);
-    refresh();
+    refresh(current.current);
   }, [layout]);
 
   useEffect(() => {
@@ -165,7 +170,7 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     let frame = 0;
     const onScroll = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(refresh);
+      frame = requestAnimationFrame(() => refresh());
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -180,7 +185,7 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
       if (!el || !layout) return;
       const target = Math.min(layout.count, Math.max(1, Math.trunc(page)));
       el.scrollTop = (target - 1) * pitch();
-      refresh();
+      refresh(target);
     },
     first() {
       this.jumpTo(1);
