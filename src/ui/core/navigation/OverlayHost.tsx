@@ -1,15 +1,67 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import type { Overlay } from '../../../config/router/createRouterStore';
 import { useNavigator, useRouterState } from '../../../config/router/routerHooks';
 import { useKeyboardInset } from '../widgets/useKeyboardInset';
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusableIn(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.hidden && el.getAttribute('aria-hidden') !== 'true');
+}
+
+/** Keeps Tab and Shift+Tab inside the panel, wrapping at either end. */
+function trapTab(e: KeyboardEvent<HTMLDivElement>, panel: HTMLElement): void {
+  const items = focusableIn(panel);
+  if (items.length === 0) {
+    e.preventDefault();
+    panel.focus();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || active === panel)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && active === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
 
 function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
   const nav = useNavigator();
   const close = (value?: unknown) => nav.closeOverlay(overlay.key, value);
   const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  // The control that opened the overlay gets the focus back when it closes.
+  const opener = useRef<Element | null>(typeof document !== 'undefined' ? document.activeElement : null);
   useEffect(() => {
-    if (isTop) panel.current?.focus({ preventScroll: true });
-  }, [isTop]);
+    const back = opener.current;
+    return () => {
+      if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    };
+  }, []);
+  useEffect(() => {
+    if (!isTop) return;
+    panel.current?.focus({ preventScroll: true });
+    // Escape also reaches the top overlay when the focus was left on the page behind it.
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== 'Escape' || !overlay.dismissible || panel.current?.contains(document.activeElement)) return;
+      nav.closeOverlay(overlay.key);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isTop, nav, overlay.key, overlay.dismissible]);
+  // The dialog is named by its title: the first heading drawn inside it.
+  useEffect(() => {
+    const el = panel.current;
+    if (!el || el.hasAttribute('aria-label')) return;
+    const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, [data-dialog-title]');
+    if (!heading) return;
+    if (!heading.id) heading.id = titleId;
+    el.setAttribute('aria-labelledby', heading.id);
+  });
   // A sheet rises above the on-screen keyboard, and the field being typed in stays in view.
   const keyboard = useKeyboardInset();
   const inset = overlay.kind === 'sheet' ? keyboard : 0;
@@ -37,6 +89,8 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
           if (e.key === 'Escape' && overlay.dismissible) {
             e.stopPropagation();
             close();
+          } else if (e.key === 'Tab' && panel.current) {
+            trapTab(e, panel.current);
           }
         }}
       >

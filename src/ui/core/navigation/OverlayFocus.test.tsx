@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useNavigator } from '../../../config/router/routerHooks';
+import { renderWithRouter } from '../../../../test/renderWithRouter';
+import type { ScreenRegistry } from './ScreensContext';
+
+function Opener({ dismissible = true }: { dismissible?: boolean }) {
+  const nav = useNavigator();
+  return (
+    <button
+      onClick={() =>
+        void nav.openOverlay(
+          (close) => (
+            <div>
+              <h2>Choose a language</h2>
+              <button onClick={() => close('en')}>English</button>
+              <button onClick={() => close()}>Cancel</button>
+            </div>
+          ),
+          { kind: 'dialog', dismissible },
+        )
+      }
+    >
+      open
+    </button>
+  );
+}
+
+const screens: ScreenRegistry = { HomeScreen: () => <Opener />, SearchScreen: () => <Opener dismissible={false} /> };
+
+describe('dialog focus', () => {
+  it('takes the focus, is named by its title, keeps Tab inside and gives the focus back on Escape', () => {
+    renderWithRouter(screens, '/home');
+    const open = screen.getByRole('button', { name: 'open' });
+    open.focus();
+    fireEvent.click(open);
+    const dialog = screen.getByRole('dialog', { name: 'Choose a language' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    cancel.focus();
+    fireEvent.keyDown(cancel, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'English' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(cancel, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(open);
+  });
+
+  it('closes on Escape with the focus left behind it, but not when it may not be dismissed', () => {
+    const router = renderWithRouter(screens, '/home');
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => void router.getState().push('/search'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'open' }).at(-1)!);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+});
