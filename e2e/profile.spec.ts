@@ -140,7 +140,7 @@ test('a guest signs up from the profile, edits it, sees a quiz in the history an
   await expect(page.getByText('No attempts yet')).toBeVisible();
 });
 
-test('deletion while the server is down deletes nothing and names the support address', async ({ page }) => {
+test('deletion that the backend refuses or cannot reach deletes nothing and names the support address', async ({ page }) => {
   const email = `ravi.${Date.now()}@example.com`;
   await page.goto('/login');
   await page.getByRole('button', { name: 'Sign Up' }).tap();
@@ -151,10 +151,28 @@ test('deletion while the server is down deletes nothing and names the support ad
   await expect.poll(() => standIn(email)).toEqual({ accounts: 1, documents: 1 });
   await page.goto('/profile');
 
+  const deleteAccount = async () => {
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: /Delete Account & Data/ }).tap();
+    await page.getByRole('button', { name: 'Delete Permanently' }).tap();
+  };
+
+  // The backend asks for a recent sign-in (as the stand-in does once the sign-in is old).
+  await page.route('**/auth-standin/v1/account', (route) =>
+    route.request().method() === 'DELETE'
+      ? route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ error: { code: 'requires-recent-login', message: 'Sign in again.' } }) })
+      : route.fallback(),
+  );
+  await deleteAccount();
+  await expect(page.getByRole('status')).toHaveText(
+    'Please logout, log in again for security verification, then tap Delete Account — or write to support@quorvel.app.',
+  );
+  expect(standIn(email)).toEqual({ accounts: 1, documents: 1 });
+  await page.unroute('**/auth-standin/v1/account');
+
+  // The sign-in server is down.
   await page.route('**/auth-standin/**', (route) => route.abort('connectionrefused'));
-  await page.getByRole('button', { name: 'Settings' }).tap();
-  await page.getByRole('button', { name: /Delete Account & Data/ }).tap();
-  await page.getByRole('button', { name: 'Delete Permanently' }).tap();
+  await deleteAccount();
   await expect(page.getByRole('status')).toContainText('Could not delete account (network-request-failed). Write to support@quorvel.app for 48h deletion.');
   await expect(page).toHaveURL(/\/profile$/);
   expect(standIn(email)).toEqual({ accounts: 1, documents: 1 });
