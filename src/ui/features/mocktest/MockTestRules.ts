@@ -3,6 +3,7 @@ import { readBilingual } from '../../../data/models/BilingualText';
 import { PracticeSubjects, type PracticeSubject } from '../../../data/models/PracticeSubjects';
 import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
 import { QuestionModel } from '../../../data/models/QuestionModel';
+import type { QuizQuestionResult } from '../../../data/models/QuizPlayRules';
 
 /** The arguments of "/mock-test", defaults applied. */
 export interface MockTestArgs {
@@ -41,19 +42,9 @@ export interface MockProgress {
   questionSeconds: Readonly<Record<number, number>>;
 }
 
-export interface MockQuestionResult {
-  id: string;
-  subject: string;
-  chapter: string;
-  questionText: QuestionModel['questionText'];
-  options: QuestionModel['options'];
-  correctAnswer: QuestionModel['correctAnswer'];
-  explanation: QuestionModel['explanation'];
-  userAnswer: string | null;
-  isCorrect: boolean;
-  isAttempted: boolean;
+/** One question's outcome, with the seconds spent on it. */
+export interface MockQuestionResult extends QuizQuestionResult {
   timeSpentSeconds: number;
-  [key: string]: unknown;
 }
 
 export interface MockSectionEntry {

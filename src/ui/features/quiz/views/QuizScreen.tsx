@@ -3,11 +3,10 @@ import { useStore } from 'zustand';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { holdFirstScreen } from '../../../../config/router/firstScreen';
 import { useBackInterceptor, useNavigator, type Navigator } from '../../../../config/router/routerHooks';
-import { QuizPlayRules, type QuizAttemptArgs } from '../../../../data/models/QuizPlayRules';
+import { QuizPlayRules } from '../../../../data/models/QuizPlayRules';
 import { DatabaseService } from '../../../../data/services/DatabaseService';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
-import { QuizStatsService } from '../../../../data/services/QuizStatsService';
-import { logLine } from '../../../../platform/ports';
+import { recordAttemptInBackground } from '../../../../data/services/recordAttemptInBackground';
 import { handleBack } from '../../../core/widgets/handleBack';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
 import { MessageBar } from '../../../widgets/MessageBar';
@@ -20,27 +19,13 @@ import { QuizEmptyView } from '../widgets/QuizEmptyView';
 import { QuizLoadingView } from '../widgets/QuizLoadingView';
 import '../quiz.css';
 
-/** Stores the attempt without holding up the page, and says so when it could not be kept or sent. */
-function recordInBackground(attempt: QuizAttemptArgs): void {
-  void QuizStatsService.instance
-    .recordAttempt(attempt)
-    .then(async ({ stored, uploaded }) => {
-      if (!stored) {
-        MessageBar.show('This attempt could not be saved on this phone.');
-        return;
-      }
-      if (!(await uploaded)) MessageBar.show('Attempt saved on this phone, but it could not be sent to the server.');
-    })
-    .catch((e: unknown) => logLine(`Quiz attempt record error: ${String(e)}`));
-}
-
 function serviceDeps(nav: Navigator): QuizSessionDeps {
   return {
     now: () => Date.now(),
     getQuestions: (a) => QuestionBankService.instance.getQuestions(a),
     getWindowedRandomGKQuiz: (count, windowDays) => QuestionBankService.instance.getWindowedRandomGKQuiz(count, { windowDays }),
     fetchDailyQuiz: (id) => DatabaseService.instance.getDailyQuizDetail(id, true),
-    recordAttempt: recordInBackground,
+    recordAttempt: (attempt) => recordAttemptInBackground(attempt, (text) => MessageBar.show(text)),
     // The result takes the quiz's place, so back never returns to a finished quiz.
     openResult: (result) => nav.replace('/result', result),
     bankReady: () => {
