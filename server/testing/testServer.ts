@@ -29,7 +29,7 @@ export interface TestServer {
   lines: string[];
   dataDir: string;
   /** A request to the app, with JSON encoded when `json` is given. */
-  call(method: string, url: string, init?: { json?: unknown; body?: string | Uint8Array; headers?: Record<string, string> }): Promise<Response>;
+  call(method: string, url: string, init?: { json?: unknown; body?: string | Uint8Array<ArrayBuffer>; headers?: Record<string, string> }): Promise<Response>;
   close(): void;
 }
 
