@@ -23,6 +23,7 @@ import { FirebaseAuthService } from './FirebaseAuthService';
 import { NotificationPreferencesService } from './NotificationPreferencesService';
 import { ProfileService } from './ProfileService';
 import { ATTEMPTS_KEY, QuizStatsService } from './QuizStatsService';
+import { ReadingTrackerService } from './ReadingTrackerService';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 
@@ -63,6 +64,7 @@ afterEach(() => {
   JobRepository.resetForTests();
   NotificationPreferencesService.resetForTests();
   FirebaseAuthService.resetForTests();
+  ReadingTrackerService.resetForTests();
 });
 
 function phone(server: Partial<ServerSettings> = {}): Phone {
@@ -105,6 +107,7 @@ async function localData(p: Phone): Promise<void> {
   await QuizStatsService.instance.ensureLoaded();
   await JobRepository.instance.toggleBookmarkJob('ssc_cgl_2026');
   await NotificationPreferencesService.savePreferences({ types: ['Result'], states: ['Bihar'], minQual: '12th Pass' });
+  await ReadingTrackerService.markAffairRead('ca_1');
 }
 
 async function storedKeys(p: Phone): Promise<string[]> {
@@ -132,6 +135,7 @@ describe('account deletion against the local server', () => {
     expect(JobRepository.instance.currentBookmarkIds.size).toBe(0);
     expect(bookmarkEvents).toEqual([0]);
     expect([...NotificationPreferencesService.selectedStates]).toEqual(['All India']);
+    expect(ReadingTrackerService.readAffairsNotifier.getState().value.size).toBe(0);
     // A later toggle starts from nothing instead of writing the old set back.
     await JobRepository.instance.toggleBookmarkJob('rrb_ntpc_2026');
     expect(await p.prefs.getStringList(BOOKMARKS_KEY)).toEqual(['rrb_ntpc_2026']);

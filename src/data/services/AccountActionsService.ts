@@ -7,6 +7,7 @@ import { FirebaseAuthService } from './FirebaseAuthService';
 import { NotificationPreferencesService } from './NotificationPreferencesService';
 import { ProfileService } from './ProfileService';
 import { QuizStatsService } from './QuizStatsService';
+import { ReadingTrackerService } from './ReadingTrackerService';
 
 /** How a deletion ended. Only "deleted" changed anything on the device. */
 export type AccountDeletionOutcome =
@@ -92,6 +93,7 @@ export class AccountActionsService {
       () => QuizStatsService.instance.forgetLocalData(),
       () => JobRepository.instance.forgetLocalBookmarks(),
       () => NotificationPreferencesService.loadPreferences(),
+      async () => void (await ReadingTrackerService.getReadAffairsIds()),
       ...forgetters,
     ];
     for (const step of steps) {
