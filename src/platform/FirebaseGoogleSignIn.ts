@@ -46,7 +46,14 @@ function text(v: unknown): string | null {
 }
 
 async function capacitorPlugin(): Promise<GooglePlugin> {
-  return (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+  const { FirebaseAuthentication: plugin } = await import('@capacitor-firebase/authentication');
+  // The plugin is a proxy that answers to every name, `then` too, so it must not be handed
+  // on through a promise: it is wrapped.
+  return {
+    signInWithGoogle: (options) => plugin.signInWithGoogle(options),
+    getRedirectResult: () => plugin.getRedirectResult(),
+    signOut: () => plugin.signOut(),
+  };
 }
 
 /**
