@@ -1,6 +1,23 @@
 import type { SignInResult } from '@capacitor-firebase/authentication';
 import { describe, expect, it, vi } from 'vitest';
 import { FirebaseGoogleSignIn, type GooglePlugin } from './FirebaseGoogleSignIn';
+
+// Capacitor's plugins are proxies that answer to every name, `then` included, as this one does.
+const pluginCalls = vi.hoisted(() => [] as string[]);
+vi.mock('@capacitor-firebase/authentication', () => ({
+  FirebaseAuthentication: new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        if (name === 'then') return () => Promise.reject(new Error('"FirebaseAuthentication.then()" is not implemented on web'));
+        return () => {
+          pluginCalls.push(String(name));
+          return Promise.resolve();
+        };
+      },
+    },
+  ),
+}));
 import { GoogleSignInError } from './GoogleSignInError';
 
 const b64url = (v: unknown) =>
@@ -90,5 +107,10 @@ describe('Google sign-in through the hosted sign-in plugin', () => {
     await google.signOut();
     expect(p.signOut).toHaveBeenCalledTimes(1);
     expect(await google.accessTokenSilently([])).toBeNull();
+  });
+
+  it("reaches the real plugin, whose proxy must not be handed on through a promise", async () => {
+    await new FirebaseGoogleSignIn({ native: false, prepare: () => Promise.resolve() }).signOut();
+    expect(pluginCalls).toEqual(['signOut']);
   });
 });
