@@ -39,6 +39,10 @@ const YouTubeAutomationScreen = lazy(() =>
 const CurrentAffairsScreen = lazy(() =>
   import('./ui/features/currentAffairs/views/CurrentAffairsScreen').then((m) => ({ default: m.CurrentAffairsScreen })),
 );
+const AdminDashboardScreen = lazy(() =>
+  import('./ui/features/admin/views/AdminDashboardScreen').then((m) => ({ default: m.AdminDashboardScreen })),
+);
+const AdminJobFormScreen = lazy(() => import('./ui/features/admin/views/AdminJobFormScreen').then((m) => ({ default: m.AdminJobFormScreen })));
 const PlaceholderScreen = lazy(() =>
   import('./ui/core/navigation/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
 );
@@ -92,6 +96,8 @@ export const screenRegistry: ScreenRegistry = {
   QuizHistoryScreen,
   YouTubeAutomationScreen,
   CurrentAffairsScreen,
+  AdminDashboardScreen,
+  AdminJobFormScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

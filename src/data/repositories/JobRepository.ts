@@ -401,8 +401,12 @@ export class JobRepository {
     return true;
   }
 
-  /** Writes the seed jobs one after the other; answers how many the store kept (0 without a store). */
-  async seedDefaultJobsToFirestore(): Promise<number> {
+  /**
+   * Writes the seed jobs one after the other; answers how many the store kept (0 without a
+   * store). With `overwrite` false a job already in the store (an admin may have edited it)
+   * is left as it is.
+   */
+  async seedDefaultJobsToFirestore(options: { overwrite?: boolean } = {}): Promise<number> {
     const store = this.deps.documentStore();
     if (!store) {
       this.deps.log('Error seeding jobs: no document store is set up');
@@ -415,6 +419,7 @@ export class JobRepository {
     let written = 0;
     for (const job of this.deps.seeds()) {
       try {
+        if (options.overwrite === false && (await store.get(JOBS_COLLECTION, job.id)) !== null) continue;
         await store.setMerge(JOBS_COLLECTION, job.id, job.toJson());
         written += 1;
       } catch (e) {

@@ -284,12 +284,16 @@ export class QuestionBankService implements QuizBuilderSource {
     }
   }
 
-  /** Writes the first 100 bank questions one after another; returns how many were written. */
-  async seedQuestionsToFirestore(): Promise<number> {
+  /**
+   * Writes the first 100 bank questions one after another; returns how many were written.
+   * With `overwrite` false a question already in the store is left as it is.
+   */
+  async seedQuestionsToFirestore(options: { overwrite?: boolean } = {}): Promise<number> {
     const batch = this.list.slice(0, SEED_LIMIT);
     let written = 0;
     for (const q of batch) {
       try {
+        if (options.overwrite === false && (await this.deps.documentStore().get(QUESTIONS_COLLECTION, q.id)) !== null) continue;
         await this.deps.documentStore().setMerge(QUESTIONS_COLLECTION, q.id, q.toJson());
         written++;
       } catch (e) {

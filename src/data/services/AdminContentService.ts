@@ -1,0 +1,108 @@
+import type { DocumentStorePort } from '../../platform/DocumentStorePort';
+import { documentStorePort, logLine } from '../../platform/ports';
+import type { JobModel } from '../models/JobModel';
+import { errorText } from '../repositories/errorText';
+import { JobRepository } from '../repositories/JobRepository';
+import { PapersService } from './PapersService';
+import { QuestionBankService } from './QuestionBankService';
+
+export interface SeedResult {
+  jobs: number;
+  questions: number;
+  papers: number;
+}
+
+export interface AdminContentDeps {
+  jobs: () => Pick<JobRepository, 'seedDefaultJobsToFirestore' | 'saveJob' | 'deleteJob'>;
+  questions: () => Pick<QuestionBankService, 'seedQuestionsToFirestore' | 'questions'>;
+  papers: () => Pick<PapersService, 'seedDefaultPapers'>;
+  seedIds: () => { jobs: readonly string[]; questions: readonly string[]; papers: readonly string[] };
+  documentStore: () => DocumentStorePort | null;
+  log: (line: string) => void;
+}
+
+const QUESTION_SEED_LIMIT = 100;
+
+function installedStore(): DocumentStorePort | null {
+  try {
+    if (!documentStorePort.isInstalled()) return null;
+    const store = documentStorePort.get();
+    return store.configured ? store : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The only way the admin screens write content: seeding, saving and deleting jobs. */
+export class AdminContentService {
+  private static shared: AdminContentService | null = null;
+
+  static get instance(): AdminContentService {
+    AdminContentService.shared ??= new AdminContentService({
+      jobs: () => JobRepository.instance,
+      questions: () => QuestionBankService.instance,
+      papers: () => PapersService.instance,
+      seedIds: () => ({
+        jobs: JobRepository.defaultSeedJobs.map((j) => j.id),
+        questions: QuestionBankService.instance.questions.slice(0, QUESTION_SEED_LIMIT).map((q) => q.id),
+        papers: PapersService.defaultSeedPapers.map((p) => p.id),
+      }),
+      documentStore: installedStore,
+      log: logLine,
+    });
+    return AdminContentService.shared;
+  }
+
+  constructor(private readonly deps: AdminContentDeps) {}
+
+  /**
+   * How many of the documents a seeding run would write are in the database already (they
+   * may hold edits, which a run with `overwrite` would replace); null when that cannot be
+   * read (no database, offline).
+   */
+  async existingSeedCount(): Promise<number | null> {
+    const store = this.deps.documentStore();
+    if (!store) return null;
+    const ids = this.deps.seedIds();
+    try {
+      let n = 0;
+      for (const [collection, wanted] of [
+        ['jobs', ids.jobs],
+        ['questions', ids.questions],
+        ['papers', ids.papers],
+      ] as const) {
+        const present = new Set((await store.getAll(collection)).map((d) => d.id));
+        n += wanted.filter((id) => present.has(id)).length;
+      }
+      return n;
+    } catch (e) {
+      this.deps.log(`Error reading seeded documents: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /** Jobs, then questions, then papers; a failing step counts 0 and never stops the next. Counts are documents really written. */
+  async seedAllDataToCloud(options: { overwrite?: boolean } = {}): Promise<SeedResult> {
+    const overwrite = options.overwrite ?? false;
+    const step = async (what: string, run: () => Promise<number>): Promise<number> => {
+      try {
+        return await run();
+      } catch (e) {
+        this.deps.log(`Error seeding ${what}: ${errorText(e)}`);
+        return 0;
+      }
+    };
+    const jobs = await step('jobs', () => this.deps.jobs().seedDefaultJobsToFirestore({ overwrite }));
+    const questions = await step('questions', () => this.deps.questions().seedQuestionsToFirestore({ overwrite }));
+    const papers = await step('papers', () => this.deps.papers().seedDefaultPapers({ overwrite }));
+    return { jobs, questions, papers };
+  }
+
+  saveJob(job: JobModel): Promise<boolean> {
+    return this.deps.jobs().saveJob(job);
+  }
+
+  deleteJob(id: string): Promise<boolean> {
+    return this.deps.jobs().deleteJob(id);
+  }
+}
