@@ -164,6 +164,10 @@ test('deletion that the backend refuses or cannot reach deletes nothing and name
       : route.fallback(),
   );
   await deleteAccount();
+  // The app asks for the password to sign in afresh; declining leaves everything as it was.
+  const again = page.getByRole('dialog').filter({ hasText: "Confirm it's you" });
+  await expect(again).toContainText(email);
+  await again.getByRole('button', { name: 'Cancel' }).tap();
   await expect(page.getByRole('status')).toHaveText(
     'Please logout, log in again for security verification, then tap Delete Account — or write to support@quorvel.app.',
   );

@@ -161,6 +161,27 @@ describe('account deletion against the local server', () => {
     expect(ProfileService.userEmail).toBe('asha@example.com');
   });
 
+  it('asks once for the password when the sign-in is too old, signs in again and then deletes', async () => {
+    const p = phone({ recentLoginSeconds: 1 });
+    const user = await signedInWithData(p);
+    await new Promise((r) => setTimeout(r, 2100)); // the sign-in is now older than the backend accepts
+    const asked: string[] = [];
+
+    const wrong = await AccountActionsService.deleteAccountAndData(user, { askPassword: (email) => (asked.push(email), Promise.resolve('not-it')) });
+    expect(wrong).toEqual({ kind: 'account-error', code: 'wrong-password' });
+    expect(p.app.services.accounts.byUid(user.uid)).not.toBeNull();
+
+    const declined = await AccountActionsService.deleteAccountAndData(user, { askPassword: () => Promise.resolve(null) });
+    expect(declined).toEqual({ kind: 'account-error', code: 'requires-recent-login' });
+    expect(p.app.services.docs.get('users', user.uid)).not.toBeNull();
+
+    const done = await AccountActionsService.deleteAccountAndData(user, { askPassword: (email) => (asked.push(email), Promise.resolve('secret1')) });
+    expect(done).toEqual({ kind: 'deleted' });
+    expect(asked).toEqual(['asha@example.com', 'asha@example.com']);
+    expect(p.app.services.accounts.byUid(user.uid)).toBeNull();
+    expect(p.app.services.docs.get('users', user.uid)).toBeNull();
+  });
+
   it('never deletes an account other than the one the user was asked about', async () => {
     const p = phone();
     const user = await signedInWithData(p);

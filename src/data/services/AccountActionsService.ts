@@ -49,11 +49,23 @@ export class AccountActionsService {
    * Deletes the account of `user` (the one read when the user was asked) and then the
    * device's data. Without a user only the device's data go, unless the stored profile
    * says an online account was signed in: that account could not be reached, so nothing
-   * is deleted and the caller says so.
+   * is deleted and the caller says so. When the backend wants a recent sign-in for a
+   * password account, `askPassword` (if given) asks for the password once, the user signs
+   * in again with it and the deletion is tried again; no answer leaves everything as it was.
    */
-  static async deleteAccountAndData(user: AuthUser | null): Promise<AccountDeletionOutcome> {
+  static async deleteAccountAndData(
+    user: AuthUser | null,
+    { askPassword }: { askPassword?: (email: string) => Promise<string | null> } = {},
+  ): Promise<AccountDeletionOutcome> {
     if (user) {
-      const outcome = await AccountActionsService.deleteSignInAccount(user);
+      let outcome = await AccountActionsService.deleteSignInAccount(user);
+      const email = user.email ?? '';
+      if (outcome?.kind === 'account-error' && outcome.code === 'requires-recent-login' && askPassword && email !== '' && ProfileService.authProvider === 'email') {
+        const password = await askPassword(email);
+        if (password === null) return outcome;
+        const again = await AccountActionsService.signInAgain(email, password);
+        outcome = again ?? (await AccountActionsService.deleteSignInAccount(user));
+      }
       if (outcome) return outcome;
     } else if (ProfileService.authProvider !== 'guest') {
       return { kind: 'account-unreachable' };
@@ -84,6 +96,16 @@ export class AccountActionsService {
       const code = e instanceof AuthError ? e.code : 'unknown';
       logLine(`Account deletion refused: ${code}`);
       return { kind: 'account-error', code };
+    }
+  }
+
+  /** Null once the same account is signed in afresh, else why not. */
+  private static async signInAgain(email: string, password: string): Promise<AccountDeletionOutcome | null> {
+    try {
+      await authPort.get().signIn(email, password);
+      return null;
+    } catch (e) {
+      return { kind: 'account-error', code: e instanceof AuthError ? e.code : 'unknown' };
     }
   }
 

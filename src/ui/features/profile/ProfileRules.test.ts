@@ -53,6 +53,7 @@ describe('deletion messages', () => {
       'Please logout, log in again for security verification, then tap Delete Account — or write to help@quorvel.test.',
     ],
     [{ kind: 'account-error', code: 'network-request-failed' } as const, 'Could not delete account (network-request-failed). Write to help@quorvel.test for 48h deletion.'],
+    [{ kind: 'account-error', code: 'invalid-credential' } as const, 'Incorrect password, so nothing was deleted. Try again, or write to help@quorvel.test.'],
     [{ kind: 'local-error' } as const, 'Unable to delete right now. Email help@quorvel.test.'],
   ])('%o', (outcome, text) => {
     expect(deletionMessage(outcome, support)).toBe(text);

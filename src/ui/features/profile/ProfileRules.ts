@@ -73,6 +73,9 @@ export function deletionMessage(outcome: AccountDeletionOutcome, support: string
     case 'deleted':
       return 'Account and local data deleted.';
     case 'account-error':
+      if (outcome.code === 'wrong-password' || outcome.code === 'invalid-credential') {
+        return `Incorrect password, so nothing was deleted. Try again, or write to ${support}.`;
+      }
       return outcome.code === 'requires-recent-login'
         ? `Please logout, log in again for security verification, then tap Delete Account — or write to ${support}.`
         : `Could not delete account (${outcome.code}). Write to ${support} for 48h deletion.`;

@@ -29,6 +29,7 @@ import { EditProfileSheet } from '../widgets/EditProfileSheet';
 import { GuestWarningBanner } from '../widgets/GuestWarningBanner';
 import { HelpSupportSheet } from '../widgets/HelpSupportSheet';
 import { LanguageRow } from '../widgets/LanguageRow';
+import { PasswordConfirmDialog } from '../widgets/PasswordConfirmDialog';
 import { ProfileMenuItem } from '../widgets/ProfileMenuItem';
 import { ProfileStatsRow } from '../widgets/ProfileStatsRow';
 import { ProfileUserCard } from '../widgets/ProfileUserCard';
@@ -179,7 +180,9 @@ export function ProfileScreen() {
       { kind: 'dialog' },
     );
     if (!confirmed) return;
-    const outcome = await AccountActionsService.deleteAccountAndData(account);
+    const askPassword = async (email: string) =>
+      (await nav.openOverlay<string>((close) => <PasswordConfirmDialog email={email} close={close} />, { kind: 'dialog' })) ?? null;
+    const outcome = await AccountActionsService.deleteAccountAndData(account, { askPassword });
     if (outcome.kind === 'deleted') await reloadLanguageFromStore();
     if (!mounted.current) return;
     const ok = outcome.kind === 'deleted';
