@@ -30,6 +30,16 @@ const CONFIG_CODES = new Set([
 ]);
 // Where the browser cannot open the popup, the same sign-in runs as a redirect.
 const REDIRECT_CODES = new Set(['auth/popup-blocked', 'auth/operation-not-supported-in-this-environment', 'auth/web-storage-unsupported']);
+/** Set in the tab's session while a redirect sign-in is out, so only a page it returns to asks for its result. */
+const REDIRECT_MARK = 'quorvel_google_redirect';
+
+function session(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
 
 function codeOf(e: unknown): string {
   const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
@@ -108,6 +118,7 @@ export class FirebaseGoogleSignIn implements GoogleSignInPort {
     }
     try {
       // The page leaves for Google's sign-in and comes back to the app's address.
+      session()?.setItem(REDIRECT_MARK, '1');
       await plugin.signInWithGoogle({ mode: 'redirect' });
     } catch (e) {
       throw FirebaseGoogleSignIn.webError(e);
@@ -117,7 +128,9 @@ export class FirebaseGoogleSignIn implements GoogleSignInPort {
 
   /** The account of a sign-in that came back from a redirect, once; null when there is none. */
   async redirectResult(): Promise<GoogleAccount | null> {
-    if (this.options.native) return null;
+    const store = session();
+    if (this.options.native || store?.getItem(REDIRECT_MARK) !== '1') return null;
+    store.removeItem(REDIRECT_MARK);
     try {
       const result = await (await this.plugin()).getRedirectResult();
       return result.credential || result.user ? this.accountOf(result) : null;
