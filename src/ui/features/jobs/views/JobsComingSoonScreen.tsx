@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
@@ -83,7 +83,9 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
 
   // Expiry is judged on the day each list arrives.
   const today = useMemo(() => new Date(), [jobs]);
-  const shown = useMemo(() => computeFilteredJobs(jobs, filters, { storeHoldsJobs, today }), [jobs, filters, storeHoldsJobs, today]);
+  // A tapped control answers at once; the list it changes follows in the next frame.
+  const listFilters = useDeferredValue(filters);
+  const shown = useMemo(() => computeFilteredJobs(jobs, listFilters, { storeHoldsJobs, today }), [jobs, listFilters, storeHoldsJobs, today]);
   const entries = useMemo(() => listEntries(shown), [shown]);
 
   const sync = useCallback(() => store.syncWithAdminServer(), [store]);
@@ -169,29 +171,31 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
     void sync();
   };
 
+  // Cards get stable actions, so a card that stays on screen is not drawn again.
+  const latest = useRef({ openJob, toggleBookmark, report, setCardLanguage });
+  latest.current = { openJob, toggleBookmark, report, setCardLanguage };
+  const actions = useMemo<CardActions>(
+    () => ({
+      open: (job) => latest.current.openJob(job),
+      bookmark: (job) => void latest.current.toggleBookmark(job),
+      report: (job) => latest.current.report(job),
+      language: (job, hi) => latest.current.setCardLanguage(idOf(job), hi),
+    }),
+    [],
+  );
+
   const moreLabel = (MORE_CATEGORIES as readonly string[]).includes(filters.category) ? filters.category : 'More';
   const renderEntry = (e: JobsListEntry) => {
     if (e.kind === 'ad') return <AdBannerWidget mediumRectangle margin="0 16px 12px" />;
     const id = idOf(e.job);
-    return (
-      <JobListingCard
-        job={e.job}
-        isBookmarked={bookmarkedIds.has(id)}
-        onTap={() => openJob(e.job)}
-        onBookmarkTap={() => void toggleBookmark(e.job)}
-        isHindi={isCardHindi(id)}
-        onLanguageChange={(hi) => setCardLanguage(id, hi)}
-        onReportTap={() => report(e.job)}
-        today={today}
-      />
-    );
+    return <JobRow job={e.job} saved={bookmarkedIds.has(id)} hindi={isCardHindi(id)} today={today} actions={actions} />;
   };
 
   const indicator = refreshing ? 48 : pull;
   return (
     <div className="qv-jobs-tab">
       <QuorvelTopHeader showActions />
-      <div ref={scrollerRef} className="qv-jobs-scroll">
+      <div ref={scrollerRef} className="qv-jobs-scroll" data-list-category={listFilters.category}>
         <div className="qv-jobs-refresh" style={{ height: indicator }} aria-hidden={!refreshing}>
           {indicator > 0 && (
             <span className={`qv-jobs-refresh-ring${refreshing ? ' qv-jobs-refresh-spin' : ''}`} role={refreshing ? 'progressbar' : undefined} aria-label="Refreshing" />
@@ -287,6 +291,28 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
     </div>
   );
 }
+
+interface CardActions {
+  open(job: JobMap): void;
+  bookmark(job: JobMap): void;
+  report(job: JobMap): void;
+  language(job: JobMap, hindi: boolean): void;
+}
+
+const JobRow = memo(function JobRow({ job, saved, hindi, today, actions }: { job: JobMap; saved: boolean; hindi: boolean; today: Date; actions: CardActions }) {
+  return (
+    <JobListingCard
+      job={job}
+      isBookmarked={saved}
+      onTap={() => actions.open(job)}
+      onBookmarkTap={() => actions.bookmark(job)}
+      isHindi={hindi}
+      onLanguageChange={(hi) => actions.language(job, hi)}
+      onReportTap={() => actions.report(job)}
+      today={today}
+    />
+  );
+});
 
 function FilterPill({ icon, label, active, onTap }: { icon: JobGlyphName; label: string; active: boolean; onTap: () => void }) {
   return (

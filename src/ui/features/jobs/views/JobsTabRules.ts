@@ -84,7 +84,7 @@ const QUALIFICATION_STEMS: Record<string, readonly string[]> = {
 
 function passesQualification(job: JobMap, choice: string): boolean {
   if (choice === 'Qualification') return true;
-  const qual = text(job.qual).toLowerCase();
+  const qual = facts(job).lowerQual;
   const stems = QUALIFICATION_STEMS[choice] ?? [choice.toLowerCase()];
   return stems.some((s) => qual.includes(s));
 }
@@ -112,6 +112,30 @@ function dateKey(v: unknown): number | null {
   return d ? d.getTime() : null;
 }
 
+interface JobFacts {
+  /** Local midnight of the last date, or null when it reads as no date. */
+  lastKey: number | null;
+  openKey: number | null;
+  lowerQual: string;
+  haystack: [string, string, string];
+}
+
+// Read once per job map (maps are made once per record), so a filter tap only compares.
+const factsCache = new WeakMap<JobMap, JobFacts>();
+function facts(job: JobMap): JobFacts {
+  let f = factsCache.get(job);
+  if (!f) {
+    f = {
+      lastKey: dateKey(job.lastDate),
+      openKey: dateKey(job.startDate ?? job.date) ?? dateKey(job.scrapedAt),
+      lowerQual: text(job.qual).toLowerCase(),
+      haystack: [text(job.title).toLowerCase(), text(job.org).toLowerCase(), text(job.state).toLowerCase()],
+    };
+    factsCache.set(job, f);
+  }
+  return f;
+}
+
 /** Ascending by the key, jobs without one last, ties in list order. */
 function sortByKey(jobs: JobMap[], key: (job: JobMap) => number | null): JobMap[] {
   const keyed = jobs.map((job, i) => ({ job, i, k: key(job) }));
@@ -131,24 +155,29 @@ export interface FilterContext {
 /** The jobs the tab lists for the current choices, filtered and sorted. */
 export function computeFilteredJobs(jobs: readonly JobMap[], f: JobsTabFilters, ctx: FilterContext): JobMap[] {
   const query = f.search.trim().toLowerCase();
+  // A last date before today's is closed; today's is still open.
+  const todayKey = new Date(ctx.today.getFullYear(), ctx.today.getMonth(), ctx.today.getDate()).getTime();
   const kept = jobs.filter((job) => {
     if (!passesCategory(job, f.category)) return false;
-    if (ctx.storeHoldsJobs && typeof job.lastDate === 'string' && JobDates.isExpired(job.lastDate, ctx.today)) return false;
+    if (ctx.storeHoldsJobs && typeof job.lastDate === 'string') {
+      const last = facts(job).lastKey;
+      if (last !== null && last < todayKey) return false;
+    }
     if (f.showNewOnly && job.isNew !== true) return false;
     if (f.state !== 'All States' && f.state !== 'All India' && job.state !== f.state) return false;
     if (!passesQualification(job, f.qualification)) return false;
     if (!passesAge(job, f.age)) return false;
     if (query !== '') {
-      const hit = [job.title, job.org, job.state].some((v) => text(v).toLowerCase().includes(query));
+      const hit = facts(job).haystack.some((v) => v.includes(query));
       if (!hit) return false;
     }
     return true;
   });
   // Dates are read with the job date rules, so "15 Oct 2026" sorts as well as ISO texts.
-  if (f.endingSoonFirst) return sortByKey(kept, (job) => dateKey(job.lastDate));
+  if (f.endingSoonFirst) return sortByKey(kept, (job) => facts(job).lastKey);
   if (f.newestFirst) return kept;
   // Oldest first: by the opening date, else the time the notice was gathered.
-  return sortByKey(kept, (job) => dateKey(job.startDate ?? job.date) ?? dateKey(job.scrapedAt));
+  return sortByKey(kept, (job) => facts(job).openKey);
 }
 
 export type JobsListEntry = { kind: 'card'; key: string; job: JobMap } | { kind: 'ad'; key: string };

@@ -26,8 +26,22 @@ export interface JobCardView {
 
 const present = (v: unknown): boolean => v !== null && v !== undefined;
 
+// Job maps are made once per record, so each card's texts are worked out once per language and day.
+const views = new WeakMap<JobMap, Map<string, JobCardView>>();
+
 /** The card's texts for a job map; Hindi renders the job data with the fixed Hindi rules. */
 export function jobCardView(job: JobMap, options: { isHindi: boolean; today: Date }): JobCardView {
+  const key = `${options.isHindi ? 'hi' : 'en'}:${options.today.toDateString()}`;
+  let byKey = views.get(job);
+  const known = byKey?.get(key);
+  if (known) return known;
+  const view = buildView(job, options);
+  if (!byKey) views.set(job, (byKey = new Map<string, JobCardView>()));
+  byKey.set(key, view);
+  return view;
+}
+
+function buildView(job: JobMap, options: { isHindi: boolean; today: Date }): JobCardView {
   const hi = options.isHindi;
   // A blank title reads as the generic one too, so no card is left without a heading.
   const title = JobTextCleaner.cleanTitle(present(job.title) ? textOf(job.title) : null) || 'Government Recruitment';

@@ -36,14 +36,25 @@ export function VirtualJobList<T extends VirtualEntry>({ entries, scrollerRef, e
     // `version` changes whenever a measured height does.
   }, [entries, estimate, version]);
 
-  const update = useCallback(() => {
+  // Where the list starts in its scroller; read on scroll and resize only, so a new list
+  // after a filter tap is placed without forcing a layout first.
+  const listTop = useRef<number | null>(null);
+  const readListTop = useCallback(() => {
     const scroller = scrollerRef.current;
     const list = listRef.current;
-    if (!scroller || !list || !windowed) return;
-    const listTop = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const view = scroller.clientHeight || 800;
-    const top = scroller.scrollTop - listTop - view * OVERSCAN;
-    const bottom = scroller.scrollTop - listTop + view * (1 + OVERSCAN);
+    if (scroller && list) listTop.current = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  }, [scrollerRef]);
+  const viewHeight = useRef(0);
+  const scrollTop = useRef(0);
+
+  const update = useCallback(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller || !windowed) return;
+    if (listTop.current === null) readListTop();
+    const start0 = listTop.current ?? 0;
+    const view = viewHeight.current || (viewHeight.current = scroller.clientHeight) || 800;
+    const top = scrollTop.current - start0 - view * OVERSCAN;
+    const bottom = scrollTop.current - start0 + view * (1 + OVERSCAN);
     let lo = 0;
     let hi = entries.length;
     while (lo < hi) {
@@ -55,7 +66,7 @@ export function VirtualJobList<T extends VirtualEntry>({ entries, scrollerRef, e
     let end = start;
     while (end < entries.length && offsets[end] < bottom) end++;
     setRange((r) => (r.start === start && r.end === end ? r : { start, end }));
-  }, [scrollerRef, windowed, entries.length, offsets]);
+  }, [scrollerRef, windowed, entries.length, offsets, readListTop]);
 
   useLayoutEffect(update, [update]);
 
@@ -63,38 +74,50 @@ export function VirtualJobList<T extends VirtualEntry>({ entries, scrollerRef, e
     const scroller = scrollerRef.current;
     if (!scroller || !windowed) return;
     let frame = 0;
-    const onScroll = () => {
+    const onScroll = (resized: boolean) => {
+      if (resized) viewHeight.current = 0;
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
+        scrollTop.current = scroller.scrollTop;
+        readListTop();
         update();
       });
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
+    const scrolled = () => onScroll(false);
+    const resized = () => onScroll(true);
+    scroller.addEventListener('scroll', scrolled, { passive: true });
+    window.addEventListener('resize', resized);
     return () => {
       cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
+      scroller.removeEventListener('scroll', scrolled);
+      window.removeEventListener('resize', resized);
     };
-  }, [scrollerRef, windowed, update]);
+  }, [scrollerRef, windowed, update, readListTop]);
 
-  // Measure what was drawn; a height that differs from the one assumed redraws the spacing.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    let changed = false;
-    for (const el of list.children) {
-      const key = (el as HTMLElement).dataset.entry;
-      if (!key) continue;
-      const h = (el as HTMLElement).offsetHeight;
-      if (h > 0 && heights.current.get(key) !== h) {
-        heights.current.set(key, h);
-        changed = true;
+  // Drawn entries report their heights once laid out (no forced layout); a height that
+  // differs from the one assumed redraws the spacing.
+  const observer = useRef<ResizeObserver | null>(null);
+  const observe = useCallback((el: HTMLDivElement | null) => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    observer.current ??= new ResizeObserver((seen) => {
+      let changed = false;
+      for (const e of seen) {
+        const target = e.target as HTMLElement;
+        const key = target.dataset.entry;
+        const h = e.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
+        if (key && h > 0 && heights.current.get(key) !== h) {
+          heights.current.set(key, h);
+          changed = true;
+        }
       }
-    }
-    if (changed) setVersion((v) => v + 1);
-  });
+      if (changed) setVersion((v) => v + 1);
+    });
+    const ro = observer.current;
+    ro.observe(el);
+    return () => ro.unobserve(el);
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
 
   const start = windowed ? Math.min(range.start, entries.length) : 0;
   const end = windowed ? Math.min(Math.max(range.end, start), entries.length) : entries.length;
@@ -102,7 +125,7 @@ export function VirtualJobList<T extends VirtualEntry>({ entries, scrollerRef, e
     <div ref={listRef} className="qv-virtual-list">
       {start > 0 && <div aria-hidden="true" style={{ height: offsets[start] }} />}
       {entries.slice(start, end).map((e) => (
-        <div key={e.key} data-entry={e.key} style={{ display: 'flow-root' }}>
+        <div key={e.key} ref={observe} data-entry={e.key} style={{ display: 'flow-root' }}>
           {renderEntry(e)}
         </div>
       ))}
