@@ -6,6 +6,7 @@ import type { LocalNotificationsPort } from '../platform/LocalNotificationsPort'
 import type { MessagingPort } from '../platform/MessagingPort';
 import { localNotificationsPort, messagingPort } from '../platform/notificationPorts';
 import { envPort } from '../platform/ports';
+import { markFirstScreenShown } from '../config/router/firstScreen';
 import { wireServices } from './wireServices';
 
 const local: LocalNotificationsPort = {
@@ -41,7 +42,9 @@ describe('push on every start', () => {
     const visited: string[] = [];
     const wiring = wireServices({ go: (p) => void visited.push(p) }, { startPush: true });
     await wiring.ready;
-    for (let i = 0; i < 50 && visited.length === 0; i++) await new Promise((r) => setTimeout(r, 2));
+    // Push waits for the first screen, as every started step the first screen does not show.
+    markFirstScreenShown();
+    for (let i = 0; i < 200 && visited.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
     expect(PushNotificationService.instance.initialized).toBe(true);
     expect(visited).toEqual(['/jobs']);
     wiring.undo();

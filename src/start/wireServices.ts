@@ -1,6 +1,7 @@
 import { AppLanguageNotifier } from '../config/localization/AppLanguageNotifier';
 import { setLanguageSyncHandler } from '../config/localization/languageSync';
 import { appRouteTable } from '../config/router/appRouteTable';
+import { afterFirstScreen } from '../config/router/firstScreen';
 import { matchLocation } from '../config/router/matchLocation';
 import { currentUserNameProvider } from '../config/session/currentUserNameProvider';
 import { ProfileService } from '../data/services/ProfileService';
@@ -37,7 +38,12 @@ export function wireServices(router: PushRouter | null = null, options: { startP
       });
       // Push is set up on every start, whatever address the app opens at (a reload
       // skips the splash), once the router is there for a message that opened the app.
-      if (options.startPush) void PushNotificationService.instance.initialize().catch(() => undefined);
+      // Its permission prompt, token and streams wait for the first screen to be drawn.
+      if (options.startPush) {
+        void afterFirstScreen()
+          .then(() => (undone ? undefined : PushNotificationService.instance.initialize()))
+          .catch(() => undefined);
+      }
     },
     () => undefined,
   );
