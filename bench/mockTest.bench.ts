@@ -1,7 +1,7 @@
 // Mock test on a cheap phone (CPU slowed four times), 100 questions from the instructions
 // page: option tap → next frame, palette open → first frame, palette cell → next question.
 import type { Page } from 'playwright-core';
-import { median, readDelta, withThrottledPage } from './lib/browser';
+import { median, withThrottledPage } from './lib/browser';
 import type { BenchContext, BenchResult } from './lib/types';
 
 const RUNS = 2;
@@ -32,6 +32,11 @@ async function armToFrame(page: Page, event: 'pointerup' | 'click', selector: st
     },
     [event, selector] as const,
   );
+}
+
+async function readDelta(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __dt?: number }).__dt !== undefined, null, { timeout: 20_000 });
+  return page.evaluate(() => (window as unknown as { __dt: number }).__dt);
 }
 
 async function openTest(page: Page, base: string): Promise<void> {

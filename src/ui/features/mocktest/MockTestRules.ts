@@ -94,6 +94,8 @@ function has(map: Readonly<Record<number, unknown>>, index: number): boolean {
   return Object.prototype.hasOwnProperty.call(map, index);
 }
 
+const SECTION_OF = new WeakMap<QuestionModel, PracticeSubject>();
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -151,9 +153,14 @@ export class MockTestRules {
     return out.length > 0 ? out : null;
   }
 
-  /** The question's section: its practice subject. */
+  /** The question's section: its practice subject (worked out once per question, as the clocks ask on every tick). */
   static sectionOf(q: QuestionModel): PracticeSubject {
-    return PracticeSubjects.normalize(q.subject, q.chapterOrTopic);
+    let s = SECTION_OF.get(q);
+    if (s === undefined) {
+      s = PracticeSubjects.normalize(q.subject, q.chapterOrTopic);
+      SECTION_OF.set(q, s);
+    }
+    return s;
   }
 
   /** Section name → index of its first question, in the order sections first appear. */

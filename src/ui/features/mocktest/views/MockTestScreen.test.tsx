@@ -151,6 +151,16 @@ describe('the mock test page', () => {
     expect(screen.getByText('What is d?')).toBeTruthy();
   });
 
+  it('draws a long palette a few rows per frame until every question has its cell', () => {
+    const many = Array.from({ length: 100 }, (_, i) => q(`n${i}`, 'Reasoning'));
+    mount({ questions: many });
+    tap('Question Palette');
+    const cells = () => document.querySelectorAll('.qv-mock-cell').length;
+    expect(cells()).toBe(40);
+    for (let frame = 0; frame < 4; frame++) act(() => void vi.advanceTimersByTime(50));
+    expect(cells()).toBe(100);
+  });
+
   it('submits by itself when time runs out with the palette open, and the sheet goes with the page', () => {
     const router = mount({ questions: five(), durationMinutes: 1 });
     tap('Question Palette');

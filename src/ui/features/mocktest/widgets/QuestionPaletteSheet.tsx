@@ -1,6 +1,10 @@
+import { useEffect, useState } from 'react';
 import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
 import { QuizGlyph } from '../../../widgets/QuizGlyph';
 import type { MockCounters, PaletteState } from '../MockTestRules';
+
+/** More cells than the sheet shows before it is scrolled. */
+const CELLS_PER_FRAME = 40;
 
 /** What the palette closes with: a question to jump to, or the wish to submit. */
 export type PaletteChoice = { jump: number } | 'submit';
@@ -15,6 +19,18 @@ export interface QuestionPaletteSheetProps {
 
 /** The question palette: three counters, a cell per question coloured by its state, and the submit. */
 export function QuestionPaletteSheet({ states, counters, current, close }: QuestionPaletteSheetProps) {
+  // A long test's cells are added a few rows per frame, so the sheet opens at once and no task grows long.
+  const n = states.length;
+  const [drawn, setDrawn] = useState(() => Math.min(n, CELLS_PER_FRAME));
+  useEffect(() => {
+    if (drawn >= n) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn((d) => Math.min(n, d + CELLS_PER_FRAME)), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, n]);
   return (
     <div className="qv-mock-sheet qv-mock-palette" aria-label="Question Palette">
       <span className="qv-mock-sheet-handle" aria-hidden="true" />
@@ -49,7 +65,7 @@ export function QuestionPaletteSheet({ states, counters, current, close }: Quest
           if (cell) close({ jump: Number(cell.dataset.index) });
         }}
       >
-        {states.map((state, i) => (
+        {states.slice(0, drawn).map((state, i) => (
           <button
             key={i}
             type="button"
