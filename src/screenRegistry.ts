@@ -66,6 +66,7 @@ const ExamPrepScreen = lazy(() => import('./ui/features/textbooks/views/ExamPrep
 const BonusPracticeScreen = lazy(() => import('./ui/features/textbooks/views/BonusPracticeScreen').then((m) => ({ default: m.BonusPracticeScreen })));
 const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 const MoreHubScreen = lazy(() => import('./ui/features/more/views/MoreHubScreen').then((m) => ({ default: m.MoreHubScreen })));
+const HomeScreen = lazy(() => import('./ui/features/home/views/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -94,6 +95,7 @@ export const screenRegistry: ScreenRegistry = {
   ProfileScreen,
   MoreHubScreen,
   QuizHistoryScreen,
+  HomeScreen,
   YouTubeAutomationScreen,
   CurrentAffairsScreen,
   AdminDashboardScreen,

@@ -1,0 +1,242 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppConfig } from '../../../../config/constants/AppConfig';
+import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
+import { appStringsProvider } from '../../../../config/localization/appStringsProvider';
+import { afterFirstScreen } from '../../../../config/router/firstScreen';
+import { useNavigator, usePage } from '../../../../config/router/routerHooks';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
+import type { JobModel } from '../../../../data/models/JobModel';
+import { JobRepository } from '../../../../data/repositories/JobRepository';
+import { envPort, preferencesPort } from '../../../../platform/ports';
+import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
+import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { LineGlyph } from '../../../widgets/LineGlyph';
+import { MessageBar } from '../../../widgets/MessageBar';
+import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
+import { ExamPickerTile } from '../widgets/ExamPickerTile';
+import { HomeGlyph } from '../widgets/HomeGlyph';
+import { HomeSectionHeader } from '../widgets/HomeSectionHeader';
+import { LearningCard } from '../widgets/LearningCard';
+import { NotificationPromptDialog } from '../widgets/NotificationPromptDialog';
+import { TrustStatsStrip } from '../widgets/TrustStatsStrip';
+import { UpcomingExamRow } from '../widgets/UpcomingExamRow';
+import {
+  DEFAULT_SELECTED_EXAM,
+  EXAM_PICKER_ROWS,
+  formattedToday,
+  mapText,
+  pickUpcomingExamJobs,
+  upcomingExamRowView,
+  type HomeJobMap,
+} from './HomeDashboardRules';
+import { HomeNotificationPrompt, type NotificationPromptDeps } from './HomeNotificationPrompt';
+import { PROMPT_DISMISSED_AT_KEY } from './NotificationPromptRules';
+import { openDailyGkSheet } from './openDailyGkSheet';
+import '../home.css';
+
+/** What the dashboard uses of the job store. */
+export type HomeJobStore = Pick<JobRepository, 'cachedJobs' | 'watchAllJobs'>;
+
+// Records are immutable, so each one's map is made once and lists published again reuse it.
+const maps = new WeakMap<JobModel, HomeJobMap>();
+function toMaps(jobs: readonly JobModel[]): HomeJobMap[] {
+  return jobs.map((job) => {
+    let map = maps.get(job);
+    if (!map) {
+      map = Object.freeze(job.toMap());
+      maps.set(job, map);
+    }
+    return map;
+  });
+}
+
+const POPULAR = [
+  { label: 'Current\nAffairs', route: '/current-affairs', icon: <PracticeGlyph name="newspaper" size={24} />, tone: 'blue' },
+  { label: 'Reasoning\nAbility', route: '/practice', icon: <PracticeGlyph name="psychology" size={24} />, tone: 'violet' },
+  { label: 'Quantitative\nAptitude', route: '/practice', icon: <PracticeGlyph name="calculator" size={24} />, tone: 'green' },
+  { label: 'Daily GK\nHub & Sets', route: '/daily-gk', icon: <HomeGlyph name="bolt" size={24} />, tone: 'orange' },
+] as const;
+
+export interface ExamAspirantHomeScreenProps {
+  /** The job store (the app's single one when absent). */
+  store?: HomeJobStore;
+  /** The notification prompt's outside calls (the app's own when absent). */
+  promptDeps?: Partial<NotificationPromptDeps>;
+}
+
+/** The dashboard: today's learning, popular sections, upcoming exams with the exam picker, trust figures. */
+export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspirantHomeScreenProps) {
+  const store = given ?? JobRepository.instance;
+  const strings = appStringsProvider();
+  const nav = useNavigator();
+  const page = usePage();
+  const [selectedExam, setSelectedExam] = useState(DEFAULT_SELECTED_EXAM);
+  // The held jobs, else the built-in ones, are there on the first frame.
+  const [jobs, setJobs] = useState<readonly HomeJobMap[]>(() => {
+    const held = store.cachedJobs;
+    return toMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
+  });
+  const alive = useRef(true);
+  const shown = useRef(page?.active ?? true);
+  shown.current = page?.active ?? true;
+
+  useEffect(() => {
+    alive.current = true;
+    let stop: (() => void) | null = null;
+    // The pick sits below the first view, so the feed waits until that view is drawn.
+    void afterFirstScreen().then(() => {
+      if (!alive.current) return;
+      stop = store.watchAllJobs((list) => {
+        if (alive.current && list.length > 0) setJobs(toMaps(list));
+      });
+    });
+    return () => {
+      alive.current = false;
+      stop?.();
+    };
+  }, [store]);
+
+  const latestPromptDeps = useRef(promptDeps);
+  latestPromptDeps.current = promptDeps;
+  useEffect(() => {
+    const stillShown = () => alive.current && shown.current;
+    const deps: NotificationPromptDeps = {
+      isTestEnvironment: () => (envPort.isInstalled() ? envPort.get().isTestEnvironment : AppConfig.testHarness),
+      stillShown,
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      push: () =>
+        import('../../../../data/services/PushNotificationService').then(({ PushNotificationService }) => {
+          const service = PushNotificationService.instance;
+          return {
+            initialize: () => service.initialize(),
+            permission: () => service.permissionStatus.getState(),
+            requestPermissionAndRegister: () => service.requestPermissionAndRegister(),
+          };
+        }),
+      readDismissedAt: () => preferencesPort.get().getInt(PROMPT_DISMISSED_AT_KEY),
+      writeDismissedAt: (ms) => preferencesPort.get().setInt(PROMPT_DISMISSED_AT_KEY, ms),
+      nowMs: () => Date.now(),
+      languageCode: () => appLanguageProvider.getState(),
+      ask: (texts) =>
+        nav.openOverlay<boolean>((close) => <NotificationPromptDialog texts={texts} close={close} />, { kind: 'dialog' }),
+      message: (text) => MessageBar.show(text),
+      ...latestPromptDeps.current,
+    };
+    void afterNextPaint()
+      .then(() => HomeNotificationPrompt.maybeAsk(deps))
+      .catch(() => undefined);
+  }, [nav]);
+
+  const today = useMemo(() => new Date(), [jobs]);
+  const upcoming = useMemo(() => pickUpcomingExamJobs(jobs, selectedExam, today), [jobs, selectedExam, today]);
+
+  // The job's id also goes in the address, so a reload of the details page finds it again.
+  const openJob = useCallback((job: HomeJobMap) => {
+    const id = mapText(job.id).trim();
+    void nav.push(id === '' ? '/jobs/details' : `/jobs/details?id=${encodeURIComponent(id)}`, job);
+  }, [nav]);
+  const goJobs = () => nav.go('/jobs');
+
+  return (
+    <div className="qv-home">
+      <QuorvelTopHeader showActions />
+      <div className="qv-home-scroll">
+        <div className="qv-home-ribbon">
+          <span className="qv-home-ribbon-lead">
+            <PracticeGlyph name="calendar" size={18} />
+            <span>{strings.dailyPreparation}</span>
+          </span>
+          <span className="qv-home-ribbon-date">{formattedToday(new Date())}</span>
+        </div>
+
+        <section className="qv-home-section" aria-label={strings.todaysLearning}>
+          <HomeSectionHeader icon={<LineGlyph name="target" size={20} />} title={strings.todaysLearning} />
+          <div className="qv-home-learn-list">
+            <LearningCard
+              tone="blue"
+              icon={<PracticeGlyph name="newspaper" size={24} />}
+              title={strings.currentAffairs}
+              line={strings.todaysTopUpdates}
+              button={strings.readNow}
+              onTap={() => void nav.push('/current-affairs')}
+            />
+            <LearningCard
+              tone="orange"
+              icon={<HomeGlyph name="lightbulb" size={24} />}
+              title={strings.dailyGkQuiz}
+              line="25/50/100/200 Qs • 4 Daily + 2 Articles"
+              button={strings.startQuiz}
+              onTap={() => openDailyGkSheet(nav)}
+            />
+            <LearningCard
+              tone="green"
+              icon={<PracticeGlyph name="timer" size={24} />}
+              title={strings.mockTests}
+              line="200 Qs | 180 Mins"
+              button={strings.startTest}
+              onTap={() => void nav.push('/mock-test-summary', { title: 'SSC CGL Tier 1 Full Mock' })}
+            />
+          </div>
+        </section>
+
+        <AdBannerWidget margin="14px 16px 0" />
+
+        <section className="qv-home-section" aria-label={strings.popularSections}>
+          <HomeSectionHeader
+            icon={<LineGlyph name="flame" size={20} />}
+            title={strings.popularSections}
+            action={strings.exploreAll}
+            onAction={() => void nav.push('/practice')}
+          />
+          <div className="qv-home-popular">
+            {POPULAR.map((tile) => (
+              <button
+                key={tile.label}
+                type="button"
+                className={`qv-home-popular-tile qv-home-tone-${tile.tone}`}
+                aria-label={tile.label.replace('\n', ' ')}
+                onClick={() => void nav.push(tile.route)}
+              >
+                <span className="qv-home-popular-icon">{tile.icon}</span>
+                <span className="qv-home-popular-label">{tile.label}</span>
+              </button>
+            ))}
+          </div>
+        </section>
+
+        <section className="qv-home-section" aria-label={strings.upcomingExams}>
+          <HomeSectionHeader
+            icon={<PracticeGlyph name="calendar" size={20} />}
+            title={strings.upcomingExams}
+            action={strings.viewAll}
+            onAction={goJobs}
+          />
+          <UpcomingExams jobs={upcoming} onOpen={openJob} />
+        </section>
+
+        <AdBannerWidget mediumRectangle margin="14px 16px 0" />
+
+        <section className="qv-home-section" aria-label="Select Your Exam">
+          <HomeSectionHeader icon={<LineGlyph name="school" size={20} />} title="Select Your Exam" action="View All" onAction={goJobs} />
+          <div className="qv-home-picker" role="group" aria-label="Select Your Exam">
+            {EXAM_PICKER_ROWS.map((row) => (
+              <ExamPickerTile key={row.value} row={row} selected={row.value === selectedExam} onTap={() => setSelectedExam(row.value)} />
+            ))}
+          </div>
+        </section>
+
+        <TrustStatsStrip />
+      </div>
+    </div>
+  );
+}
+
+const UpcomingExams = memo(function UpcomingExams({ jobs, onOpen }: { jobs: readonly HomeJobMap[]; onOpen: (job: HomeJobMap) => void }) {
+  return (
+    <div className="qv-home-exams">
+      {jobs.map((job, i) => (
+        <UpcomingExamRow key={`${String(job.id)}-${i}`} view={upcomingExamRowView(job)} onTap={() => onOpen(job)} />
+      ))}
+    </div>
+  );
+});
