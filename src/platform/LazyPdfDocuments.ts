@@ -6,4 +6,10 @@ export class LazyPdfDocuments extends LazyAdapter<PdfDocumentsPort> implements P
   open(input: PdfInput): Promise<PdfDocumentHandle> {
     return this.call((a) => a.open(input));
   }
+  warmUp(): void {
+    void this.load().then(
+      (a) => a.warmUp(),
+      () => undefined,
+    );
+  }
 }

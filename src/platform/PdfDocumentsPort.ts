@@ -24,4 +24,6 @@ export interface PdfDocumentHandle {
 /** Opens PDF documents; rejects with a readable description when one cannot be opened. */
 export interface PdfDocumentsPort {
   open(input: PdfInput): Promise<PdfDocumentHandle>;
+  /** Fetches the PDF engine ahead of the first document, when a screen expects one soon. */
+  warmUp(): void;
 }

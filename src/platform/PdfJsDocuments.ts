@@ -6,12 +6,25 @@ pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
 /** PDF documents through pdf.js; its worker is fetched with this module, on the first document. */
 export class PdfJsDocuments implements PdfDocumentsPort {
+  /** One worker for the app's life: starting it (fetching and parsing its script) is the slow part of a first document. */
+  private worker: pdfjs.PDFWorker | null = null;
+
+  warmUp(): void {
+    this.sharedWorker();
+  }
+
+  private sharedWorker(): pdfjs.PDFWorker {
+    this.worker ??= new pdfjs.PDFWorker();
+    return this.worker;
+  }
+
   async open(input: PdfInput): Promise<PdfDocumentHandle> {
     const task = pdfjs.getDocument({
       // pdf.js takes ownership of the bytes it is given, so it gets a copy.
       ...('data' in input ? { data: input.data.slice() } : { url: input.url, withCredentials: false }),
       disableRange: true,
       isEvalSupported: false,
+      worker: this.sharedWorker(),
     });
     const doc = await task.promise;
     return {

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../../config/router/routerHooks';
 import { ChapterQuizGenerator } from '../../../../data/services/ChapterQuizGenerator';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import { ReadingTrackerService, type ReadingProgress, type SubjectReadingStats } from '../../../../data/services/ReadingTrackerService';
+import { pdfDocumentsPort } from '../../../../platform/filesPorts';
 import { logLine } from '../../../../platform/ports';
 import { useHandleBack } from '../../../core/widgets/useHandleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
@@ -34,6 +35,15 @@ export interface ChapterListScreenProps {
   chapters: string[];
   studentClass?: string;
   medium?: string;
+}
+
+/** Once the list is up, the PDF engine is fetched and started while the user looks, so a chapter opens at once. */
+function warmUpReader(): void {
+  const run = () => {
+    if (pdfDocumentsPort.isInstalled()) pdfDocumentsPort.get().warmUp();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
 }
 
 const EMPTY_SUMMARY: SubjectReadingStats = { startedChapters: 0, completedChapters: 0, totalPagesRead: 0, overallPercent: 0 };
@@ -99,6 +109,7 @@ export function ChapterListScreen({ subject, chapters, studentClass, medium }: C
       if (!mounted.current) return;
       setRows(list);
       setLoading(false);
+      warmUpReader();
       await loadProgress(list);
     })();
     // The chapters are read once per screen; later changes of the arguments do not reload them.

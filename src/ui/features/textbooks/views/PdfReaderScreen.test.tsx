@@ -22,6 +22,7 @@ const PDF = new TextEncoder().encode('%PDF-1.7\nsample\n%%EOF\n');
 class FakePdf implements PdfDocumentsPort {
   readonly opened: string[] = [];
   badUrls = new Set<string>();
+  warmUp(): void {}
   open(input: PdfInput) {
     this.opened.push('data' in input ? 'file' : input.url);
     const bad = 'data' in input ? new TextDecoder().decode(input.data.slice(0, 5)) !== '%PDF-' : this.badUrls.has(input.url);
@@ -79,7 +80,7 @@ describe('the PDF reader', () => {
     expect(screen.getByText('NCERT पुस्तक लोड हो रही है...')).toBeTruthy();
     await screen.findByText('Offline Ready');
     await waitFor(() => expect(count()).toBe('1 / 30'));
-    expect(pdf.opened[0]).toBe(URL_A);
+    expect(http.requests.map((r) => r.url)).toEqual([URL_A]);
     expect(await PdfBookCacheService.getCachedPdf(URL_A)).not.toBeNull();
     await waitFor(() => expect(pdf.opened).toContain('file'));
     for (let i = 0; i < 6; i++) tap('अगला पृष्ठ (Next)');

@@ -20,6 +20,8 @@ export interface PdfReaderScreenProps {
 
 const BROWSER_LABEL = 'ब्राउज़र में खोलें (Open in Browser)';
 const RESUME_DELAY_MS = 350;
+/** The web copy waits this long for the cache's answer, so a cached book is not fetched and opened twice. */
+const CACHE_GRACE_MS = 300;
 
 function openInBrowser(pdfUrl: string): void {
   const url = externalAddress(pdfUrl);
@@ -44,6 +46,7 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [networkAllowed, setNetworkAllowed] = useState(false);
   const resumePage = useRef<number | null>(null);
   const resumeKnown = useRef(false);
   const totalRef = useRef(0);
@@ -90,11 +93,15 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
   useEffect(() => {
     lookupDone.current = false;
     pendingError.current = null;
+    setNetworkAllowed(false);
+    const grace = setTimeout(() => setNetworkAllowed(true), CACHE_GRACE_MS);
     void PdfBookCacheService.cleanExpiredCache();
     void (async () => {
       const cached = await PdfBookCacheService.getCachedPdf(pdfUrl);
       if (!mounted.current) return;
       lookupDone.current = true;
+      clearTimeout(grace);
+      setNetworkAllowed(true);
       if (cached !== null) {
         pendingError.current = null;
         setLocalFile(cached);
@@ -112,6 +119,7 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
         setErrorMessage(null);
       }
     })();
+    return () => clearTimeout(grace);
   }, [pdfUrl, attempt]);
 
   const source = chooseSource(errorMessage, localFile, pdfUrl);
@@ -151,7 +159,7 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
   };
 
   return (
-    <div className="qv-reader">
+    <div className="qv-reader" data-current={currentPage} data-pages={totalPages}>
       <header className="qv-reader-bar">
         <button type="button" className="qv-reader-icon-button" aria-label="Back" title="Back" onClick={back}>
           <TextbookGlyph name="back" size={22} />
@@ -198,7 +206,7 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
               {BROWSER_LABEL}
             </button>
           </div>
-        ) : (
+        ) : source.kind === 'network' && !networkAllowed ? null : (
           <PdfDocumentView key={attempt} source={source} controllerRef={controller} onLoaded={onLoaded} onFailed={onFailed} onPageChanged={onPageChanged} />
         )}
         {isLoading && source.kind !== 'error' && (

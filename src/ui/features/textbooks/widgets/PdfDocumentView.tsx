@@ -64,12 +64,19 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     tasks.current.clear();
   };
 
-  const draw = (page: number) => {
+  // One page is drawn at a time, nearest first: the page in view is ready soonest.
+  const wanted = useRef<number[]>([]);
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+
+  const pump = () => {
     const d = doc.current;
-    const canvas = canvases.current.get(page);
-    if (!d || !canvas || !layout || tasks.current.has(page) || drawn.current.has(page)) return;
-    const ratio = Math.min(2, window.devicePixelRatio || 1);
-    const task = d.render(page, canvas, layout.width, ratio);
+    const l = layoutRef.current;
+    if (!d || !l || tasks.current.size > 0) return;
+    const page = wanted.current.find((n) => !drawn.current.has(n) && canvases.current.has(n));
+    const canvas = page === undefined ? undefined : canvases.current.get(page);
+    if (page === undefined || !canvas) return;
+    const task = d.render(page, canvas, l.width, Math.min(2, window.devicePixelRatio || 1));
     tasks.current.set(page, task);
     task.done.then(
       () => {
@@ -78,9 +85,11 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
         drawn.current.add(page);
         canvas.parentElement?.setAttribute('data-drawn', 'true');
         performance.mark(`qv-pdf-page-drawn-${page}`);
+        pump();
       },
       () => {
         if (tasks.current.get(page) === task) tasks.current.delete(page);
+        pump();
       },
     );
   };
@@ -100,9 +109,11 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     const page = chosen ?? (atEnd ? layout.count : Math.min(layout.count, Math.max(1, Math.floor((el.scrollTop + el.clientHeight / 2) / p) + 1)));
     const first = Math.max(1, Math.floor(el.scrollTop / p) + 1 - AHEAD);
     const last = Math.min(layout.count, Math.floor((el.scrollTop + el.clientHeight) / p) + 1 + AHEAD);
-    // The current page first, so it is the first one ready.
-    draw(page);
-    for (let i = first; i <= last; i++) draw(i);
+    const order = [page];
+    for (let i = first; i <= last; i++) if (i !== page) order.push(i);
+    // Pages after the current one come before those above it: reading goes forward.
+    order.sort((a, b) => (a === page ? -1 : b === page ? 1 : Math.abs(a - page) - Math.abs(b - page) || b - a));
+    wanted.current = order;
     for (const n of drawn.current) {
       if (n < first - KEEP || n > last + KEEP) {
         drawn.current.delete(n);
@@ -112,6 +123,7 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
       }
     }
     report(page);
+    pump();
   };
 
   // Opens the document of the current source (again only when the source itself changes).

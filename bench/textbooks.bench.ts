@@ -1,0 +1,89 @@
+// Textbook reader on a cheap phone (CPU slowed four times): from the tap on a chapter whose
+// book is already cached to its first page drawn (after a fresh app load, opened from the
+// chapter list as a user does), and from a page turn to the next page drawn.
+import type { Page } from 'playwright-core';
+import { median, withThrottledPage } from './lib/browser';
+import type { BenchContext, BenchResult } from './lib/types';
+import { pushRoute } from '../e2e/support/pushRoute';
+
+const RUNS = 3;
+const TURNS = 8;
+
+async function openApp(page: Page, base: string): Promise<void> {
+  await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
+  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+}
+
+/** Arms a timer from the next click to the frame after `selector` matches, checked every frame. */
+async function armUntilShown(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __tbMs?: number };
+    w.__tbMs = undefined;
+    document.addEventListener(
+      'click',
+      (e) => {
+        const t0 = e.timeStamp;
+        const check = () => {
+          if (document.querySelector(sel)) requestAnimationFrame(() => (w.__tbMs = performance.now() - t0));
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  }, selector);
+}
+
+async function shownMs(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __tbMs?: number }).__tbMs !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => (window as unknown as { __tbMs: number }).__tbMs);
+}
+
+async function openChapterList(page: Page, base: string): Promise<void> {
+  await openApp(page, base);
+  await pushRoute(page, '/practice/chapters', { subject: 'Mathematics', chapters: [] });
+  await page.waitForSelector('.qv-chapter-card', { timeout: 20_000 });
+  // The list fetches the reader's code and pdf.js while it is looked at.
+  await page.waitForTimeout(2500);
+}
+
+async function run(page: Page, base: string): Promise<{ open: number; turns: number[] }> {
+  await page.addInitScript('window.__name = (f) => f;');
+  // The first opening downloads the book into the cache; the measured one follows a fresh load.
+  await openChapterList(page, base);
+  await page.locator('.qv-chapter-card').first().getByRole('button', { name: /Read Book/ }).tap();
+  await page.waitForSelector('text=Offline Ready', { timeout: 30_000 });
+  await openChapterList(page, base);
+  await armUntilShown(page, '.qv-pdf-page[data-page="1"][data-drawn="true"]');
+  await page.locator('.qv-chapter-card').first().getByRole('button', { name: /Read Book/ }).tap();
+  const open = await shownMs(page);
+  await page.waitForSelector('text=Offline Ready', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'पहला पृष्ठ (First Page)' }).tap();
+  await page.waitForTimeout(300);
+  const turns: number[] = [];
+  for (let n = 2; n <= TURNS + 1; n++) {
+    await armUntilShown(page, `.qv-reader[data-current="${n}"] .qv-pdf-page[data-page="${n}"][data-drawn="true"]`);
+    await page.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).tap();
+    turns.push(await shownMs(page));
+    await page.waitForTimeout(150);
+  }
+  return { open, turns };
+}
+
+export default async function textbooksBench(ctx: BenchContext): Promise<BenchResult[]> {
+  if (!ctx.chromiumPath) return [];
+  const opens: number[] = [];
+  const turns: number[] = [];
+  for (let r = 0; r < RUNS; r++) {
+    await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+      const out = await run(page, ctx.serverUrl);
+      opens.push(out.open);
+      turns.push(...out.turns);
+    });
+  }
+  return [
+    { name: 'open a cached chapter → first page drawn (median)', value: median(opens), unit: 'ms', budget: 1000, note: `${opens.length} runs, CPU 4×, from the chapter list after a fresh load` },
+    { name: 'page turn → next page drawn (median)', value: median(turns), unit: 'ms', budget: 200, note: `${turns.length} turns, CPU 4×` },
+  ];
+}
