@@ -60,8 +60,25 @@ const ExamAspirantPracticeScreen = lazy(() =>
   import('./ui/features/practicehub/views/ExamAspirantPracticeScreen').then((m) => ({ default: m.ExamAspirantPracticeScreen })),
 );
 const SubjectGridScreen = lazy(() => import('./ui/features/textbooks/views/SubjectGridScreen').then((m) => ({ default: m.SubjectGridScreen })));
-const ChapterListScreen = lazy(() => import('./ui/features/textbooks/views/ChapterListScreen').then((m) => ({ default: m.ChapterListScreen })));
-const PdfReaderScreen = lazy(() => import('./ui/features/textbooks/views/PdfReaderScreen').then((m) => ({ default: m.PdfReaderScreen })));
+type ReaderModule = typeof import('./ui/features/textbooks/views/PdfReaderScreen');
+let readerModule: ReaderModule | null = null;
+const loadReaderScreen = () =>
+  import('./ui/features/textbooks/views/PdfReaderScreen').then((m) => {
+    readerModule = m;
+    return m;
+  });
+// A chapter list fetches the reader while it is looked at; the reader is then handed over at once, as the result page is.
+const ChapterListScreen = lazy(() =>
+  import('./ui/features/textbooks/views/ChapterListScreen').then((m) => {
+    whenIdle(() => void loadReaderScreen().catch(() => undefined));
+    return { default: m.ChapterListScreen };
+  }),
+);
+const PdfReaderScreen = lazy(() => {
+  const loaded = readerModule;
+  if (loaded) return { then: (resolve: (m: { default: ReaderModule['PdfReaderScreen'] }) => void) => resolve({ default: loaded.PdfReaderScreen }) } as Promise<{ default: ReaderModule['PdfReaderScreen'] }>;
+  return loadReaderScreen().then((m) => ({ default: m.PdfReaderScreen }));
+});
 const ExamPrepScreen = lazy(() => import('./ui/features/textbooks/views/ExamPrepScreen').then((m) => ({ default: m.ExamPrepScreen })));
 const BonusPracticeScreen = lazy(() => import('./ui/features/textbooks/views/BonusPracticeScreen').then((m) => ({ default: m.BonusPracticeScreen })));
 const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
