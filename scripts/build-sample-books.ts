@@ -49,7 +49,7 @@ const BOOKS: Book[] = [
       },
       { hi: 'यह गुणनखंडन, गुणनखंडों के क्रम को छोड़कर, अद्वितीय होता है।', en: 'This factorisation is unique, apart from the order of the factors.' },
       { hi: 'दो संख्याओं का म.स. × ल.स. = उन दोनों संख्याओं का गुणनफल।', en: 'HCF × LCM of two numbers = the product of the two numbers.' },
-      { hi: '√2 एक अपरिमेय संख्या है: इसे p/q के रूप में नहीं लिखा जा सकता।', en: '√2 is irrational: it cannot be written as p/q.' },
+      { hi: '2 का वर्गमूल एक अपरिमेय संख्या है: इसे p/q के रूप में नहीं लिखा जा सकता।', en: 'The square root of 2 is irrational: it cannot be written as p/q.' },
       { hi: 'परिमेय और अपरिमेय संख्याएँ मिलकर वास्तविक संख्याएँ बनाती हैं।', en: 'Rational and irrational numbers together make up the real numbers.' },
     ],
     example(p) {
