@@ -45,7 +45,8 @@ async function signedInAdminClaim(): Promise<boolean | null> {
   }
 }
 
-function installedDocumentStore(): DocumentStorePort | null {
+/** The configured document store, or null when none is installed or set up. */
+export function installedDocumentStore(): DocumentStorePort | null {
   try {
     if (!documentStorePort.isInstalled()) return null;
     const store = documentStorePort.get();

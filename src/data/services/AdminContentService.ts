@@ -1,7 +1,8 @@
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
-import { documentStorePort, logLine } from '../../platform/ports';
+import { logLine } from '../../platform/ports';
 import type { JobModel } from '../models/JobModel';
 import { errorText } from '../repositories/errorText';
+import { installedDocumentStore } from '../repositories/feedStoreDeps';
 import { JobRepository } from '../repositories/JobRepository';
 import { PapersService } from './PapersService';
 import { QuestionBankService } from './QuestionBankService';
@@ -23,16 +24,6 @@ export interface AdminContentDeps {
 
 const QUESTION_SEED_LIMIT = 100;
 
-function installedStore(): DocumentStorePort | null {
-  try {
-    if (!documentStorePort.isInstalled()) return null;
-    const store = documentStorePort.get();
-    return store.configured ? store : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The only way the admin screens write content: seeding, saving and deleting jobs. */
 export class AdminContentService {
   private static shared: AdminContentService | null = null;
@@ -47,7 +38,7 @@ export class AdminContentService {
         questions: QuestionBankService.instance.questions.slice(0, QUESTION_SEED_LIMIT).map((q) => q.id),
         papers: PapersService.defaultSeedPapers.map((p) => p.id),
       }),
-      documentStore: installedStore,
+      documentStore: installedDocumentStore,
       log: logLine,
     });
     return AdminContentService.shared;

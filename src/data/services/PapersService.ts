@@ -1,7 +1,8 @@
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
-import { documentStorePort, logLine } from '../../platform/ports';
+import { logLine } from '../../platform/ports';
 import { PaperModel } from '../models/PaperModel';
 import { errorText } from '../repositories/errorText';
+import { installedDocumentStore } from '../repositories/feedStoreDeps';
 
 const PAPERS_COLLECTION = 'papers';
 
@@ -21,22 +22,12 @@ export interface PapersServiceDeps {
   log: (line: string) => void;
 }
 
-function installedStore(): DocumentStorePort | null {
-  try {
-    if (!documentStorePort.isInstalled()) return null;
-    const store = documentStorePort.get();
-    return store.configured ? store : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The built-in previous-year papers and their seeding into the `papers` collection. */
 export class PapersService {
   private static shared: PapersService | null = null;
 
   static get instance(): PapersService {
-    PapersService.shared ??= new PapersService({ documentStore: installedStore, log: logLine });
+    PapersService.shared ??= new PapersService({ documentStore: installedDocumentStore, log: logLine });
     return PapersService.shared;
   }
 
