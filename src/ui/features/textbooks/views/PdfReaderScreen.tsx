@@ -23,6 +23,21 @@ const RESUME_DELAY_MS = 350;
 /** The web copy waits this long for the cache's answer, so a cached book is not fetched and opened twice. */
 const CACHE_GRACE_MS = 300;
 
+const PAGE_BUTTONS = [
+  ['first', 'पहला पृष्ठ (First Page)'],
+  ['previous', 'पिछला पृष्ठ (Previous)'],
+  ['next', 'अगला पृष्ठ (Next)'],
+  ['last', 'अंतिम पृष्ठ (Last Page)'],
+] as const;
+
+function PageButton({ label, icon, onPress }: { label: string; icon: (typeof PAGE_BUTTONS)[number][0]; onPress: () => void }) {
+  return (
+    <button type="button" className="qv-reader-icon-button" aria-label={label} title={label} onClick={onPress}>
+      <TextbookGlyph name={icon} />
+    </button>
+  );
+}
+
 function openInBrowser(pdfUrl: string): void {
   const url = externalAddress(pdfUrl);
   if (url === null || !linksPort.isInstalled()) return;
@@ -218,21 +233,15 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
       </div>
 
       <nav className="qv-reader-foot" aria-label="Pages">
-        <button type="button" className="qv-reader-icon-button" aria-label="पहला पृष्ठ (First Page)" title="पहला पृष्ठ (First Page)" onClick={() => controller.current?.first()}>
-          <TextbookGlyph name="first" />
-        </button>
-        <button type="button" className="qv-reader-icon-button" aria-label="पिछला पृष्ठ (Previous)" title="पिछला पृष्ठ (Previous)" onClick={() => controller.current?.previous()}>
-          <TextbookGlyph name="previous" />
-        </button>
+        {PAGE_BUTTONS.slice(0, 2).map(([command, label]) => (
+          <PageButton key={command} label={label} icon={command} onPress={() => controller.current?.[command]()} />
+        ))}
         <span className="qv-reader-count" data-testid="reader-page-count">
           {currentPage} / {totalPages}
         </span>
-        <button type="button" className="qv-reader-icon-button" aria-label="अगला पृष्ठ (Next)" title="अगला पृष्ठ (Next)" onClick={() => controller.current?.next()}>
-          <TextbookGlyph name="next" />
-        </button>
-        <button type="button" className="qv-reader-icon-button" aria-label="अंतिम पृष्ठ (Last Page)" title="अंतिम पृष्ठ (Last Page)" onClick={() => controller.current?.last()}>
-          <TextbookGlyph name="last" />
-        </button>
+        {PAGE_BUTTONS.slice(2).map(([command, label]) => (
+          <PageButton key={command} label={label} icon={command} onPress={() => controller.current?.[command]()} />
+        ))}
       </nav>
     </div>
   );
