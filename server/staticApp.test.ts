@@ -57,6 +57,14 @@ describe('serving the built app', () => {
     }
   });
 
+  it('announces the question assets with the quiz pages, so the browser fetches them with the page', async () => {
+    for (const url of ['/quiz', '/mock-test', '/mock-test-summary']) {
+      const link = (await t.call('GET', url)).headers.get('link') ?? '';
+      expect(link, url).toContain('</assets/data/question_bank.json>; rel=preload; as=fetch; crossorigin');
+    }
+    expect((await t.call('GET', '/home')).headers.get('link')).toBeNull();
+  });
+
   it('leaves images alone and compresses nothing for a client that takes no encoding', async () => {
     const png = await t.call('GET', '/assets/logo-AbCdEf12.png', { headers: { 'accept-encoding': 'br' } });
     expect(png.headers.get('content-encoding')).toBeNull();

@@ -21,16 +21,27 @@ const TYPES: Record<string, string> = {
 };
 
 /** A file of the app, compressed when the client takes it and the type is worth it. */
-function fileResponse(c: Context, file: string, type: string, cacheControl: string): Response {
+function fileResponse(c: Context, file: string, type: string, cacheControl: string, extra: Record<string, string> = {}): Response {
   const stat = fs.statSync(file);
   // Files that are revalidated on every load answer 304 while unchanged.
   const etag = `W/"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}"`;
-  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl, vary: 'Accept-Encoding', etag };
+  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl, vary: 'Accept-Encoding', etag, ...extra };
   if (c.req.header('if-none-match') === etag) return new Response(null, { status: 304, headers });
   const encoding = isCompressible(type) ? pickEncoding(c.req.header('accept-encoding')) : null;
   if (!encoding) return new Response(fs.readFileSync(file), { headers });
   return new Response(encodedFile(file, encoding), { headers: { ...headers, 'content-encoding': encoding } });
 }
+
+const QUESTION_ASSETS = ['/assets/data/question_bank.json', '/assets/data/custom_quizzes.json'];
+/**
+ * Pages that draw nothing until the question bank is in: the browser starts fetching it with
+ * the page itself instead of after the app's code has loaded.
+ */
+const PAGE_PRELOADS: Readonly<Record<string, readonly string[]>> = {
+  '/quiz': QUESTION_ASSETS,
+  '/mock-test': QUESTION_ASSETS,
+  '/mock-test-summary': QUESTION_ASSETS,
+};
 
 /**
  * Serves the built app. Any path that is not a file gets index.html, since the app
@@ -55,6 +66,8 @@ export function mountStaticApp(app: Hono, appDir: string): void {
     if (path.extname(rel) !== '') return c.text('Not found', 404);
     const index = path.join(root, 'index.html');
     if (!fs.existsSync(index)) return c.text('The app is not built yet: run npm run build', 503);
-    return fileResponse(c, index, TYPES['.html'], 'no-cache');
+    const preloads = PAGE_PRELOADS[rel.replace(/\/+$/, '') || '/'];
+    const link = preloads ? { link: preloads.map((url) => `<${url}>; rel=preload; as=fetch; crossorigin`).join(', ') } : undefined;
+    return fileResponse(c, index, TYPES['.html'], 'no-cache', link);
   });
 }

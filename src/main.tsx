@@ -50,7 +50,8 @@ function preloadFirstScreen(location: string): void {
   if (screensNeedingBank.has(name) && screenRegistry[name]) {
     // The assets are requested now; the bank's code, when it arrives, takes their replies.
     for (const url of [QUESTION_BANK_ASSET, CUSTOM_QUIZZES_ASSET]) {
-      EarlyRequests.start(httpPort.get(), { method: 'GET', url, timeoutMs: QUESTION_ASSET_TIMEOUT_MS });
+      // Same-origin credentials match the preload the local server announces with the page.
+      EarlyRequests.start(httpPort.get(), { method: 'GET', url, timeoutMs: QUESTION_ASSET_TIMEOUT_MS, credentials: 'same-origin' });
     }
     void import('./data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()).catch(() => undefined);
   }

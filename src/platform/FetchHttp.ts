@@ -19,7 +19,7 @@ export class FetchHttp implements HttpPort {
         headers: req.headers,
         body: req.body as BodyInit | undefined,
         signal: controller.signal,
-        credentials: 'omit',
+        credentials: req.credentials ?? 'omit',
       });
       const body = new Uint8Array(await res.arrayBuffer());
       const headers: Record<string, string> = {};

@@ -7,6 +7,11 @@ export interface HttpRequest {
   body?: string | Uint8Array;
   /** Aborts after this many milliseconds; none means no time-out. */
   timeoutMs?: number;
+  /**
+   * 'same-origin' only for the app's own files, so a read can take up what the page asked
+   * the browser to preload; everything else goes without credentials.
+   */
+  credentials?: 'omit' | 'same-origin';
 }
 
 export interface HttpResponse {
