@@ -46,6 +46,9 @@ const AdminJobFormScreen = lazy(() => import('./ui/features/admin/views/AdminJob
 const PlaceholderScreen = lazy(() =>
   import('./ui/core/navigation/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const JobDetailsScreen = lazy(() =>
+  import('./ui/features/jobs/views/JobDetailsScreen').then((m) => ({ default: m.JobDetailsScreen })),
+);
 const JobsComingSoonScreen = lazy(() =>
   import('./ui/features/jobs/views/JobsComingSoonScreen').then((m) => ({ default: m.JobsComingSoonScreen })),
 );
@@ -101,6 +104,7 @@ export const screenRegistry: ScreenRegistry = {
   ResultScreen,
   ReviewAnswersScreen,
   JobsComingSoonScreen,
+  JobDetailsScreen,
   MockTestSummaryScreen,
   MockTestScreen,
   ExamAspirantPracticeScreen,
