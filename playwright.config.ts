@@ -35,6 +35,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     launchOptions: { executablePath: chromiumPath() },
+    // The test phone has allowed notifications, so the dashboard's alerts prompt stays away;
+    // a spec about a fresh device clears this with `test.use({ permissions: [] })`.
+    permissions: ['notifications'],
     trace: 'retain-on-failure',
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],

@@ -110,7 +110,7 @@ describe('ExamAspirantHomeScreen', () => {
 
   it('opens its pages: the mock test summary with its title, jobs by replacing, a job with its map', async () => {
     const router = mount(fakeStore(FEED));
-    fireEvent.click(screen.getByRole('button', { name: 'Start test: Mock Tests' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Mock Tests/ }));
     await screen.findByRole('heading', { name: 'Summary' });
     expect(router.getState().topPage()?.extra).toEqual({ title: 'SSC CGL Tier 1 Full Mock' });
     act(() => router.getState().pop());
@@ -121,7 +121,7 @@ describe('ExamAspirantHomeScreen', () => {
     expect((router.getState().topPage()?.extra as Record<string, unknown>).title).toBe('RRB NTPC Sample 2099');
     act(() => router.getState().pop());
 
-    fireEvent.click(screen.getByRole('button', { name: 'Start quiz: Daily GK Quiz' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Daily GK Quiz/ }));
     expect(router.getState().location).toBe('/daily-gk');
     act(() => router.getState().pop());
 

@@ -12,27 +12,21 @@ export interface LearningCardProps {
   onTap: () => void;
 }
 
-/** One of today's learning cards; the card and its button do the same. */
+/** One of today's learning cards; the whole card, its small button included, is one control. */
 export function LearningCard({ icon, tone, title, line, button, onTap }: LearningCardProps) {
   return (
-    <AppCard onTap={onTap} padding={12} className={`qv-home-learn qv-home-tone-${tone}`}>
-      <span className="qv-home-learn-icon">{icon}</span>
-      <span className="qv-home-learn-text">
-        <h3 className="qv-home-learn-title">{title}</h3>
-        <span className="qv-home-learn-line">{line}</span>
-      </span>
-      <button
-        type="button"
-        className="qv-home-learn-button"
-        aria-label={`${button}: ${title}`}
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
-        <span>{button}</span>
-        <HomeGlyph name="arrow" size={14} />
-      </button>
-    </AppCard>
+    <button type="button" className={`qv-home-learn-tap qv-home-tone-${tone}`} onClick={onTap}>
+      <AppCard padding={12} className="qv-home-learn">
+        <span className="qv-home-learn-icon">{icon}</span>
+        <span className="qv-home-learn-text">
+          <span className="qv-home-learn-title">{title}</span>
+          <span className="qv-home-learn-line">{line}</span>
+        </span>
+        <span className="qv-home-learn-button">
+          <span>{button}</span>
+          <HomeGlyph name="arrow" size={14} />
+        </span>
+      </AppCard>
+    </button>
   );
 }
