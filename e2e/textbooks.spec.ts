@@ -15,7 +15,7 @@ test('a chapter read online, resumed, read offline from the cache, and its quiz 
   await shot(page, 'subject-grid');
 
   // The grid gives way to the chapter list: back does not return to it.
-  await page.getByRole('button', { name: 'Mathematics' }).tap();
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).tap();
   await expect(page).toHaveURL(/\/practice\/chapters$/);
   await expect(page.getByRole('heading', { name: 'Mathematics', exact: true })).toBeVisible();
   await expect(page.getByText('Class 10 • Hindi')).toBeVisible();
@@ -83,7 +83,7 @@ test('the reader in Hindi shows its error view for a reply that is not a PDF, an
   );
   // The science list of the default class and medium.
   await page.goto('/practice/school/subjects');
-  await page.getByRole('button', { name: 'Science' }).tap();
+  await page.getByRole('button', { name: 'Science', exact: true }).tap();
   await page.locator('.qv-chapter-card').first().getByRole('button', { name: 'Read Book' }).tap();
   await expect(page.getByText('PDF लोड करने में असमर्थ')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Offline Ready')).toHaveCount(0);
