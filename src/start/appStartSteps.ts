@@ -32,7 +32,10 @@ export function appStartSteps(showRoot: () => void): StartSteps {
         .get()
         .setBackgroundHandler?.(() => import('../data/services/PushNotificationService').then((m) => m.PushNotificationService.backgroundMessageHandler())),
     restoreSignIn: () => authPort.get().ready(),
-    checkConnection: () => import('../data/services/DatabaseService').then((m) => m.DatabaseService.instance.checkConnection()),
+    checkConnection: () =>
+      afterFirstScreen()
+        .then(() => import('../data/services/DatabaseService'))
+        .then((m) => m.DatabaseService.instance.checkConnection()),
     initRelationalBackend: () => afterFirstScreen().then(() => SupabaseService.initialize()),
     preloadLanguage: () => AppLanguageNotifier.preload(),
     initProfile: () => ProfileService.initialize(),

@@ -26,6 +26,7 @@ async function loadBank(serverRows: Row[] = []) {
       throw new Error('not configured');
     },
     afterFirstFrame: () => Promise.resolve(),
+    beforeSyncs: () => Promise.resolve(),
     clock: () => TODAY,
     log: (l) => log.push(l),
   });

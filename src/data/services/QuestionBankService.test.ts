@@ -87,6 +87,7 @@ function make(setup: Setup = {}) {
     fetchServerRows: typeof server === 'function' ? server : () => Promise.resolve(server),
     documentStore: () => store,
     afterFirstFrame: () => Promise.resolve(),
+    beforeSyncs: () => Promise.resolve(),
     yieldToMain: () => Promise.resolve(),
     log: (l) => lines.push(l),
     ...setup.deps,
@@ -125,6 +126,25 @@ describe('init', () => {
     painted();
     await done;
     expect(reads).toContain(QUESTION_BANK_ASSET);
+  });
+
+  it('starts the server and store syncs only once the first screen is drawn', async () => {
+    let shown!: () => void;
+    let fetched = 0;
+    const { service } = make({
+      server: () => {
+        fetched++;
+        return Promise.resolve([]);
+      },
+      deps: { beforeSyncs: () => new Promise<void>((r) => (shown = r)) },
+    });
+    await service.init();
+    await flush();
+    expect(service.isInitialized).toBe(true);
+    expect(fetched).toBe(0);
+    shown();
+    await flush();
+    expect(fetched).toBe(1);
   });
 
   it('publishes the asset in one step, so a quiz drawn mid-load sees no half list', async () => {

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../core/utils/firstScreen';
 import { readReplyText } from '../../core/utils/replyText';
 import type { PracticeSubject } from '../models/PracticeSubjects';
 import { IsoDateTime } from '../models/IsoDateTime';
@@ -23,6 +24,8 @@ const SLICE_MS = 8;
 export interface QuestionBankDeps {
   /** Text of a built-in asset by its address. */
   readAsset?: (path: string) => Promise<string>;
+  /** Resolves when the server and document-store syncs may start (after the first screen). */
+  beforeSyncs?: () => Promise<void>;
   /** Question rows of the own web server; empty on any failure. */
   fetchServerRows?: () => Promise<Record<string, unknown>[]>;
   documentStore?: () => DocumentStorePort;
@@ -86,6 +89,7 @@ export class QuestionBankService implements QuizBuilderSource {
       clock: deps.clock ?? defaultClock,
       random: deps.random ?? Math.random,
       afterFirstFrame: deps.afterFirstFrame ?? afterNextPaint,
+      beforeSyncs: deps.beforeSyncs ?? afterFirstScreen,
       yieldToMain: deps.yieldToMain ?? yieldToMain,
       sliceMs: deps.sliceMs ?? SLICE_MS,
       log: deps.log ?? logLine,
@@ -165,8 +169,11 @@ export class QuestionBankService implements QuizBuilderSource {
     for (const [id, at] of created) this.created.set(id, at);
     this.initialized = true;
     log(`QuestionBankService initialized with ${this.list.length} questions.`);
-    void this.syncWithServer();
-    void this.syncWithDocumentStore();
+    // A quiz opened cold draws from the loaded bank at once; the syncs follow once it shows.
+    void this.deps.beforeSyncs().then(() => {
+      void this.syncWithServer();
+      void this.syncWithDocumentStore();
+    });
   }
 
   private async loadCustomQuizzes(into: QuestionModel[], text: Promise<string>): Promise<void> {
