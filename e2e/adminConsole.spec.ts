@@ -117,4 +117,11 @@ test('sign in, follow a video through the pipeline, act on videos, channels and 
   await page.getByRole('button', { name: 'Lock / Sign Out Admin Session' }).click();
   await expect(page.getByText('Admin Authentication Required')).toBeVisible();
   expect(await page.evaluate((k) => sessionStorage.getItem(k), TOKEN_KEY)).toBeNull();
+
+  // Signing in again returns to the tab that was open.
+  await page.getByLabel('Admin Username').fill(E2E_CONSOLE_USER);
+  await page.getByLabel('Password').fill(E2E_CONSOLE_PASSWORD);
+  await page.getByRole('button', { name: 'Unlock YouTube Automation' }).click();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Max Retries')).toBeInViewport();
 });
