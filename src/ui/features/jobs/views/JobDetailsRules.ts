@@ -298,7 +298,7 @@ export function officialLinkRows(job: JobMap, v: JobDetailValues, isHindi: boole
     const lowerLabel = label.toLowerCase();
     return { label, tapLabel: label, url, isPdf: url.toLowerCase().endsWith('.pdf') || lowerLabel.includes('pdf'), isApply: lowerLabel.includes('apply') || lowerLabel.includes('portal') };
   });
-  if (notice !== '' && !v.structured.officialLinks.some((l) => l.url === notice)) {
+  if (notice !== '' && !rows.some((r) => r.url === notice)) {
     rows.push({ label: isHindi ? 'आधिकारिक अधिसूचना (PDF)' : 'Official Notification PDF', tapLabel: 'Official Notification PDF', url: notice, isPdf: true, isApply: false });
   }
   return rows;
