@@ -87,6 +87,7 @@ const BonusPracticeScreen = lazy(() => import('./ui/features/textbooks/views/Bon
 const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 const MoreHubScreen = lazy(() => import('./ui/features/more/views/MoreHubScreen').then((m) => ({ default: m.MoreHubScreen })));
 const HomeScreen = lazy(() => import('./ui/features/home/views/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const DailyGkHubScreen = lazy(() => import('./ui/features/dailyGk/views/DailyGkHubScreen').then((m) => ({ default: m.DailyGkHubScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -116,6 +117,7 @@ export const screenRegistry: ScreenRegistry = {
   ProfileScreen,
   MoreHubScreen,
   QuizHistoryScreen,
+  DailyGkHubScreen,
   HomeScreen,
   YouTubeAutomationScreen,
   CurrentAffairsScreen,

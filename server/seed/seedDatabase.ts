@@ -7,7 +7,7 @@ import type { QuestionTable } from '../content/QuestionTable.ts';
 import type { JsonObject } from '../http/validate.ts';
 
 /** Bump when the sample content changes so existing data folders get it once. */
-const SEED_VERSION = '2';
+const SEED_VERSION = '3';
 
 export const SEED_DIR = import.meta.dirname;
 

@@ -1,6 +1,7 @@
 import { adsPort } from '../platform/adsPorts';
 import { envPort, httpPort } from '../platform/ports';
 import { setAdBannerSource } from '../ui/widgets/AdBannerSource';
+import { setDailyGkQuizDraw } from '../ui/widgets/dailyGkSheetOptions';
 import type { Wiring } from './wireServices';
 
 /**
@@ -35,11 +36,20 @@ export function wireWidgets(): Wiring {
     },
     () => undefined,
   );
+  // The daily GK sheet draws its quiz from the question bank, whose code start-up fetches anyway.
+  const bank = import('../data/services/QuestionBankService').then(
+    ({ QuestionBankService }) => {
+      if (undone) return;
+      setDailyGkQuizDraw((count, windowDays, today) => QuestionBankService.instance.getWindowedRandomGKQuiz(count, { windowDays, referenceDate: today }));
+    },
+    () => undefined,
+  );
   return {
-    ready,
+    ready: Promise.all([ready, bank]).then(() => undefined),
     undo: () => {
       undone = true;
       setAdBannerSource(null);
+      setDailyGkQuizDraw(null);
       report?.setReportTransport(null);
     },
   };

@@ -25,10 +25,17 @@ describe('more hub', () => {
     const opened: (string | null | undefined)[] = [];
     for (const tile of tiles) {
       fireEvent.click(tile);
+      const sheet = router.getState().overlays[0];
+      if (sheet) {
+        // "Daily GK Quiz" opens the daily GK sheet over the hub, not a page.
+        opened.push(screen.getByRole('dialog').querySelector('h2')?.textContent);
+        act(() => router.getState().closeOverlay(sheet.key));
+        continue;
+      }
       opened.push(router.getState().topPage()?.path);
       act(() => router.getState().pop());
     }
-    expect(opened).toEqual(['/results', '/practice', '/daily-gk', '/daily-gk', '/admissions', '/analytics', '/quiz-history', '/search', '/profile']);
+    expect(opened).toEqual(['/results', '/practice', 'Daily GK Quiz • दैनिक GK', '/daily-gk', '/admissions', '/analytics', '/quiz-history', '/search', '/profile']);
     expect(router.getState().topPage()?.path).toBe('/more');
   });
 });

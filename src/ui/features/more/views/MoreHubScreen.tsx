@@ -2,6 +2,7 @@ import { useNavigator } from '../../../../config/router/routerHooks';
 import { QuorvelAppBar } from '../../../core/widgets/QuorvelAppBar';
 import { SectionAccentBarTitle } from '../../../core/widgets/SectionAccentBarTitle';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { showDailyGKModal } from '../../../widgets/showDailyGKModal';
 import { HUB_TILES } from '../MoreHubRules';
 import { HubTileCard } from '../widgets/HubTileCard';
 import '../more.css';
@@ -15,7 +16,7 @@ export function MoreHubScreen() {
       <SectionAccentBarTitle title="Explore More" className="qv-hub-title" />
       <div className="qv-hub-grid">
         {HUB_TILES.map((tile) => (
-          <HubTileCard key={tile.title} tile={tile} onTap={() => void nav.push(tile.route)} />
+          <HubTileCard key={tile.title} tile={tile} onTap={() => (tile.opensDailyGkSheet ? showDailyGKModal(nav) : void nav.push(tile.route))} />
         ))}
       </div>
       <div className="qv-hub-ad">

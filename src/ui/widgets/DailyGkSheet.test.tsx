@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QuestionModel } from '../../data/models/QuestionModel';
+import type { ScreenRegistry } from '../core/navigation/ScreensContext';
+import { renderWithRouter } from '../../../test/renderWithRouter';
+import { setDailyGkQuizDraw } from './dailyGkSheetOptions';
+import { showDailyGKModal } from './showDailyGKModal';
+
+function question(id: string): QuestionModel {
+  const options = ['a', 'b', 'c', 'd'].map((l) => ({ en: `${id}${l}`, hi: `${id}${l}` }));
+  return new QuestionModel({
+    id,
+    vertical: 'exam',
+    subject: 'General Knowledge',
+    chapterOrTopic: 'Misc',
+    type: 'mcq',
+    questionText: { en: `Q ${id}`, hi: `प्र ${id}` },
+    options,
+    correctAnswer: options[1],
+    difficulty: 'easy',
+    status: 'published',
+  });
+}
+
+const screens: ScreenRegistry = {
+  HomeScreen: () => <h1>Home</h1>,
+  QuizScreen: () => <h1>Quiz</h1>,
+  DailyGkHubScreen: () => <h1>Hub</h1>,
+  PhoneLoginScreen: () => <h1>Login</h1>,
+};
+const extraOfTop = (router: ReturnType<typeof renderWithRouter>) => router.getState().topPage()?.extra as Record<string, unknown>;
+let draws: { count: number; windowDays: number; referenceDate: Date }[] = [];
+
+afterEach(() => {
+  setDailyGkQuizDraw(null);
+  draws = [];
+});
+
+describe('daily GK sheet', () => {
+  it('opens the chosen quiz with the questions drawn, or the daily GK page', () => {
+    setDailyGkQuizDraw((count, windowDays, today) => {
+      draws.push({ count, windowDays, referenceDate: today });
+      return [question('d1'), question('d2')];
+    });
+    const router = renderWithRouter(screens, '/home');
+    act(() => showDailyGKModal(router.getState()));
+    expect(screen.getByRole('dialog', { name: 'Daily GK Quiz • दैनिक GK' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^200 Questions/ }));
+    expect(router.getState().overlays).toHaveLength(0);
+    expect(draws[0]).toMatchObject({ count: 200, windowDays: 365 });
+    expect(extraOfTop(router)).toMatchObject({
+      mode: 'daily',
+      listView: false,
+      windowDays: 365,
+      subject: 'General Knowledge',
+      title: 'Daily GK Quiz (200 Qs)',
+      count: 2,
+    });
+    act(() => router.getState().pop());
+
+    act(() => showDailyGKModal(router.getState()));
+    fireEvent.click(screen.getByRole('button', { name: /4 Daily Quizzes & 2 GK Articles/ }));
+    expect(router.getState().overlays).toHaveLength(0);
+    expect(router.getState().topPage()?.path).toBe('/daily-gk');
+  });
+});
