@@ -114,7 +114,7 @@ describe('JobDetailsScreen', () => {
 
       await settle(() => void router.getState().push('/jobs/details?id=nope'));
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(9000);
+        await vi.advanceTimersByTimeAsync(6000);
       });
       expect(screen.getByRole('heading', { name: 'Job not found' })).toBeTruthy();
       expect(screen.queryByText('SSC CGL 2024')).toBeNull();

@@ -26,7 +26,7 @@ import '../widgets/jobDetails.css';
 
 const TAB_TITLES = ['Overview', 'Vacancy Details', 'Eligibility', 'Selection Process', 'Syllabus', 'Important Dates'] as const;
 /** How long a page opened by address waits for the job lists before it says the job is not there. */
-const LOOKUP_LIMIT_MS = 8000;
+const LOOKUP_LIMIT_MS = 5000;
 
 export interface JobDetailsScreenProps {
   /** The job map the list handed over. */
