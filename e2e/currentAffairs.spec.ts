@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 test('current affairs: filters, a capsule marked read, the quick quiz and the article language across a restart', async ({ page }) => {
+  // The home tab's alerts prompt was answered a moment ago, so it stays away.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now())));
   await page.goto('/home');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Current Affairs' }).tap();
   await expect(page).toHaveURL(/\/current-affairs$/);

@@ -36,9 +36,20 @@ const ResultScreen = lazy(() => {
 const YouTubeAutomationScreen = lazy(() =>
   import('./ui/features/admin/views/YouTubeAutomationScreen').then((m) => ({ default: m.YouTubeAutomationScreen })),
 );
-const CurrentAffairsScreen = lazy(() =>
-  import('./ui/features/currentAffairs/views/CurrentAffairsScreen').then((m) => ({ default: m.CurrentAffairsScreen })),
-);
+type CurrentAffairsModule = typeof import('./ui/features/currentAffairs/views/CurrentAffairsScreen');
+let currentAffairsModule: CurrentAffairsModule | null = null;
+const loadCurrentAffairsScreen = () =>
+  import('./ui/features/currentAffairs/views/CurrentAffairsScreen').then((m) => {
+    currentAffairsModule = m;
+    return m;
+  });
+// The current-affairs tab's code comes once the first screen is up, so a tap on its tab draws it at once.
+whenIdle(() => void loadCurrentAffairsScreen().catch(() => undefined));
+const CurrentAffairsScreen = lazy(() => {
+  const loaded = currentAffairsModule;
+  if (loaded) return { then: (resolve: (m: { default: CurrentAffairsModule['CurrentAffairsScreen'] }) => void) => resolve({ default: loaded.CurrentAffairsScreen }) } as Promise<{ default: CurrentAffairsModule['CurrentAffairsScreen'] }>;
+  return loadCurrentAffairsScreen().then((m) => ({ default: m.CurrentAffairsScreen }));
+});
 const AdminDashboardScreen = lazy(() =>
   import('./ui/features/admin/views/AdminDashboardScreen').then((m) => ({ default: m.AdminDashboardScreen })),
 );

@@ -129,8 +129,11 @@ export class CurrentAffairsFeed {
     }
   }
 
-  /** Converts in short slices so a long reply never holds the UI thread; a bad capsule is skipped. */
-  private async convert(maps: Record<string, unknown>[]): Promise<CurrentAffairsCapsule[]> {
+  /**
+   * Converts, sorts and de-duplicates capsule maps in short slices, so a long reply never
+   * holds the UI thread; a bad capsule is skipped and logged.
+   */
+  async convert(maps: Record<string, unknown>[]): Promise<CurrentAffairsCapsule[]> {
     const slices = new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
     const now = this.deps.clock();
     const converted = await slices.convertEach(

@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
 import { currentAffairsLanguageProvider } from '../../../../config/localization/currentAffairsLanguageProvider';
 import { useNavigator } from '../../../../config/router/routerHooks';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { withTimeout } from '../../../../core/utils/withTimeout';
 import type { CurrentAffairsCapsule } from '../../../../data/models/CurrentAffairsCapsule';
 import { CurrentAffairsCategory } from '../../../../data/models/CurrentAffairsCategory';
@@ -23,9 +24,9 @@ import '../currentAffairs.css';
 
 /** The reader never waits longer than this for the ad service. */
 export const AD_WAIT_MS = 1500;
-/** Cards drawn at first and added each time the end of the list comes near. */
-const FIRST_CARDS = 6;
-const MORE_CARDS = 8;
+/** Cards drawn at first (a screenful) and added each time the end of the list comes near. */
+const FIRST_CARDS = 2;
+const MORE_CARDS = 2;
 const PULL_TO_REFRESH_PX = 72;
 
 function useRefresh(refresh: () => Promise<void>) {
@@ -67,15 +68,20 @@ export function CurrentAffairsScreen() {
   const [month, setMonth] = useState(ALL);
   const [category, setCategory] = useState(ALL);
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState(FIRST_CARDS);
+  // Cards drawn so far, for one filter: a new filter starts again with the first few.
+  const [more, setMore] = useState<{ key: unknown; count: number }>({ key: null, count: FIRST_CARDS });
   const mounted = useRef(true);
   const opening = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     mounted.current = true;
-    void feed.ensureLoaded();
-    void ReadingTrackerService.getReadAffairsIds();
+    // The samples and the marks already known draw the first frame; loading waits for it.
+    void afterNextPaint().then(() => {
+      if (!mounted.current) return;
+      void feed.ensureLoaded();
+      void ReadingTrackerService.getReadAffairsIds();
+    });
     return () => {
       mounted.current = false;
     };
@@ -85,17 +91,18 @@ export function CurrentAffairsScreen() {
   const filtered = useMemo(() => filterCapsules(capsules, month, category, search), [capsules, month, category, search]);
   const readCount = useMemo(() => filtered.reduce((n, c) => n + (readIds.has(c.id) ? 1 : 0), 0), [filtered, readIds]);
 
-  // A new filter starts again with the first few cards.
-  useEffect(() => setShown(FIRST_CARDS), [month, category, search, capsules]);
+  // Without an intersection observer (an old web view) every card is drawn at once.
+  const incremental = typeof IntersectionObserver !== 'undefined';
+  const shown = !incremental ? filtered.length : more.key === filtered ? more.count : FIRST_CARDS;
   useEffect(() => {
     const el = sentinel.current;
-    if (!el || shown >= filtered.length || typeof IntersectionObserver === 'undefined') return;
+    if (!el || shown >= filtered.length || !incremental) return;
     const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setShown((n) => n + MORE_CARDS);
-    }, { rootMargin: '800px 0px' });
+      if (entries.some((e) => e.isIntersecting)) setMore({ key: filtered, count: shown + MORE_CARDS });
+    }, { rootMargin: '900px 0px' });
     io.observe(el);
     return () => io.disconnect();
-  }, [shown, filtered.length]);
+  }, [shown, filtered, incremental]);
 
   const open = useCallback(
     async (capsule: CurrentAffairsCapsule, quiz: boolean) => {

@@ -18,6 +18,7 @@ export function ChipRow({ options, selected, label, onTap, tone, name }: ChipRow
           type="button"
           className={`qv-ca-chip${o === selected ? ` qv-ca-chip-on qv-ca-chip-${tone}` : ''}`}
           aria-pressed={o === selected}
+          data-option={o}
           onClick={() => onTap(o)}
         >
           {label(o)}
