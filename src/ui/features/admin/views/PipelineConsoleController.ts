@@ -153,6 +153,7 @@ export class PipelineConsoleController {
   setUsername = (username: string) => this.set({ username });
   setPassword = (password: string) => this.set({ password });
   dismissBanner = () => this.set({ banner: null });
+  showMessage = (text: string) => this.set({ banner: text });
 
   async signIn(): Promise<void> {
     this.set({ busy: true });

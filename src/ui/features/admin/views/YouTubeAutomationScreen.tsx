@@ -77,7 +77,7 @@ export function YouTubeAutomationScreen() {
       void linksPort
         .get()
         .open(url)
-        .catch(() => controller.dismissBanner());
+        .catch(() => controller.showMessage(`Could not open ${url}`));
     },
   });
 
