@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/jobs-screens';
 
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string) => shotInBothThemes(page, SHOTS, name);
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 

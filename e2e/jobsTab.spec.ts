@@ -1,20 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/jobs-screens';
 const FEEDS = /\/admin\/api\/scraper|action=jobs|scraped_listings\.json|\/docstore\//;
 
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string) => shotInBothThemes(page, SHOTS, name);
 
 const cardTitles = (page: Page) => page.locator('.qv-job-card-title').allTextContents();
 

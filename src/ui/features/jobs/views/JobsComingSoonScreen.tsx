@@ -14,7 +14,7 @@ import { JobChoiceSheet } from '../widgets/JobChoiceSheet';
 import { JobGlyph, type JobGlyphName } from '../widgets/JobGlyph';
 import { JobListingCard } from '../widgets/JobListingCard';
 import { JobSortFilterSheet, type SortFilterAction } from '../widgets/JobSortFilterSheet';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { VirtualJobList } from '../widgets/VirtualJobList';
 import {
   AGE_OPTIONS,
@@ -94,25 +94,18 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   const set = (patch: Partial<JobsTabFilters>) => setFilters((f) => ({ ...f, ...patch }));
   const sheetOwnerShown = () => alive.current && (page?.active ?? true);
 
-  const choose = async (title: string, options: readonly string[], selected: string): Promise<string | undefined> =>
-    nav.openOverlay<string>((close) => <JobChoiceSheet title={title} options={options} selected={selected} close={close} />, { kind: 'sheet' });
-
-  const chooseState = async () => {
-    const v = await choose('Select State', STATE_OPTIONS, filters.state);
-    if (v !== undefined && alive.current) set({ state: v });
+  /** Opens a choice sheet for one filter; the option tapped becomes that filter's choice. */
+  const choose = async (key: 'state' | 'qualification' | 'age' | 'category', title: string, options: readonly string[]) => {
+    const picked = await nav.openOverlay<string>(
+      (close) => <JobChoiceSheet title={title} options={options} selected={filters[key]} close={close} />,
+      { kind: 'sheet' },
+    );
+    if (picked !== undefined && alive.current) set({ [key]: picked });
   };
-  const chooseQualification = async () => {
-    const v = await choose('Select Qualification', QUALIFICATION_OPTIONS, filters.qualification);
-    if (v !== undefined && alive.current) set({ qualification: v });
-  };
-  const chooseAge = async () => {
-    const v = await choose('Select Age Group', AGE_OPTIONS, filters.age);
-    if (v !== undefined && alive.current) set({ age: v });
-  };
-  const chooseMore = async () => {
-    const v = await choose('More Categories', MORE_CATEGORIES, filters.category);
-    if (v !== undefined && alive.current) set({ category: v });
-  };
+  const chooseState = () => choose('state', 'Select State', STATE_OPTIONS);
+  const chooseQualification = () => choose('qualification', 'Select Qualification', QUALIFICATION_OPTIONS);
+  const chooseAge = () => choose('age', 'Select Age Group', AGE_OPTIONS);
+  const chooseMore = () => choose('category', 'More Categories', MORE_CATEGORIES);
   const openSortSheet = async () => {
     const action = await nav.openOverlay<SortFilterAction>(
       (close) => <JobSortFilterSheet newestFirst={filters.newestFirst} qualification={filters.qualification} state={filters.state} close={close} />,

@@ -1,4 +1,5 @@
 import { applySteps, scheduleRows, textList } from '../views/JobDetailsRules';
+import { ExamCentreLines } from './ExamCentreLines';
 import { JobGlyph } from './JobGlyph';
 import type { JobTabProps } from './jobTabProps';
 
@@ -21,12 +22,7 @@ export function ImportantDatesTab({ job, v, isHindi }: JobTabProps) {
       </section>
       <section className="qv-jd-card">
         <h3>{isHindi ? 'परीक्षा केंद्र' : 'Examination Centers'}</h3>
-        {centres.map((c, i) => (
-          <p key={i} className="qv-jd-icon-line">
-            <JobGlyph name="location" size={16} color="#DC2626" />
-            {c}
-          </p>
-        ))}
+        <ExamCentreLines centres={centres} />
       </section>
       <section className="qv-jd-card">
         <h3>{isHindi ? 'ऑनलाइन आवेदन कैसे करें (क्रमशः निर्देश)' : 'How to Apply Online (Step-by-Step)'}</h3>

@@ -1,6 +1,7 @@
 import { jobText } from '../jobText';
 import { feeTile, officialLinkRows, officialPdfAddress, payOrPostType, postsSection, proceedSteps, quotaColor, quotaCounts, textList } from '../views/JobDetailsRules';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { ExamCentreLines } from './ExamCentreLines';
 import { JobGlyph, type JobGlyphName } from './JobGlyph';
 import type { JobTabProps } from './jobTabProps';
 import { LinkifiedText } from './LinkifiedText';
@@ -130,12 +131,7 @@ export function JobOverviewTab({ job, v, isHindi, open, aboutExpanded, onToggleA
             <JobGlyph name="city" size={18} />
             {hi('Examination Centers', 'परीक्षा केंद्र')}
           </h3>
-          {centres.map((c, i) => (
-            <p key={i} className="qv-jd-icon-line">
-              <JobGlyph name="location" size={16} color="#DC2626" />
-              {c}
-            </p>
-          ))}
+          <ExamCentreLines centres={centres} />
         </section>
       )}
 
