@@ -1,6 +1,7 @@
 /**
- * Resolves in the task after the next frame is painted; a hidden page never paints, so a
- * timer settles it after 200 ms anyway.
+ * Resolves in a task after the next frame has been painted: a frame callback inside a frame
+ * callback runs only once the first frame is drawn. A hidden page never paints, so a timer
+ * settles it after 200 ms anyway.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -10,7 +11,7 @@ export function afterNextPaint(): Promise<void> {
       done = true;
       setTimeout(resolve, 0);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(go));
     setTimeout(go, 200);
   });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { holdFirstScreen } from '../../../../config/router/firstScreen';
@@ -19,7 +19,7 @@ import { QuizEmptyView } from '../widgets/QuizEmptyView';
 import { QuizLoadingView } from '../widgets/QuizLoadingView';
 import '../quiz.css';
 
-function serviceDeps(nav: Navigator): QuizSessionDeps {
+function serviceDeps(nav: Navigator, onHold: (release: () => void) => void): QuizSessionDeps {
   return {
     now: () => Date.now(),
     getQuestions: (a) => QuestionBankService.instance.getQuestions(a),
@@ -31,8 +31,8 @@ function serviceDeps(nav: Navigator): QuizSessionDeps {
     bankReady: () => {
       if (QuestionBankService.instance.isInitialized) return null;
       // Opened cold at this address: start-up work waits until the questions are drawn.
-      const release = holdFirstScreen();
-      return QuestionBankService.instance.init().finally(release);
+      onHold(holdFirstScreen());
+      return QuestionBankService.instance.init();
     },
   };
 }
@@ -47,12 +47,26 @@ export interface QuizScreenProps {
 /** The full-screen quiz player "/quiz" in its paged or list form. */
 export function QuizScreen({ args = {}, deps }: QuizScreenProps) {
   const nav = useNavigator();
+  const bankHold = useRef<(() => void) | null>(null);
   const [session] = useState(
-    () => new QuizSession(QuizPlayRules.readArgs(args, AppLanguageNotifier.currentLanguageCode), args, deps ?? serviceDeps(nav)),
+    () =>
+      new QuizSession(
+        QuizPlayRules.readArgs(args, AppLanguageNotifier.currentLanguageCode),
+        args,
+        deps ?? serviceDeps(nav, (release) => (bankHold.current = release)),
+      ),
   );
   const count = useStore(session.store, (s) => s.questions.length);
   const loading = useStore(session.store, (s) => s.loading);
   const a = session.args;
+
+  // Let deferred start-up work go once the questions (or the empty state) are on screen.
+  useEffect(() => {
+    if (loading) return;
+    bankHold.current?.();
+    bankHold.current = null;
+  }, [loading]);
+  useEffect(() => () => bankHold.current?.(), []);
 
   useEffect(() => {
     session.start();
