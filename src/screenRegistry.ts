@@ -99,6 +99,11 @@ const ProfileScreen = lazy(() => import('./ui/features/profile/views/ProfileScre
 const MoreHubScreen = lazy(() => import('./ui/features/more/views/MoreHubScreen').then((m) => ({ default: m.MoreHubScreen })));
 const HomeScreen = lazy(() => import('./ui/features/home/views/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const DailyGkHubScreen = lazy(() => import('./ui/features/dailyGk/views/DailyGkHubScreen').then((m) => ({ default: m.DailyGkHubScreen })));
+const PaperGeneratorScreen = lazy(() =>
+  import('./ui/features/paperGenerator/views/PaperGeneratorScreen').then((m) => ({ default: m.PaperGeneratorScreen })),
+);
+const FlashcardsScreen = lazy(() => import('./ui/features/flashcards/views/FlashcardsScreen').then((m) => ({ default: m.FlashcardsScreen })));
+const TimetableScreen = lazy(() => import('./ui/features/timetable/views/TimetableScreen').then((m) => ({ default: m.TimetableScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -128,6 +133,9 @@ export const screenRegistry: ScreenRegistry = {
   ProfileScreen,
   MoreHubScreen,
   QuizHistoryScreen,
+  PaperGeneratorScreen,
+  FlashcardsScreen,
+  TimetableScreen,
   DailyGkHubScreen,
   HomeScreen,
   YouTubeAutomationScreen,

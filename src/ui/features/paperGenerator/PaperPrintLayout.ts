@@ -1,0 +1,85 @@
+import type { GeneratedPaper } from './GeneratedPaper';
+import { maximumMarksText, optionLines, questionMarksTag, questionText, sectionMarksLabel } from './PaperGeneratorRules';
+
+/** One run of text on the printed page. */
+export interface PrintBlock {
+  text: string;
+  size: number;
+  bold?: boolean;
+  color?: string;
+  align?: 'left' | 'center' | 'right';
+  /** Left indent in page units. */
+  indent?: number;
+  /** Space above the block. */
+  gap?: number;
+  /** A second text set at the right edge of the block's first line. */
+  right?: string;
+}
+
+/** A block cut into lines that fit the page, with its height. */
+export interface PlacedBlock {
+  block: PrintBlock;
+  lines: string[];
+  lineHeight: number;
+}
+
+/** Splits a text into lines no wider than `width` as `measure` sees them; line breaks are kept. */
+export function wrapText(text: string, width: number, measure: (s: string) => number): string[] {
+  const out: string[] = [];
+  for (const para of text.split('\n')) {
+    let line = '';
+    for (const word of para.split(/\s+/).filter(Boolean)) {
+      const next = line ? `${line} ${word}` : word;
+      if (line && measure(next) > width) {
+        out.push(line);
+        line = word;
+      } else line = next;
+    }
+    out.push(line);
+  }
+  return out;
+}
+
+const ORANGE = '#C2410C';
+
+/** The paper as printed: header, instructions, sections and their questions, in the shown language. */
+export function paperPrintBlocks(paper: GeneratedPaper, hindi: boolean): PrintBlock[] {
+  const blocks: PrintBlock[] = [
+    { text: 'CENTRAL BOARD OF SECONDARY EDUCATION', size: 16, bold: true, align: 'center' },
+    { text: 'SECONDARY SCHOOL EXAMINATION 2025', size: 13, bold: true, color: ORANGE, align: 'center', gap: 4 },
+    { text: paper.title.toUpperCase(), size: 15, bold: true, align: 'center', gap: 6 },
+    { text: 'Time Allowed: 3 Hours', right: maximumMarksText(paper), size: 11, bold: true, gap: 12 },
+    { text: 'General Instructions:', size: 12, bold: true, gap: 16 },
+    ...paper.instructions.map((t): PrintBlock => ({ text: `• ${t}`, size: 10, indent: 8, gap: 3 })),
+  ];
+  for (const section of paper.sections) {
+    blocks.push({ text: `SECTION ${section.letter} • ${section.title}`, right: sectionMarksLabel(section.marksPerQuestion), size: 12, bold: true, gap: 18 });
+    for (const q of section.questions) {
+      blocks.push({ text: `Q.${q.number}  ${questionText(q, hindi)}`, right: questionMarksTag(q.marks), size: 11, gap: 10 });
+      for (const line of optionLines(q, hindi)) blocks.push({ text: line, size: 11, indent: 24, gap: 2 });
+    }
+  }
+  return blocks;
+}
+
+/**
+ * Lays the blocks out on pages of `height` units with `width` for text; a block starts on
+ * a new page when it does not fit the rest of the current one.
+ */
+export function paginate(blocks: PrintBlock[], width: number, height: number, measure: (s: string, b: PrintBlock) => number): PlacedBlock[][] {
+  const pages: PlacedBlock[][] = [[]];
+  let y = 0;
+  for (const block of blocks) {
+    const rightRoom = block.right ? measure(block.right, block) + 12 : 0;
+    const lines = wrapText(block.text, width - (block.indent ?? 0) - rightRoom, (s) => measure(s, block));
+    const lineHeight = block.size * 1.45;
+    const h = (block.gap ?? 0) + lines.length * lineHeight;
+    if (y + h > height && pages[pages.length - 1].length > 0) {
+      pages.push([]);
+      y = 0;
+    }
+    pages[pages.length - 1].push({ block, lines, lineHeight });
+    y += h;
+  }
+  return pages;
+}
