@@ -4,7 +4,7 @@ import local from './eslint/layerImports.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-*', '*.tmp.ts', 'bench/*.tmp.ts', 'android', 'node_modules', 'test-results', 'playwright-report', 'artifacts', 'scripts', 'eslint', 'eslint.config.js', '.data'],
+    ignores: ['dist', 'dist-*', '**/*.tmp.ts', 'android', 'node_modules', 'test-results', 'playwright-report', 'artifacts', 'scripts', 'eslint', 'eslint.config.js', '.data'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
