@@ -1,0 +1,66 @@
+// The home dashboard opened at its address on a cheap phone (CPU slowed four times) with the
+// local server up: when the dashboard's own first frame is painted, when the live job feed
+// has reached its "Upcoming Exams" rows, and how far the page shifted meanwhile (the sum of
+// the `layout-shift` entries without input, as Lighthouse counts them).
+import { median, withThrottledPage } from './lib/browser';
+import type { BenchContext, BenchResult } from './lib/types';
+
+interface HomeRun {
+  firstFrame: number;
+  feedShown: number;
+  layoutShift: number;
+}
+
+/**
+ * Runs in the page before the app: notes the dashboard's first paint, the first change of its
+ * rows and every layout shift. Plain text, since the bench's own compiler wraps named functions
+ * in helpers the page does not have.
+ */
+const RECORD_HOME = `
+  const h = (window.__home = { seen: false, firstFrame: 0, rowsChanged: 0, shift: 0, firstRows: '' });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) h.shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const rows = () => [...document.querySelectorAll('.qv-home-exam-title')].map((t) => t.textContent).join('|');
+  // A frame is painted once the task after its animation frame runs.
+  const afterPaint = (note) => requestAnimationFrame(() => setTimeout(note, 0));
+  new MutationObserver(() => {
+    if (!h.seen && document.querySelector('.qv-home-ribbon')) {
+      h.seen = true;
+      h.firstRows = rows();
+      afterPaint(() => (h.firstFrame = performance.now()));
+    } else if (h.seen && h.rowsChanged === 0 && rows() !== h.firstRows) {
+      h.rowsChanged = -1;
+      afterPaint(() => (h.rowsChanged = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+export default async function homeBench(ctx: BenchContext): Promise<BenchResult[]> {
+  if (!ctx.chromiumPath) return [];
+  const runs: HomeRun[] = [];
+  for (let i = 0; i < 5; i++) {
+    runs.push(
+      await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_chosen_goal', 'true'));
+        await page.addInitScript({ content: RECORD_HOME });
+        await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
+        await page.waitForFunction(() => {
+          const h = (window as unknown as { __home: HomeRun & { rowsChanged: number } }).__home;
+          return h.rowsChanged > 0 && h.firstFrame > 0;
+        }, null, { timeout: 30_000 });
+        // Whatever else arrives (listings, the document store) gets a moment to land too.
+        await page.waitForTimeout(1500);
+        return page.evaluate(() => {
+          const h = (window as unknown as { __home: { firstFrame: number; rowsChanged: number; shift: number } }).__home;
+          return { firstFrame: h.firstFrame, feedShown: h.rowsChanged, layoutShift: h.shift };
+        });
+      }),
+    );
+  }
+  return [
+    { name: 'home dashboard first frame, server up, CPU 4× (median of 5)', value: median(runs.map((r) => r.firstFrame)), unit: 'ms', budget: 1200 },
+    { name: 'home live jobs in "Upcoming Exams", CPU 4× (median of 5)', value: median(runs.map((r) => r.feedShown)), unit: 'ms' },
+    { name: 'home layout shift while the feeds arrive (worst of 5)', value: Math.max(...runs.map((r) => r.layoutShift)), unit: 'CLS', budget: 0.1 },
+  ];
+}
