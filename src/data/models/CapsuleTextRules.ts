@@ -96,7 +96,7 @@ export function asBilingualMap(value: unknown): Bilingual {
     if (tidied === '') return EMPTY;
     const en = halfOf(tidied, false);
     const hindi = halfOf(tidied, true);
-    return Object.freeze({ en, hi: hasDevanagari(hindi) ? hindi : en });
+    return frozenText(en, hasDevanagari(hindi) ? hindi : en);
   }
   const enTidied = tidy(textForm(value.en));
   const en = halfOf(enTidied, false);
@@ -106,25 +106,31 @@ export function asBilingualMap(value: unknown): Bilingual {
     if (hasDevanagari(fromEn)) hi = fromEn;
     else if (hi === '') hi = en;
   }
-  return Object.freeze({ en, hi });
+  return frozenText(en, hi);
 }
 
-// Choices of frozen texts (the records' own, which never change), computed once per language.
-const chosenEn = new WeakMap<Bilingual, string>();
-const chosenHi = new WeakMap<Bilingual, string>();
+/** Where a text made by `asBilingualMap` keeps its language choices, once computed. */
+const CHOICES = Symbol('choices');
+interface Choices {
+  en?: string;
+  hi?: string;
+}
+
+/** A frozen bilingual text with a hidden slot for its language choices (the records' own texts never change). */
+function frozenText(en: string, hi: string): Bilingual {
+  const text = { en, hi };
+  Object.defineProperty(text, CHOICES, { value: {} satisfies Choices });
+  return Object.freeze(text);
+}
 
 /** The text in `lang` ("hi" or else English), falling back to the other language when blank; never null. */
 export function localizedText(text: Bilingual | null | undefined, lang: string): string {
   if (!text) return '';
   const hindi = lang === 'hi';
-  if (!Object.isFrozen(text)) return chooseText(text, hindi);
-  const cache = hindi ? chosenHi : chosenEn;
-  let chosen = cache.get(text);
-  if (chosen === undefined) {
-    chosen = chooseText(text, hindi);
-    cache.set(text, chosen);
-  }
-  return chosen;
+  const choices = (text as { [CHOICES]?: Choices })[CHOICES];
+  if (!choices) return chooseText(text, hindi);
+  const key = hindi ? 'hi' : 'en';
+  return (choices[key] ??= chooseText(text, hindi));
 }
 
 function chooseText(text: Bilingual, hindi: boolean): string {

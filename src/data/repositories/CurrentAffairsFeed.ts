@@ -9,6 +9,8 @@ import { TaskSlices } from './TaskSlices';
 
 export const AFFAIRS_ASSET = '/assets/data/current_affairs.json';
 export const AFFAIRS_TIMEOUT_MS = 12_000;
+/** Conversion work between two yields: well inside a frame budget, few enough yields for a long feed. */
+const CONVERT_SLICE_MS = 16;
 const ASSET_TIMEOUT_MS = 15_000;
 
 /** Where the list on show came from; each later source replaces the whole list. */
@@ -70,7 +72,7 @@ export class CurrentAffairsFeed {
       clock: common.clock,
       log: common.log,
       yieldToMain: common.yieldToMain,
-      sliceMs: common.sliceMs,
+      sliceMs: deps.sliceMs ?? CONVERT_SLICE_MS,
     };
     this.store = createStore<CapsuleFeedState>()(() => ({
       capsules: CurrentAffairsCapsule.getSampleCapsules(this.deps.clock()),

@@ -88,6 +88,10 @@ export function CurrentAffairsScreen() {
   }, [feed]);
 
   const months = useMemo(() => availableMonthYears(capsules), [capsules]);
+  const categories = useMemo(() => categoryOptions(), []);
+  const monthLabel = useCallback((m: string) => (m === ALL ? caText('allMonths', lang) : m), [lang]);
+  const categoryLabel = useCallback((c: string) => CurrentAffairsCategory.localizeLabel(c, lang), [lang]);
+  const chooseCategory = useCallback((c: string) => setCategory((current) => (c === current ? current : c)), []);
   const filtered = useMemo(() => filterCapsules(capsules, month, category, search), [capsules, month, category, search]);
   const readCount = useMemo(() => filtered.reduce((n, c) => n + (readIds.has(c.id) ? 1 : 0), 0), [filtered, readIds]);
 
@@ -167,17 +171,17 @@ export function CurrentAffairsScreen() {
           options={months}
           selected={month}
           tone="blue"
-          label={(m) => (m === ALL ? caText('allMonths', lang) : m)}
+          label={monthLabel}
           onTap={setMonth}
         />
         <div className="qv-ca-filter-label">{caText('categoryLabel', lang)}</div>
         <ChipRow
           name={caText('categoryLabel', lang)}
-          options={categoryOptions()}
+          options={categories}
           selected={category}
           tone="orange"
-          label={(c) => CurrentAffairsCategory.localizeLabel(c, lang)}
-          onTap={(c) => c !== category && setCategory(c)}
+          label={categoryLabel}
+          onTap={chooseCategory}
         />
         <div className="qv-ca-summary-row">
           <span className="qv-ca-editions">

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 export interface ChipRowProps {
   options: readonly string[];
   selected: string;
@@ -8,8 +10,8 @@ export interface ChipRowProps {
   name: string;
 }
 
-/** A horizontally scrolling row of filter chips. */
-export function ChipRow({ options, selected, label, onTap, tone, name }: ChipRowProps) {
+/** A horizontally scrolling row of filter chips; drawn again only when its own props change. */
+export const ChipRow = memo(function ChipRow({ options, selected, label, onTap, tone, name }: ChipRowProps) {
   return (
     <div className="qv-ca-chips" role="group" aria-label={name}>
       {options.map((o) => (
@@ -26,4 +28,4 @@ export function ChipRow({ options, selected, label, onTap, tone, name }: ChipRow
       ))}
     </div>
   );
-}
+});
