@@ -16,7 +16,7 @@ export interface VirtualJobListProps<T extends VirtualEntry> {
 }
 
 /** Extra height drawn above and below the visible part, in screens. */
-const OVERSCAN = 1;
+const OVERSCAN = 0.3;
 
 /**
  * A column of entries that, once long, draws only those near the visible part of its
