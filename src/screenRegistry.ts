@@ -104,6 +104,13 @@ const PaperGeneratorScreen = lazy(() =>
 );
 const FlashcardsScreen = lazy(() => import('./ui/features/flashcards/views/FlashcardsScreen').then((m) => ({ default: m.FlashcardsScreen })));
 const TimetableScreen = lazy(() => import('./ui/features/timetable/views/TimetableScreen').then((m) => ({ default: m.TimetableScreen })));
+const AllIndiaLiveTestScreen = lazy(() =>
+  import('./ui/features/liveTests/views/AllIndiaLiveTestScreen').then((m) => ({ default: m.AllIndiaLiveTestScreen })),
+);
+const CustomMockBuilderScreen = lazy(() =>
+  import('./ui/features/customMock/views/CustomMockBuilderScreen').then((m) => ({ default: m.CustomMockBuilderScreen })),
+);
+const CbtExamHallScreen = lazy(() => import('./ui/features/examHall/views/CbtExamHallScreen').then((m) => ({ default: m.CbtExamHallScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -133,6 +140,9 @@ export const screenRegistry: ScreenRegistry = {
   ProfileScreen,
   MoreHubScreen,
   QuizHistoryScreen,
+  AllIndiaLiveTestScreen,
+  CustomMockBuilderScreen,
+  CbtExamHallScreen,
   PaperGeneratorScreen,
   FlashcardsScreen,
   TimetableScreen,

@@ -60,6 +60,28 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     });
   }
 
+  async schedule(notice: LocalNotice, at: Date): Promise<void> {
+    const { LocalNotifications } = await this.load();
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          channelId: notice.channelId,
+          autoCancel: true,
+          schedule: { at, allowWhileIdle: true },
+          extra: { payload: notice.payload },
+        },
+      ],
+    });
+  }
+
+  async cancel(id: number): Promise<void> {
+    const { LocalNotifications } = await this.load();
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+
   async requestPermission(): Promise<boolean> {
     const { LocalNotifications } = await this.load();
     return (await LocalNotifications.requestPermissions()).display === 'granted';

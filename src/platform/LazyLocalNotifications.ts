@@ -15,4 +15,10 @@ export class LazyLocalNotifications extends LazyAdapter<LocalNotificationsPort> 
   requestPermission(): Promise<boolean> {
     return this.call((a) => a.requestPermission());
   }
+  schedule(notice: LocalNotice, at: Date): Promise<void> {
+    return this.call((a) => (a.schedule ? a.schedule(notice, at) : Promise.reject(new Error('Scheduled notifications are not supported here'))));
+  }
+  cancel(id: number): Promise<void> {
+    return this.call((a) => (a.cancel ? a.cancel(id) : Promise.resolve()));
+  }
 }

@@ -28,4 +28,11 @@ export interface LocalNotificationsPort {
   show(notice: LocalNotice): Promise<void>;
   /** True when the user allows notifications. */
   requestPermission(): Promise<boolean>;
+  /**
+   * Raises the notice at `at`, replacing a pending one of the same id; kept by the
+   * platform across restarts. Absent where the adapter cannot raise a notice later.
+   */
+  schedule?(notice: LocalNotice, at: Date): Promise<void>;
+  /** Drops a pending notice; nothing happens when there is none. */
+  cancel?(id: number): Promise<void>;
 }

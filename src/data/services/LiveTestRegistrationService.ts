@@ -1,0 +1,157 @@
+import type { LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
+import { localNotificationsPort } from '../../platform/notificationPorts';
+import type { PreferencesPort } from '../../platform/PreferencesPort';
+import { logLine, preferencesPort } from '../../platform/ports';
+import { errorText } from '../repositories/errorText';
+import { ALERT_CHANNEL } from './PushNotificationService';
+
+/** What a registration needs to know of its test. */
+export interface LiveTestRef {
+  id: string;
+  title: string;
+  startTime: Date;
+}
+
+/** What became of the reminder a registration promises. */
+export type ReminderOutcome = 'scheduled' | 'failed' | 'none';
+
+interface KeptRegistration {
+  registered: boolean;
+  /** Epoch milliseconds of the scheduled reminder, when one is pending. */
+  remindAt: number | null;
+}
+
+export interface LiveTestRegistrationDeps {
+  preferences: () => PreferencesPort;
+  notifications: () => LocalNotificationsPort | null;
+  now: () => number;
+  log: (line: string) => void;
+}
+
+export const LIVE_TEST_REGISTRATIONS_KEY = 'live_test_registrations_v1';
+/** The reminder comes this long before the test starts. */
+export const REMINDER_LEAD_MS = 15 * 60_000;
+export const LIVE_TEST_ROUTE = '/live-test-series';
+/** Notice ids of live-test reminders sit in a band of their own, apart from alert ids. */
+const NOTICE_ID_BASE = 2_100_000_000;
+
+function isKept(v: unknown): v is KeptRegistration {
+  if (typeof v !== 'object' || v === null) return false;
+  const r = v as Record<string, unknown>;
+  return typeof r.registered === 'boolean' && (r.remindAt === null || typeof r.remindAt === 'number');
+}
+
+/**
+ * The user's live-test registrations, kept across restarts, and the local reminder each
+ * registration schedules before its test. Memory changes first; writes go one at a time.
+ */
+export class LiveTestRegistrationService {
+  private static shared: LiveTestRegistrationService | null = null;
+
+  static get instance(): LiveTestRegistrationService {
+    LiveTestRegistrationService.shared ??= new LiveTestRegistrationService({
+      preferences: () => preferencesPort.get(),
+      notifications: () => (localNotificationsPort.isInstalled() ? localNotificationsPort.get() : null),
+      now: () => Date.now(),
+      log: logLine,
+    });
+    return LiveTestRegistrationService.shared;
+  }
+
+  private kept: Record<string, KeptRegistration> = {};
+  private loading: Promise<void> | null = null;
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: LiveTestRegistrationDeps) {}
+
+  /** A stable notice id per test, so a new registration replaces the old reminder. */
+  static noticeId(testId: string): number {
+    let h = 0;
+    for (const ch of testId) h = (h * 31 + (ch.codePointAt(0) ?? 0)) % 1_000_000;
+    return NOTICE_ID_BASE + h;
+  }
+
+  load(): Promise<void> {
+    this.loading ??= (async () => {
+      try {
+        const text = await this.deps.preferences().getString(LIVE_TEST_REGISTRATIONS_KEY);
+        const parsed: unknown = text ? JSON.parse(text) : {};
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+          for (const [id, v] of Object.entries(parsed)) if (isKept(v)) this.kept[id] = v;
+        }
+      } catch (e) {
+        this.deps.log(`LiveTestRegistrationService load error: ${errorText(e)}`);
+      }
+    })();
+    return this.loading;
+  }
+
+  /** Test id → the user's own choice, for the tests the user has tapped. */
+  async registrations(): Promise<Record<string, boolean>> {
+    await this.load();
+    return Object.fromEntries(Object.entries(this.kept).map(([id, r]) => [id, r.registered]));
+  }
+
+  /** The pending reminder's time of a test, or null. */
+  reminderAt(testId: string): Date | null {
+    const at = this.kept[testId]?.remindAt;
+    return typeof at === 'number' ? new Date(at) : null;
+  }
+
+  /**
+   * Keeps the choice; registering schedules the reminder (15 minutes before the start)
+   * and says whether it was set; cancelling drops a pending one.
+   */
+  async setRegistered(test: LiveTestRef, registered: boolean): Promise<ReminderOutcome> {
+    await this.load();
+    const before = this.kept[test.id];
+    const local = this.deps.notifications();
+    const id = LiveTestRegistrationService.noticeId(test.id);
+    this.kept[test.id] = { registered, remindAt: null };
+    let outcome: ReminderOutcome = 'none';
+    if (!registered) {
+      if (before?.remindAt != null && local?.cancel) {
+        try {
+          await local.cancel(id);
+        } catch (e) {
+          this.deps.log(`Live test reminder cancel error: ${errorText(e)}`);
+        }
+      }
+    } else {
+      const at = Math.max(test.startTime.getTime() - REMINDER_LEAD_MS, this.deps.now() + 1000);
+      outcome = 'failed';
+      if (test.startTime.getTime() <= this.deps.now()) {
+        this.deps.log(`Live test reminder not set: ${test.id} has started`);
+      } else if (!local?.schedule) {
+        this.deps.log('Live test reminder not set: no scheduled notifications here');
+      } else {
+        try {
+          if (!(await local.requestPermission())) throw new Error('notifications are not allowed');
+          await local.createChannel(ALERT_CHANNEL);
+          await local.schedule(
+            { id, title: test.title, body: 'Your all-India live test starts in 15 minutes.', payload: LIVE_TEST_ROUTE, channelId: ALERT_CHANNEL.id },
+            new Date(at),
+          );
+          this.kept[test.id] = { registered, remindAt: at };
+          outcome = 'scheduled';
+        } catch (e) {
+          this.deps.log(`Live test reminder error: ${errorText(e)}`);
+        }
+      }
+    }
+    this.save();
+    return outcome;
+  }
+
+  private save(): void {
+    const text = JSON.stringify(this.kept);
+    this.writes = this.writes
+      .then(() => this.deps.preferences().setString(LIVE_TEST_REGISTRATIONS_KEY, text))
+      .catch((e: unknown) => this.deps.log(`LiveTestRegistrationService save error: ${errorText(e)}`));
+  }
+
+  /** Settles once every write started so far has finished. */
+  flushed(): Promise<void> {
+    return this.writes;
+  }
+}
