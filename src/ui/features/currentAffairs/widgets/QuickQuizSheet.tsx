@@ -4,6 +4,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import { localizedText } from '../../../../data/models/CapsuleTextRules';
 import type { CurrentAffairsQuestion } from '../../../../data/models/CurrentAffairsQuestion';
 import { MarkdownBoldText } from '../../../core/widgets/MarkdownBoldText';
+import { useDragToDismiss } from '../../../core/widgets/useDragToDismiss';
 import { optionBadge, optionLook, QUIZ_START, quickQuizReducer, quizButtonLabel, type QuickQuizAction, type QuickQuizState } from '../currentAffairsRules';
 import { caText } from '../currentAffairsTexts';
 import { AffairsIcon } from './AffairsIcon';
@@ -24,11 +25,14 @@ export function QuickQuizSheet({ questions, language, close }: QuickQuizSheetPro
   );
   const n = questions.length;
   const hi = lang === 'hi';
+  const { style, grip } = useDragToDismiss(close);
 
   if (state.finished) {
     return (
-      <div className="qv-ca-quiz qv-ca-quiz-result">
-        <span className="qv-ca-quiz-handle" />
+      <div className="qv-ca-quiz qv-ca-quiz-result" style={style}>
+        <span className="qv-ca-quiz-grip" {...grip}>
+          <span className="qv-ca-quiz-handle" />
+        </span>
         <span className="qv-ca-quiz-trophy">
           <AffairsIcon name="trophy" size={40} />
         </span>
@@ -44,9 +48,11 @@ export function QuickQuizSheet({ questions, language, close }: QuickQuizSheetPro
 
   const q = questions[state.index];
   return (
-    <div className="qv-ca-quiz">
-      <span className="qv-ca-quiz-handle" />
-      <div className="qv-ca-quiz-head">
+    <div className="qv-ca-quiz" style={style}>
+      <div className="qv-ca-quiz-grip" {...grip}>
+        <span className="qv-ca-quiz-handle" />
+      </div>
+      <div className="qv-ca-quiz-head" {...grip}>
         <span className="qv-ca-quiz-pill">{hi ? `प्रश्न ${state.index + 1} / ${n}` : `Question ${state.index + 1} of ${n}`}</span>
         <button type="button" className="qv-ca-quiz-close" aria-label={caText('close', lang)} onClick={close}>
           <AffairsIcon name="close" size={20} />
