@@ -62,6 +62,16 @@ test('job details: from the list, page-only Hindi, bookmark, every tab, the appl
   const [address] = await opened(page);
   expect(new URL(address).protocol).toBe('https:');
 
+  // An official link row opens exactly the address it shows.
+  await page.getByRole('tab', { name: 'Overview' }).tap();
+  const row = page.locator('.qv-jd-link-row').first();
+  await row.scrollIntoViewIfNeeded();
+  const shown = await row.locator('u').textContent();
+  await row.tap();
+  await expect.poll(() => opened(page)).toHaveLength(2);
+  expect((await opened(page))[1]).toBe(new URL(shown ?? '').href);
+  expect(shown?.startsWith('https://')).toBe(true);
+
   // A reload opens the same job from the address.
   await page.reload();
   await expect(page.locator('.qv-jd-summary')).toContainText('SSC CGL 2026', { timeout: 20_000 });
