@@ -35,7 +35,7 @@ export interface FeedStoreDeps {
 }
 
 /** The admin claim of the signed-in user's ID token; nobody signed in has none. */
-async function signedInAdminClaim(): Promise<boolean | null> {
+export async function signedInAdminClaim(): Promise<boolean | null> {
   if (!authPort.isInstalled()) return null;
   try {
     const token = await authPort.get().idToken();

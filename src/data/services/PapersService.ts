@@ -2,7 +2,7 @@ import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { logLine } from '../../platform/ports';
 import { PaperModel } from '../models/PaperModel';
 import { errorText } from '../repositories/errorText';
-import { installedDocumentStore } from '../repositories/feedStoreDeps';
+import { installedDocumentStore, signedInAdminClaim } from '../repositories/feedStoreDeps';
 
 const PAPERS_COLLECTION = 'papers';
 
@@ -20,6 +20,11 @@ const SEED_PAPERS: readonly PaperModel[] = Object.freeze([
 export interface PapersServiceDeps {
   documentStore: () => DocumentStorePort | null;
   log: (line: string) => void;
+  /**
+   * Whether the signed-in user carries the admin claim; null when no sign-in is set up to
+   * tell, and the store's own rules decide alone. Absent: nobody is asked.
+   */
+  adminClaim?: () => Promise<boolean | null>;
 }
 
 /** The built-in previous-year papers and their seeding into the `papers` collection. */
@@ -27,7 +32,7 @@ export class PapersService {
   private static shared: PapersService | null = null;
 
   static get instance(): PapersService {
-    PapersService.shared ??= new PapersService({ documentStore: installedDocumentStore, log: logLine });
+    PapersService.shared ??= new PapersService({ documentStore: installedDocumentStore, log: logLine, adminClaim: signedInAdminClaim });
     return PapersService.shared;
   }
 
@@ -39,12 +44,24 @@ export class PapersService {
 
   /**
    * Writes the built-in papers one after another; answers how many were written, so 0
-   * without a database. With `overwrite` false a paper already stored is left as it is.
+   * without a database or for a user without the admin claim (refused before anything is
+   * sent; the store's rules check the same claim). With `overwrite` false a paper already
+   * stored is left as it is.
    */
   async seedDefaultPapers(options: { overwrite?: boolean } = {}): Promise<number> {
     const store = this.deps.documentStore();
     if (!store) {
       this.deps.log('Error seeding papers: no document store is set up');
+      return 0;
+    }
+    let admin: boolean | null;
+    try {
+      admin = this.deps.adminClaim ? await this.deps.adminClaim() : null;
+    } catch {
+      admin = false;
+    }
+    if (admin === false) {
+      this.deps.log('Error seeding papers: the signed-in user is not an admin');
       return 0;
     }
     let written = 0;

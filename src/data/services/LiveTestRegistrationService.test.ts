@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { EncodedPreferences } from '../../platform/EncodedPreferences';
+import type { LocalNotice, LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
+import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
+import { LIVE_TEST_REGISTRATIONS_KEY, LiveTestRegistrationService, REMINDER_LEAD_MS } from './LiveTestRegistrationService';
+
+const NOW = Date.parse('2026-12-30T10:00:00Z');
+const test1 = { id: 'upcoming_1', title: 'SSC CGL Mock', startTime: new Date(NOW + 26 * 3_600_000) };
+
+class FakeLocal implements LocalNotificationsPort {
+  scheduled = new Map<number, { notice: LocalNotice; at: Date }>();
+  allow = true;
+  failSchedule = false;
+  initialize = () => Promise.resolve();
+  createChannel = () => Promise.resolve();
+  show = () => Promise.resolve();
+  requestPermission = () => Promise.resolve(this.allow);
+  schedule = (notice: LocalNotice, at: Date) => {
+    if (this.failSchedule) return Promise.reject(new Error('exact alarms refused'));
+    this.scheduled.set(notice.id, { notice, at });
+    return Promise.resolve();
+  };
+  cancel = (id: number) => {
+    this.scheduled.delete(id);
+    return Promise.resolve();
+  };
+}
+
+function setup(raw = new MemoryPreferenceStore(), local: LocalNotificationsPort | null = new FakeLocal()) {
+  const log: string[] = [];
+  const prefs = new EncodedPreferences(raw);
+  const service = new LiveTestRegistrationService({ preferences: () => prefs, notifications: () => local, now: () => NOW, log: (l) => log.push(l) });
+  return { service, raw, local: local as FakeLocal, log };
+}
+
+describe('live test registrations', () => {
+  it('schedules the reminder before the start, keeps the choice across a restart, and cancels it on unregistering', async () => {
+    const { service, raw, local } = setup();
+    expect(await service.setRegistered(test1, true)).toBe('scheduled');
+    const id = LiveTestRegistrationService.noticeId('upcoming_1');
+    const pending = local.scheduled.get(id);
+    expect(pending?.at.getTime()).toBe(test1.startTime.getTime() - REMINDER_LEAD_MS);
+    expect(pending?.notice).toMatchObject({ title: 'SSC CGL Mock', payload: '/live-test-series' });
+    await service.flushed();
+
+    const restarted = setup(raw, local).service;
+    expect(await restarted.registrations()).toEqual({ upcoming_1: true });
+    expect(restarted.reminderAt('upcoming_1')?.getTime()).toBe(pending?.at.getTime());
+    expect(await restarted.setRegistered(test1, false)).toBe('none');
+    expect(local.scheduled.size).toBe(0);
+    await restarted.flushed();
+    expect(await setup(raw, local).service.registrations()).toEqual({ upcoming_1: false });
+  });
+
+  it.each<[string, (l: FakeLocal) => void]>([
+    ['notifications refused', (l) => (l.allow = false)],
+    ['the platform refusing the schedule', (l) => (l.failSchedule = true)],
+  ])('reports a reminder that could not be set (%s), yet keeps the registration', async (_name, spoil) => {
+    const { service, local, log } = setup();
+    spoil(local);
+    expect(await service.setRegistered(test1, true)).toBe('failed');
+    expect(local.scheduled.size).toBe(0);
+    expect(await service.registrations()).toEqual({ upcoming_1: true });
+    expect(log.some((l) => l.startsWith('Live test reminder error: '))).toBe(true);
+  });
+
+  it('fails the reminder without a scheduling adapter or for a test already started', async () => {
+    expect(await setup(new MemoryPreferenceStore(), null).service.setRegistered(test1, true)).toBe('failed');
+    const { service, local } = setup();
+    expect(await service.setRegistered({ ...test1, startTime: new Date(NOW - 1000) }, true)).toBe('failed');
+    expect(local.scheduled.size).toBe(0);
+  });
+
+  it('reads past a corrupt or failing store and keeps working in memory', async () => {
+    const raw = new MemoryPreferenceStore();
+    raw.data.set(LIVE_TEST_REGISTRATIONS_KEY, JSON.stringify('{not json'));
+    const { service, log } = setup(raw);
+    expect(await service.registrations()).toEqual({});
+    raw.failing = true;
+    expect(await service.setRegistered(test1, true)).toBe('scheduled');
+    await service.flushed();
+    expect(await service.registrations()).toEqual({ upcoming_1: true });
+    expect(log.some((l) => l.startsWith('LiveTestRegistrationService'))).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReminderOutcome } from '../../../../data/services/LiveTestRegistrationService';
+import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { MessageBar } from '../../../widgets/MessageBar';
+import { renderWithRouter } from '../../../../../test/renderWithRouter';
+import { AllIndiaLiveTestScreen, type LiveRegistrations } from './AllIndiaLiveTestScreen';
+
+let calls: [string, boolean][];
+let outcome: ReminderOutcome;
+let kept: Record<string, boolean>;
+const fake: LiveRegistrations = {
+  registrations: () => Promise.resolve(kept),
+  setRegistered: (t, on) => (calls.push([t.id, on]), Promise.resolve(on ? outcome : 'none')),
+};
+
+function mount() {
+  const screens: ScreenRegistry = {
+    AllIndiaLiveTestScreen: () => <AllIndiaLiveTestScreen registrations={fake} />,
+    MockTestSummaryScreen: () => <h1>Instructions</h1>,
+    AnalyticsScreen: () => <h1>Analytics</h1>,
+    HomeScreen: () => <h1>Home</h1>,
+    PhoneLoginScreen: () => <h1>Login</h1>,
+  };
+  return renderWithRouter(screens, '/live-test-series');
+}
+
+const card = (id: string) => document.querySelector<HTMLElement>(`[data-test="${id}"]`)!;
+const flush = () => act(() => Promise.resolve());
+const tapIn = (id: string, name: RegExp | string) => {
+  const el = within(card(id)).getByRole('button', { name });
+  fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(el, { pointerId: 1 });
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  outcome = 'scheduled';
+  kept = {};
+  MessageBar.hide();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the all-India live tests page', () => {
+  it('shows the tab counts and the slot countdown ticking down', async () => {
+    mount();
+    await flush();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Live (1)', 'Upcoming (2)', 'Results (1)']);
+    expect(document.querySelector('[data-slot]')?.getAttribute('data-slot')).toBe('03H : 24M : 15S');
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(document.querySelector('[data-slot]')?.getAttribute('data-slot')).toBe('03H : 24M : 13S');
+    expect(within(card('completed_1')).getByText('68.5 / 80')).toBeTruthy();
+    expect(within(card('live_1')).getByText('62.0')).toBeTruthy();
+  });
+
+  it('registers with the message and the count, and a second tap cancels without one', async () => {
+    mount();
+    await flush();
+    tapIn('upcoming_1', /Register for Live Test/);
+    await flush();
+    expect(within(card('upcoming_1')).getByText('8421 Registered')).toBeTruthy();
+    expect(within(card('upcoming_1')).getByRole('button', { name: /Registered \(Reminder Set\)/ })).toBeTruthy();
+    expect(MessageBar.current).toContain('Reminder scheduled! We will alert you before the test.');
+    MessageBar.hide();
+    tapIn('upcoming_1', /Registered \(Reminder Set\)/);
+    await flush();
+    expect(within(card('upcoming_1')).getByText('8420 Registered')).toBeTruthy();
+    expect(MessageBar.current).toBeNull();
+    expect(calls).toEqual([
+      ['upcoming_1', true],
+      ['upcoming_1', false],
+    ]);
+  });
+
+  it('says so when the reminder could not be set, and opens with the kept choices', async () => {
+    kept = { upcoming_2: false };
+    outcome = 'failed';
+    mount();
+    await flush();
+    expect(within(card('upcoming_2')).getByText('6149 Registered')).toBeTruthy();
+    tapIn('upcoming_1', /Register for Live Test/);
+    await flush();
+    expect(MessageBar.current).toContain('the reminder could not be set');
+  });
+
+  it('enters the live test through the instructions page', async () => {
+    const router = mount();
+    await flush();
+    tapIn('live_1', 'Enter Live Mock Test');
+    expect(screen.getByText('Instructions')).toBeTruthy();
+    expect(router.getState().root.length).toBeGreaterThan(0);
+  });
+});
