@@ -108,7 +108,7 @@ export async function browserConversion(chromiumPath: string): Promise<BenchResu
     const convert = median(runs.map((r) => r.convertMs));
     return [
       { name: `JSON.parse of the ${CAPSULES}-capsule reply, Chromium CPU 4×`, value: parse, unit: 'ms', note: 'one task; the reference' },
-      { name: `convert + sort + de-duplicate ${CAPSULES} capsules, Chromium CPU 4×`, value: convert, unit: 'ms', note: `${runs[0].kept} kept, in 8 ms slices` },
+      { name: `convert + sort + de-duplicate ${CAPSULES} capsules, Chromium CPU 4×`, value: convert, unit: 'ms', note: `${runs[0].kept} kept, in 16 ms slices` },
       { name: 'convert + sort + de-duplicate ÷ JSON.parse, Chromium CPU 4×', value: convert / parse, unit: '×', budget: 3 },
       { name: 'longest task while converting, Chromium CPU 4×', value: Math.max(...runs.map((r) => r.longest)), unit: 'ms', budget: 50, note: `worst of ${runs.length}; 0 = none over 50 ms` },
     ];
@@ -152,7 +152,7 @@ async function tabFigures(ctx: BenchContext): Promise<BenchResult[]> {
     });
   }
   return [
-    { name: 'bottom-bar tap → tab first frame, CPU 4× (median)', value: median(firstFrame), unit: 'ms', budget: 300, note: `${firstFrame.length} runs; the tab's code fetched on the tap` },
+    { name: 'bottom-bar tap → tab first frame, CPU 4× (median)', value: median(firstFrame), unit: 'ms', budget: 300, note: `${firstFrame.length} runs; the tab's code is fetched once the first screen is up` },
     { name: `bottom-bar tap → ${TAB_CAPSULES}-capsule list drawn, CPU 4× (median)`, value: median(listDrawn), unit: 'ms', note: 'feed reply converted in slices meanwhile' },
     { name: `month-chip tap → next frame, ${TAB_CAPSULES} capsules, CPU 4× (median)`, value: median(chipTaps), unit: 'ms', budget: 100, note: `${chipTaps.length} taps` },
   ];

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
 import { currentAffairsLanguageProvider } from '../../../../config/localization/currentAffairsLanguageProvider';
@@ -57,6 +57,26 @@ function useRefresh(refresh: () => Promise<void>) {
   };
   return { refreshing, pull, handlers };
 }
+
+const setLang = (l: 'en' | 'hi') => CurrentAffairsLanguageNotifier.setLanguage(l);
+
+/** The bar with the language switch and the title card; drawn again only on a language change. */
+const DigestHeader = memo(function DigestHeader({ lang }: { lang: string }) {
+  return (
+    <>
+      <QuorvelAppBar showActions actions={<ArticleLanguageSwitch lang={lang} onChange={setLang} variant="list" />} />
+      <section className="qv-ca-header-card">
+        <span className="qv-ca-header-icon">
+          <AffairsIcon name="book" size={22} />
+        </span>
+        <div>
+          <h2>{caText('headerTitle', lang)}</h2>
+          <p>{caText('headerSubtitle', lang)}</p>
+        </div>
+      </section>
+    </>
+  );
+});
 
 /** The fourth tab "/current-affairs": the daily digest with filters and capsule cards. */
 export function CurrentAffairsScreen() {
@@ -129,27 +149,17 @@ export function CurrentAffairsScreen() {
 
   const onOpen = useCallback((cap: CurrentAffairsCapsule, quiz: boolean) => void open(cap, quiz), [open]);
   const { refreshing, pull, handlers } = useRefresh(useCallback(() => feed.load(), [feed]));
-  const setLang = (l: 'en' | 'hi') => CurrentAffairsLanguageNotifier.setLanguage(l);
   const visible = filtered.slice(0, shown);
 
   return (
     <div className="qv-ca" {...handlers}>
-      <QuorvelAppBar showActions actions={<ArticleLanguageSwitch lang={lang} onChange={setLang} variant="list" />} />
+      <DigestHeader lang={lang} />
       {(pull > 0 || refreshing) && (
         <div className="qv-ca-refresh" style={{ height: refreshing ? 40 : pull / 2 }} aria-busy={refreshing} role="progressbar">
           <span className={`qv-ca-spinner${refreshing ? ' qv-ca-spinning' : ''}`} />
         </div>
       )}
       <div className="qv-ca-body">
-        <section className="qv-ca-header-card">
-          <span className="qv-ca-header-icon">
-            <AffairsIcon name="book" size={22} />
-          </span>
-          <div>
-            <h2>{caText('headerTitle', lang)}</h2>
-            <p>{caText('headerSubtitle', lang)}</p>
-          </div>
-        </section>
         <label className="qv-ca-search">
           <SearchIcon size={20} />
           <input

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { argbToCss, type CurrentAffairsCapsule } from '../../../../data/models/CurrentAffairsCapsule';
 import { caText } from '../currentAffairsTexts';
 
@@ -12,6 +13,15 @@ export interface CapsulePosterProps {
 /** The capsule's picture at 40:21; a drawn panel when it cannot be loaded. */
 export function CapsulePoster({ capsule, lang, variant }: CapsulePosterProps) {
   const [failed, setFailed] = useState(false);
+  // The picture comes in after the card's first frame, so drawing a card never waits on it.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void afterNextPaint().then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
   const label = capsule.category.localizedLabel(lang);
   if (failed) {
     return variant === 'card' ? (
@@ -30,7 +40,7 @@ export function CapsulePoster({ capsule, lang, variant }: CapsulePosterProps) {
   }
   return (
     <div className={`qv-ca-poster${variant === 'reader' ? ' qv-ca-poster-reader' : ''}`} style={{ background: argbToCss(capsule.category.color, 0.15) }}>
-      <img src={capsule.resolvedPosterUrl()} alt="" loading="lazy" decoding="async" referrerPolicy="no-referrer" onError={() => setFailed(true)} />
+      {ready && <img src={capsule.resolvedPosterUrl()} alt="" loading="lazy" decoding="async" referrerPolicy="no-referrer" onError={() => setFailed(true)} />}
     </div>
   );
 }
