@@ -2,7 +2,7 @@
 // book is already cached to its first page drawn (after a fresh app load, opened from the
 // chapter list as a user does), and from a page turn to the next page drawn.
 import type { Page } from 'playwright-core';
-import { median, withThrottledPage } from './lib/browser';
+import { longTasks, median, observeLongTasks, withThrottledPage } from './lib/browser';
 import type { BenchContext, BenchResult } from './lib/types';
 import { pushRoute } from '../e2e/support/pushRoute';
 
@@ -48,13 +48,15 @@ async function openChapterList(page: Page, base: string): Promise<void> {
   await page.waitForTimeout(2500);
 }
 
-async function run(page: Page, base: string): Promise<{ open: number; turns: number[] }> {
+async function run(page: Page, base: string): Promise<{ open: number; turns: number[]; longest: number }> {
   await page.addInitScript('window.__name = (f) => f;');
+  await observeLongTasks(page);
   // The first opening downloads the book into the cache; the measured one follows a fresh load.
   await openChapterList(page, base);
   await page.locator('.qv-chapter-card').first().getByRole('button', { name: /Read Book/ }).tap();
   await page.waitForSelector('text=Offline Ready', { timeout: 30_000 });
   await openChapterList(page, base);
+  const before = (await longTasks(page)).length;
   await armUntilShown(page, '.qv-pdf-page[data-page="1"][data-drawn="true"]');
   await page.locator('.qv-chapter-card').first().getByRole('button', { name: /Read Book/ }).tap();
   const open = await shownMs(page);
@@ -68,22 +70,32 @@ async function run(page: Page, base: string): Promise<{ open: number; turns: num
     turns.push(await shownMs(page));
     await page.waitForTimeout(150);
   }
-  return { open, turns };
+  const longest = Math.max(0, ...(await longTasks(page)).slice(before));
+  return { open, turns, longest };
 }
 
 export default async function textbooksBench(ctx: BenchContext): Promise<BenchResult[]> {
   if (!ctx.chromiumPath) return [];
   const opens: number[] = [];
   const turns: number[] = [];
+  const longest: number[] = [];
   for (let r = 0; r < RUNS; r++) {
     await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
       const out = await run(page, ctx.serverUrl);
       opens.push(out.open);
       turns.push(...out.turns);
+      longest.push(out.longest);
     });
   }
   return [
     { name: 'open a cached chapter → first page drawn (median)', value: median(opens), unit: 'ms', budget: 1000, note: `${opens.length} runs, CPU 4×, from the chapter list after a fresh load` },
     { name: 'page turn → next page drawn (median)', value: median(turns), unit: 'ms', budget: 200, note: `${turns.length} turns, CPU 4×` },
+    {
+      name: 'longest task while opening and turning (median of runs)',
+      value: median(longest),
+      unit: 'ms',
+      budget: 50,
+      note: 'headless Chromium composites without a GPU; a new page canvas costs its upload here',
+    },
   ];
 }

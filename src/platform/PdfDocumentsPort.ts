@@ -7,7 +7,8 @@ export interface PdfPageSize {
 }
 
 export interface PdfRenderTask {
-  readonly done: Promise<void>;
+  /** A new canvas with the whole page drawn, `cssWidth` CSS pixels wide. */
+  readonly done: Promise<HTMLCanvasElement>;
   cancel(): void;
 }
 
@@ -16,8 +17,8 @@ export interface PdfDocumentHandle {
   readonly pageCount: number;
   /** Size of a page at scale 1, in CSS pixels. */
   pageSize(page: number): Promise<PdfPageSize>;
-  /** Draws a page into the canvas at `cssWidth` CSS pixels wide. */
-  render(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): PdfRenderTask;
+  /** Draws a page off screen, so it is shown only once whole. */
+  render(page: number, cssWidth: number, pixelRatio: number): PdfRenderTask;
   destroy(): void;
 }
 

@@ -4,6 +4,20 @@ import type { PdfDocumentHandle, PdfDocumentsPort, PdfInput, PdfRenderTask } fro
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
+const channel = typeof MessageChannel === 'function' ? new MessageChannel() : null;
+const queued: (() => void)[] = [];
+if (channel) channel.port1.onmessage = () => queued.shift()?.();
+
+/** Runs `task` in a task of its own, as soon as the event loop is free (no timer clamping). */
+function yieldThen(task: () => void): void {
+  if (!channel) {
+    setTimeout(task, 0);
+    return;
+  }
+  queued.push(task);
+  channel.port2.postMessage(null);
+}
+
 /** PDF documents through pdf.js; its worker is fetched with this module, on the first document. */
 export class PdfJsDocuments implements PdfDocumentsPort {
   /** One worker for the app's life: starting it (fetching and parsing its script) is the slow part of a first document. */
@@ -33,24 +47,23 @@ export class PdfJsDocuments implements PdfDocumentsPort {
         const vp = (await doc.getPage(page)).getViewport({ scale: 1 });
         return { width: vp.width, height: vp.height };
       },
-      render(page, canvas, cssWidth, pixelRatio): PdfRenderTask {
+      render(page, cssWidth, pixelRatio): PdfRenderTask {
         let cancelled = false;
         let inner: pdfjs.RenderTask | null = null;
         const done = (async () => {
           const p = await doc.getPage(page);
-          if (cancelled) return;
+          if (cancelled) throw new Error('cancelled');
           const base = p.getViewport({ scale: 1 });
           const viewport = p.getViewport({ scale: (cssWidth / base.width) * pixelRatio });
-          // Drawn off screen first, so a page never shows half drawn or blank while it renders.
-          const scratch = document.createElement('canvas');
-          scratch.width = Math.floor(viewport.width);
-          scratch.height = Math.floor(viewport.height);
-          inner = p.render({ canvas: scratch, viewport });
+          const canvas = document.createElement('canvas');
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          inner = p.render({ canvas, viewport });
+          // pdf.js draws in short slices; each next slice waits for a new task, so no page holds the UI thread long.
+          inner.onContinue = (next: () => void) => yieldThen(next);
           await inner.promise;
-          if (cancelled) return;
-          canvas.width = scratch.width;
-          canvas.height = scratch.height;
-          canvas.getContext('2d')?.drawImage(scratch, 0, 0);
+          if (cancelled) throw new Error('cancelled');
+          return canvas;
         })();
         return {
           done,

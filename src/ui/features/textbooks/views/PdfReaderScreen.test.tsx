@@ -30,7 +30,7 @@ class FakePdf implements PdfDocumentsPort {
     return Promise.resolve({
       pageCount: 30,
       pageSize: () => Promise.resolve({ width: 400, height: 600 }),
-      render: () => ({ done: Promise.resolve(), cancel: () => undefined }),
+      render: () => ({ done: Promise.resolve(document.createElement('canvas')), cancel: () => undefined }),
       destroy: () => undefined,
     });
   }

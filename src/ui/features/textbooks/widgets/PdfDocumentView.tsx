@@ -49,7 +49,7 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
   const scroller = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<{ count: number; ratio: number; width: number } | null>(null);
   const doc = useRef<PdfDocumentHandle | null>(null);
-  const canvases = useRef(new Map<number, HTMLCanvasElement>());
+  const slots = useRef(new Map<number, HTMLDivElement>());
   const tasks = useRef(new Map<number, PdfRenderTask>());
   const drawn = useRef(new Set<number>());
   const current = useRef(1);
@@ -73,18 +73,24 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     const d = doc.current;
     const l = layoutRef.current;
     if (!d || !l || tasks.current.size > 0) return;
-    const page = wanted.current.find((n) => !drawn.current.has(n) && canvases.current.has(n));
-    const canvas = page === undefined ? undefined : canvases.current.get(page);
-    if (page === undefined || !canvas) return;
-    const task = d.render(page, canvas, l.width, Math.min(2, window.devicePixelRatio || 1));
+    const page = wanted.current.find((n) => !drawn.current.has(n) && slots.current.has(n));
+    if (page === undefined) return;
+    // 1.5 device pixels per CSS pixel keeps text sharp while each new page stays cheap to put on screen.
+    const task = d.render(page, l.width, Math.min(1.5, window.devicePixelRatio || 1));
     tasks.current.set(page, task);
     task.done.then(
-      () => {
+      (canvas) => {
         if (tasks.current.get(page) !== task) return;
         tasks.current.delete(page);
-        drawn.current.add(page);
-        canvas.parentElement?.setAttribute('data-drawn', 'true');
-        performance.mark(`qv-pdf-page-drawn-${page}`);
+        const slot = slots.current.get(page);
+        if (slot) {
+          // The finished page replaces the old drawing in one step: never blank, never half drawn.
+          canvas.setAttribute('aria-label', `Page ${page}`);
+          slot.replaceChildren(canvas);
+          slot.setAttribute('data-drawn', 'true');
+          drawn.current.add(page);
+          performance.mark(`qv-pdf-page-drawn-${page}`);
+        }
         pump();
       },
       () => {
@@ -117,9 +123,9 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
     for (const n of drawn.current) {
       if (n < first - KEEP || n > last + KEEP) {
         drawn.current.delete(n);
-        const c = canvases.current.get(n);
-        if (c) c.width = 0;
-        c?.parentElement?.removeAttribute('data-drawn');
+        const slot = slots.current.get(n);
+        slot?.replaceChildren();
+        slot?.removeAttribute('data-drawn');
       }
     }
     report(page);
@@ -219,18 +225,14 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
         Array.from({ length: layout.count }, (_, i) => (
           <div
             key={i}
+            ref={(el) => {
+              if (el) slots.current.set(i + 1, el);
+              else slots.current.delete(i + 1);
+            }}
             className="qv-pdf-page"
             data-page={i + 1}
             style={{ width: layout.width, height: layout.width * layout.ratio, marginBottom: GAP }}
-          >
-            <canvas
-              ref={(c) => {
-                if (c) canvases.current.set(i + 1, c);
-                else canvases.current.delete(i + 1);
-              }}
-              aria-label={`Page ${i + 1}`}
-            />
-          </div>
+          />
         ))}
     </div>
   );
