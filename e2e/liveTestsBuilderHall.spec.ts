@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pushRoute } from './support/pushRoute';
+import { shotInBothThemes } from './support/shotInBothThemes';
+
+const SHOTS = 'test-results/live-builder-hall';
+
+const quietStart = (page: Page, language?: string) =>
+  page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now()));
+    if (lang) localStorage.setItem('CapacitorStorage.app_language', JSON.stringify(lang));
+  }, language);
+
+const scheduled = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('quorvel_web_scheduled_notices') ?? '[]') as { title: string; at: number; payload: string }[]);
+
+test('live tests: tab counts, a registration that schedules its reminder and is still there after a restart', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await quietStart(page);
+  await page.goto('/live-test-series');
+  await expect(page.getByRole('tab')).toHaveText(['Live (1)', 'Upcoming (2)', 'Results (1)']);
+  await expect(page.locator('[data-slot]')).toHaveAttribute('data-slot', /^03H : 24M : 1\dS$/);
+  await shotInBothThemes(page, SHOTS, 'live-tab');
+
+  await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
+  const card = page.locator('[data-test="upcoming_1"]');
+  await expect(card.getByText('8420 Registered')).toBeInViewport();
+  const before = Date.now();
+  await card.getByRole('button', { name: /Register for Live Test/ }).tap();
+  await expect(page.getByRole('status')).toHaveText(/Reminder scheduled! We will alert you before the test\./);
+  await expect(card.getByText('8421 Registered')).toBeVisible();
+  await shotInBothThemes(page, SHOTS, 'upcoming-registered');
+  const notices = await scheduled(page);
+  expect(notices.map((n) => [n.title, n.payload])).toEqual([['SSC CGL 2024 Tier-1 All-India Mega Mock #4', '/live-test-series']]);
+  // 26 hours from the opening, less the 15-minute lead.
+  expect(notices[0].at - before).toBeGreaterThan(25.7 * 3_600_000);
+  expect(notices[0].at - before).toBeLessThan(25.8 * 3_600_000);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
+  await expect(card.getByRole('button', { name: /Registered \(Reminder Set\)/ })).toBeVisible();
+  await expect(card.getByText('8421 Registered')).toBeVisible();
+  await page.getByRole('tab', { name: 'Results (1)' }).tap();
+  await expect(page.getByText('AIR 412')).toBeInViewport();
+  await shotInBothThemes(page, SHOTS, 'results-tab');
+});
+
+test('custom mock builder: two subjects, 10 questions, 15 minutes open a mock test of both at 15:00', async ({ page }) => {
+  await quietStart(page, 'hi');
+  await page.goto('/custom-mock-builder');
+  await expect(page.getByRole('heading', { name: '1. Choose Subjects (2 selected)' })).toBeVisible();
+  for (const s of ['Reasoning', 'English Language', 'Science (Physics)', 'Mathematics']) await page.getByRole('button', { name: s, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '1. Choose Subjects (2 selected)' })).toBeVisible();
+  await page.getByRole('button', { name: 'English Language', exact: true }).tap();
+  await page.getByRole('button', { name: 'Reasoning', exact: true }).tap();
+  await expect(page.getByRole('status')).toHaveText('Please select at least 1 subject');
+  await page.getByRole('button', { name: 'English Language', exact: true }).tap();
+  await page.getByRole('button', { name: '10 Qs' }).tap();
+  await page.getByRole('button', { name: '15 Mins' }).tap();
+  await shotInBothThemes(page, SHOTS, 'builder');
+  await page.getByText('Generate & Start Custom Mock').tap();
+
+  await expect(page).toHaveURL(/\/mock-test$/);
+  await expect(page.locator('[data-clock="countdown"]')).toHaveText(/^(15:00|14:59)$/);
+  await expect(page.getByText('Qn: 1/10')).toBeVisible();
+  await expect(page.getByText('-0.25', { exact: true }).first()).toBeVisible();
+  const sections = await page.getByRole('combobox', { name: 'Section' }).locator('option').allTextContents();
+  expect(sections.sort()).toEqual(['English Language', 'Reasoning Ability']);
+  await shotInBothThemes(page, SHOTS, 'custom-mock-test');
+});
+
+test('exam hall: the palette follows the status table, and back closes it at once', async ({ page }) => {
+  await quietStart(page);
+  await page.goto('/practice');
+  await expect(page.locator('.qv-navigator')).toBeVisible();
+  await pushRoute(page, '/cbt-exam-hall', {});
+  await expect(page).toHaveURL(/\/cbt-exam-hall$/);
+  const cells = page.locator('.qv-cbt-cell');
+  const statuses = () => cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.status));
+  await expect(page.getByRole('timer')).toHaveText(/^(60:00|59:5\d)$/);
+  expect(await statuses()).toEqual(['notAnswered', 'notVisited', 'notVisited', 'notVisited', 'notVisited']);
+  await page.getByRole('button', { name: 'Save & Next' }).tap();
+  expect(await statuses()).toEqual(['notAnswered', 'notAnswered', 'notVisited', 'notVisited', 'notVisited']);
+  await page.getByRole('button', { name: /214673/ }).tap();
+  await page.getByRole('button', { name: 'Mark & Next' }).tap();
+  await page.getByRole('button', { name: /Article 312/ }).tap();
+  await page.getByRole('button', { name: 'Save & Next' }).tap();
+  expect(await statuses()).toEqual(['notAnswered', 'answeredAndMarkedForReview', 'answered', 'notAnswered', 'notVisited']);
+  await expect(cells.nth(1)).toHaveCSS('background-color', 'rgb(109, 40, 217)');
+  await expect(cells.nth(2)).toHaveCSS('background-color', 'rgb(5, 150, 105)');
+  await page.getByRole('combobox', { name: 'Question language' }).selectOption('hi');
+  await expect(page.getByText(/वार्षिक रूप से संयोजित/)).toBeVisible();
+  await shotInBothThemes(page, SHOTS, 'exam-hall-hindi');
+  await page.getByRole('button', { name: 'Submit', exact: true }).tap();
+  await expect(page.getByText('Submit CBT Examination')).toBeVisible();
+  await shotInBothThemes(page, SHOTS, 'exam-hall-submit');
+  await page.getByRole('button', { name: 'Back to Test' }).tap();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/practice$/);
+  await expect(page.getByText('Submit CBT Examination')).toHaveCount(0);
+});
