@@ -5,13 +5,13 @@ import { httpPort } from '../../platform/ports';
 import { assetCapsuleMaps, finishCapsuleList, replyCapsuleMaps } from '../models/CapsuleFeedRules';
 import { CurrentAffairsCapsule } from '../models/CurrentAffairsCapsule';
 import { feedStoreDeps } from './feedStoreDeps';
+import { readAssetText } from './readAssetText';
 import { TaskSlices } from './TaskSlices';
 
 export const AFFAIRS_ASSET = '/assets/data/current_affairs.json';
 export const AFFAIRS_TIMEOUT_MS = 12_000;
 /** Conversion work between two yields: well inside a frame budget, few enough yields for a long feed. */
 const CONVERT_SLICE_MS = 16;
-const ASSET_TIMEOUT_MS = 15_000;
 
 /** Where the list on show came from; each later source replaces the whole list. */
 export type CapsuleSource = 'samples' | 'asset' | 'server';
@@ -30,12 +30,6 @@ export interface CurrentAffairsFeedDeps {
   log?: (line: string) => void;
   yieldToMain?: () => Promise<void>;
   sliceMs?: number;
-}
-
-async function readAssetOverHttp(): Promise<string> {
-  const reply = await httpPort.get().request({ method: 'GET', url: AFFAIRS_ASSET, timeoutMs: ASSET_TIMEOUT_MS });
-  if (reply.status !== 200) throw new Error(`HTTP ${reply.status} for ${AFFAIRS_ASSET}`);
-  return readReplyText(reply.body, reply.contentType);
 }
 
 /**
@@ -66,7 +60,7 @@ export class CurrentAffairsFeed {
   constructor(deps: CurrentAffairsFeedDeps = {}) {
     const common = feedStoreDeps({ clock: deps.clock, log: deps.log, yieldToMain: deps.yieldToMain, sliceMs: deps.sliceMs, phpScriptUrl: deps.phpScriptUrl });
     this.deps = {
-      readAsset: deps.readAsset ?? readAssetOverHttp,
+      readAsset: deps.readAsset ?? (() => readAssetText(AFFAIRS_ASSET)),
       phpScriptUrl: common.phpScriptUrl,
       timeoutMs: deps.timeoutMs ?? AFFAIRS_TIMEOUT_MS,
       clock: common.clock,

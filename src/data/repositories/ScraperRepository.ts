@@ -1,7 +1,5 @@
 import { JobDates } from '../../core/utils/JobDates';
-import { readReplyText } from '../../core/utils/replyText';
 import type { StoredDocument } from '../../platform/DocumentStorePort';
-import { httpPort } from '../../platform/ports';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import type { Unsubscribe } from './Broadcast';
 import { errorText } from './errorText';
@@ -9,6 +7,7 @@ import { convertEach, mergeById } from './feedReply';
 import { feedStoreDeps, type FeedStoreDeps } from './feedStoreDeps';
 import { fetchListings } from './fetchListings';
 import { LiveFeed } from './LiveFeed';
+import { readAssetText } from './readAssetText';
 import { TaskSlices } from './TaskSlices';
 
 export { FEED_TIMEOUT_MS, WATCHER_SYNC_GAP_MS } from './feedStoreDeps';
@@ -18,18 +17,11 @@ export const LISTINGS_ASSET = '/assets/data/scraped_listings.json';
 export const LISTINGS_CACHE_KEY = 'cached_scraped_listings_v4';
 export const OLD_LISTINGS_CACHE_KEY = 'cached_scraped_listings_v3';
 export const LISTINGS_COLLECTION = 'scraped_listings';
-const ASSET_TIMEOUT_MS = 15_000;
 
 export type ListingList = readonly ScrapedListingModel[];
 
 export interface ScraperRepositoryDeps extends FeedStoreDeps {
   readAsset?: (path: string) => Promise<string>;
-}
-
-async function readAssetOverHttp(path: string): Promise<string> {
-  const reply = await httpPort.get().request({ method: 'GET', url: path, timeoutMs: ASSET_TIMEOUT_MS });
-  if (reply.status !== 200) throw new Error(`HTTP ${reply.status} for ${path}`);
-  return readReplyText(reply.body, reply.contentType);
 }
 
 /**
@@ -64,7 +56,7 @@ export class ScraperRepository {
   private readonly feed: LiveFeed<ListingList>;
 
   constructor(deps: ScraperRepositoryDeps = {}) {
-    this.deps = { ...feedStoreDeps(deps), readAsset: deps.readAsset ?? readAssetOverHttp };
+    this.deps = { ...feedStoreDeps(deps), readAsset: deps.readAsset ?? ((path) => readAssetText(path)) };
     this.feed = new LiveFeed({
       clock: this.deps.clock,
       watcherSyncGapMs: this.deps.watcherSyncGapMs,
