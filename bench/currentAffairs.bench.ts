@@ -55,7 +55,7 @@ interface PageConversion {
 }
 
 /** The feed's own sliced conversion in the page, its longest task, against JSON.parse there. */
-export async function browserConversion(chromiumPath: string): Promise<BenchResult[]> {
+async function browserConversion(chromiumPath: string): Promise<BenchResult[]> {
   const vite = await createServer({
     root: ROOT,
     server: { host: '127.0.0.1', port: 0, hmr: false, ws: false },

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type PointerEvent } from 'react';
+import { useId } from 'react';
 import { AppLanguage, type LangCode } from '../../config/localization/AppLanguage';
 import { AppLanguageNotifier } from '../../config/localization/AppLanguageNotifier';
 import { appLanguageProvider } from '../../config/localization/appLanguageProvider';
@@ -8,6 +8,7 @@ import type { Navigator } from '../../config/router/routerHooks';
 import { CheckCircleIcon } from '../core/icons/CheckCircleIcon';
 import { CloseIcon } from '../core/icons/CloseIcon';
 import { TranslateIcon } from '../core/icons/TranslateIcon';
+import { useDragToDismiss } from '../core/widgets/useDragToDismiss';
 import './LanguageSelectorSheet.css';
 
 export interface LanguageSelectorSheetProps {
@@ -18,16 +19,13 @@ export interface LanguageSelectorSheetProps {
 }
 
 const ALL_NATIVE_NAMES = 'English • हिन्दी • தமிழ் • తెలుగు • मराठी • বাংলা';
-/** A downward drag longer than this closes the sheet. */
-const DISMISS_DRAG_PX = 90;
 
 /** The sheet that picks the app language; open it with `LanguageSelectorSheet.show`. */
 export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorSheetProps) {
   const current = appLanguageProvider();
   const strings = appStringsProvider();
   const titleId = useId();
-  const [drag, setDrag] = useState(0);
-  const dragStart = useRef<{ id: number; y: number } | null>(null);
+  const { style, grip } = useDragToDismiss(() => close());
 
   const choose = (code: LangCode) => {
     AppLanguageNotifier.setLanguage(code);
@@ -36,31 +34,13 @@ export function LanguageSelectorSheet({ onSelected, close }: LanguageSelectorShe
     close(code);
   };
 
-  // Dragging the handle or the header down pulls the sheet away.
-  const onDragStart = (e: PointerEvent<HTMLDivElement>) => {
-    if ((e.target as Element).closest('button')) return;
-    dragStart.current = { id: e.pointerId, y: e.clientY };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onDragMove = (e: PointerEvent<HTMLDivElement>) => {
-    const s = dragStart.current;
-    if (s && s.id === e.pointerId) setDrag(Math.max(0, e.clientY - s.y));
-  };
-  const onDragEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const s = dragStart.current;
-    if (!s || s.id !== e.pointerId) return;
-    dragStart.current = null;
-    if (e.clientY - s.y > DISMISS_DRAG_PX) close();
-    else setDrag(0);
-  };
-
   return (
     <div
       className="qv-lang-sheet"
-      style={drag ? { transform: `translateY(${drag}px)`, transition: 'none' } : undefined}
+      style={style}
       aria-labelledby={titleId}
     >
-      <div className="qv-lang-sheet-grip" onPointerDown={onDragStart} onPointerMove={onDragMove} onPointerUp={onDragEnd} onPointerCancel={onDragEnd}>
+      <div className="qv-lang-sheet-grip" {...grip}>
         <span className="qv-lang-sheet-handle" aria-hidden="true" />
         <div className="qv-lang-sheet-header">
           <span className="qv-lang-sheet-icon" aria-hidden="true">
