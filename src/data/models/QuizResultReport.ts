@@ -63,7 +63,7 @@ function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
 
-const RETRY_ROUTES = new Set(['/quiz', '/mock-test-summary']);
+const RETRY_ROUTES = new Set(['/quiz', '/mock-test-summary', '/mock-test']);
 
 /** The result screen's reading of a result map and the figures derived from it. */
 export class QuizResultReport {

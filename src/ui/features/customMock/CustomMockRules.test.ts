@@ -121,7 +121,7 @@ describe('custom mock builder: the test it builds', () => {
     const qs = bank.slice(0, 10);
     const timed = R.launch(choices({ count: 10, minutes: 15 }), qs);
     expect(timed.route).toBe('/mock-test');
-    expect(timed.args).toMatchObject({ mode: 'mock', durationMinutes: 15, negativeMark: 0.25, questions: qs, title: 'Custom Mock Test (10 Qs)' });
+    expect(timed.args).toMatchObject({ mode: 'mock', durationMinutes: 15, negativeMark: 0.25, questions: qs, title: 'Custom Mock Test (10 Qs)', replay: true });
     expect(R.launch(choices({ negativeMarking: false }), qs).args.negativeMark).toBe(0);
     const untimed = R.launch(choices({ timed: false }), qs);
     expect(untimed.route).toBe('/quiz');

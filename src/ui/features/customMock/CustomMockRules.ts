@@ -206,6 +206,8 @@ export class CustomMockRules {
         questions,
         durationMinutes: choices.minutes,
         negativeMark: choices.negativeMarking ? CUSTOM_NEGATIVE_MARK : 0,
+        // "Try Again" plays this test again rather than the all-India one.
+        replay: true,
       },
     };
   }

@@ -15,6 +15,8 @@ export interface MockTestArgs {
   questions: QuestionModel[] | null;
   /** The title "Try Again" hands back to the instructions page. */
   instructionsTitle: string;
+  /** "Try Again" plays these same questions again instead of opening the instructions page. */
+  replay: boolean;
 }
 
 /** One answered question: the chosen option and its text as shown when it was chosen. */
@@ -125,6 +127,7 @@ export class MockTestRules {
         typeof minutes === 'number' && Number.isFinite(minutes) && minutes >= 0 ? Math.trunc(minutes) : MockTestRules.DEFAULT_MINUTES,
       questions: MockTestRules.playableQuestions(m.questions, log),
       instructionsTitle: typeof m.instructionsTitle === 'string' ? m.instructionsTitle : title,
+      replay: m.replay === true,
     };
   }
 
@@ -239,6 +242,8 @@ export class MockTestRules {
     timeTakenSeconds: number;
     autoSubmitted: boolean;
     instructionsTitle: string;
+    /** The arguments that play this test again, for a test that replays on "Try Again". */
+    replayArgs?: Record<string, unknown> | null;
   }): MockResultMap {
     const { progress: p, negativeMark } = args;
     let correct = 0;
@@ -313,8 +318,8 @@ export class MockTestRules {
       autoSubmitted: args.autoSubmitted,
       marksPerCorrect: MockTestRules.MARKS_PER_CORRECT,
       negativeMark,
-      retryRoute: '/mock-test-summary',
-      retryArgs: { title: args.instructionsTitle },
+      retryRoute: args.replayArgs ? '/mock-test' : '/mock-test-summary',
+      retryArgs: args.replayArgs ?? { title: args.instructionsTitle },
     };
   }
 

@@ -227,6 +227,16 @@ export class MockTestSession {
       timeTakenSeconds: Math.min(s.durationSeconds, Math.max(0, s.durationSeconds - s.remainingSeconds)),
       autoSubmitted: autoSubmit,
       instructionsTitle: this.args.instructionsTitle,
+      replayArgs: this.args.replay
+        ? {
+            title: this.args.title,
+            language: s.language,
+            negativeMark: this.args.negativeMark,
+            durationMinutes: this.args.durationMinutes,
+            questions: [...s.questions],
+            replay: true,
+          }
+        : null,
     });
     try {
       this.deps.recordAttempt(MockTestRules.attemptOf(result));
