@@ -15,12 +15,10 @@ export function ChapterFilterTabs({ filter, counts, onSelect }: ChapterFilterTab
     ['completed', `Done (${counts.done})`],
   ];
   return (
-    <div className="qv-filter-tabs" role="tablist">
+    <div className="qv-filter-tabs" role="group" aria-label="Chapter filter">
       {tabs.map(([key, label]) => (
         <Pressable key={key} scale={0.95} onTap={() => onSelect(key)} className={`qv-filter-tab${filter === key ? ' qv-filter-tab-on' : ''}`}>
-          <span role="tab" aria-selected={filter === key} tabIndex={0}>
-            {label}
-          </span>
+          <span data-selected={filter === key}>{label}</span>
         </Pressable>
       ))}
     </div>
