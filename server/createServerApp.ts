@@ -89,7 +89,8 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
     cors({
       origin: (origin, c) => (isAllowedOrigin(origin, c.req.url, settings.corsOrigins) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Content-Type', 'Authorization', 'X-Admin-Token'],
+      // User-Agent: textbook downloads name a desktop browser, which makes browsers that send it ask first.
+      allowHeaders: ['Content-Type', 'Authorization', 'X-Admin-Token', 'User-Agent'],
       maxAge: 600,
     }),
   );
