@@ -30,6 +30,8 @@ export interface QuizStatsDeps {
   uploadAttempt?: (attempt: QuizAttemptUpload) => Promise<boolean>;
   clock?: () => Date;
   log?: (line: string) => void;
+  /** Hands the question results of an attempt with wrong answers to the mistake notebook. */
+  recordMistakes?: (questionResults: readonly unknown[]) => void;
 }
 
 export interface RecordedAttempt {
@@ -91,7 +93,15 @@ export class QuizStatsService {
       uploadAttempt: deps.uploadAttempt ?? ((a) => DatabaseService.instance.saveQuizAttempt(a)),
       clock: deps.clock ?? defaultClock,
       log: deps.log ?? logLine,
+      recordMistakes: deps.recordMistakes ?? ((results) => this.sendToMistakeNotebook(results)),
     };
+  }
+
+  /** The notebook's code is fetched only when a quiz had a wrong answer. */
+  private sendToMistakeNotebook(results: readonly unknown[]): void {
+    void import('./MistakeNotifier')
+      .then((m) => m.MistakeNotifier.instance.addQuizMistakes(results))
+      .catch((e: unknown) => this.deps.log(`QuizStatsService mistake notebook note: ${String(e)}`));
   }
 
   /** Newest first, at most 60. Records read back from storage are kept as they were stored. */
@@ -205,6 +215,14 @@ export class QuizStatsService {
       } else {
         entry.incorrect += 1;
         if (id !== '') wrong.add(id);
+      }
+    }
+
+    if (args.questionResults.some((r) => r.isAttempted === true && r.isCorrect !== true)) {
+      try {
+        this.deps.recordMistakes(args.questionResults);
+      } catch (e) {
+        this.deps.log(`QuizStatsService mistake notebook note: ${String(e)}`);
       }
     }
 
