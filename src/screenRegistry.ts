@@ -111,6 +111,10 @@ const CustomMockBuilderScreen = lazy(() =>
   import('./ui/features/customMock/views/CustomMockBuilderScreen').then((m) => ({ default: m.CustomMockBuilderScreen })),
 );
 const CbtExamHallScreen = lazy(() => import('./ui/features/examHall/views/CbtExamHallScreen').then((m) => ({ default: m.CbtExamHallScreen })));
+const MistakeNotebookScreen = lazy(() =>
+  import('./ui/features/mistakeNotebook/views/MistakeNotebookScreen').then((m) => ({ default: m.MistakeNotebookScreen })),
+);
+const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrScannerScreen').then((m) => ({ default: m.OmrScannerScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -147,6 +151,8 @@ export const screenRegistry: ScreenRegistry = {
   FlashcardsScreen,
   TimetableScreen,
   DailyGkHubScreen,
+  MistakeNotebookScreen,
+  OmrScannerScreen,
   HomeScreen,
   YouTubeAutomationScreen,
   CurrentAffairsScreen,
