@@ -2,6 +2,20 @@ import type { LocalNotice, LocalNotificationsPort, NotificationChannelSpec } fro
 
 type LocalModule = typeof import('@capacitor/local-notifications');
 
+/** The plugin's form of a notice; the payload rides in `extra`. */
+function pluginNotice(notice: LocalNotice) {
+  return {
+    id: notice.id,
+    title: notice.title,
+    body: notice.body,
+    channelId: notice.channelId,
+    autoCancel: true,
+    ongoing: false,
+    silent: false,
+    extra: { payload: notice.payload },
+  };
+}
+
 /** Android notifications through the Capacitor plugin; the payload rides in `extra`. */
 export class CapacitorLocalNotifications implements LocalNotificationsPort {
   private loading: Promise<LocalModule> | null = null;
@@ -44,37 +58,13 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
 
   async show(notice: LocalNotice): Promise<void> {
     const { LocalNotifications } = await this.load();
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: notice.id,
-          title: notice.title,
-          body: notice.body,
-          channelId: notice.channelId,
-          autoCancel: true,
-          ongoing: false,
-          silent: false,
-          extra: { payload: notice.payload },
-        },
-      ],
-    });
+    await LocalNotifications.schedule({ notifications: [pluginNotice(notice)] });
   }
 
+  /** Delivered even while the phone dozes, and kept by the system across restarts. */
   async schedule(notice: LocalNotice, at: Date): Promise<void> {
     const { LocalNotifications } = await this.load();
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: notice.id,
-          title: notice.title,
-          body: notice.body,
-          channelId: notice.channelId,
-          autoCancel: true,
-          schedule: { at, allowWhileIdle: true },
-          extra: { payload: notice.payload },
-        },
-      ],
-    });
+    await LocalNotifications.schedule({ notifications: [{ ...pluginNotice(notice), schedule: { at, allowWhileIdle: true } }] });
   }
 
   async cancel(id: number): Promise<void> {
