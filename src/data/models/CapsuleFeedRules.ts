@@ -37,16 +37,19 @@ export function dedupeCapsules(sorted: readonly CurrentAffairsCapsule[]): Curren
  * read mark never covers two capsules.
  */
 export function uniqueIds(list: readonly CurrentAffairsCapsule[]): CurrentAffairsCapsule[] {
-  const seen = new Set<string>();
+  // A capsule's own id is never given to another one.
+  const taken = new Set(list.map((c) => c.id));
+  const kept = new Set<string>();
   return list.map((c) => {
-    if (!seen.has(c.id)) {
-      seen.add(c.id);
+    if (!kept.has(c.id)) {
+      kept.add(c.id);
       return c;
     }
     let n = 2;
-    while (seen.has(`${c.id}_${n}`)) n++;
+    while (taken.has(`${c.id}_${n}`)) n++;
     const id = `${c.id}_${n}`;
-    seen.add(id);
+    taken.add(id);
+    kept.add(id);
     return new CurrentAffairsCapsule({ ...c, id });
   });
 }

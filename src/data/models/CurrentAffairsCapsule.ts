@@ -56,6 +56,9 @@ export function argbToCss(argb: number, opacity = 1): string {
   return `rgba(${r}, ${g}, ${b}, ${+(a * opacity).toFixed(3)})`;
 }
 
+/** The merged article view of each capsule, built on first use (records never change). */
+const displayCache = new WeakMap<CurrentAffairsCapsule, readonly AffairsSubArticle[]>();
+
 class CapsuleFormatError extends Error {
   constructor(key: string, expected: string, value: unknown) {
     super(`Capsule "${key}" must be ${expected}, not ${Array.isArray(value) ? 'a list' : typeof value}`);
@@ -123,7 +126,6 @@ export class CurrentAffairsCapsule implements CapsuleFields {
   readonly sourceUrl?: string;
   readonly tag!: string;
   readonly questions!: readonly CurrentAffairsQuestion[];
-  private merged: readonly AffairsSubArticle[] | null = null;
 
   constructor(fields: CapsuleFields) {
     Object.assign(this, fields);
@@ -273,8 +275,12 @@ export class CurrentAffairsCapsule implements CapsuleFields {
 
   /** The content as exactly one sub-article, for the reader. */
   get displayArticles(): readonly AffairsSubArticle[] {
-    this.merged ??= Object.freeze(this.buildDisplayArticles());
-    return this.merged;
+    let merged = displayCache.get(this);
+    if (!merged) {
+      merged = Object.freeze(this.buildDisplayArticles());
+      displayCache.set(this, merged);
+    }
+    return merged;
   }
 
   get articlesCount(): number {

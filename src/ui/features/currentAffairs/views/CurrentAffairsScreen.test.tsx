@@ -79,6 +79,25 @@ describe('current-affairs tab', () => {
     expect(document.querySelectorAll('.qv-ca-card')).toHaveLength(5);
   });
 
+  it('a pull down at the top runs the feed again and shows the indicator until it ends', async () => {
+    let finish: () => void = () => undefined;
+    const load = vi.spyOn(CurrentAffairsFeed.instance, 'load').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    await mount();
+    const root = document.querySelector('.qv-ca') as HTMLElement;
+    fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(root, { touches: [{ clientY: 130 }] });
+    fireEvent.touchEnd(root);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(root, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(root);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar').getAttribute('aria-busy')).toBe('true');
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('opens the reader even when the ad service never answers, and the read mark reaches the card', async () => {
     vi.spyOn(AdManagerService.instance, 'maybeShowInterstitial').mockReturnValue(new Promise(() => undefined));
     const router = await mount();
