@@ -94,7 +94,10 @@ describe('current-affairs tab', () => {
     await flush();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar').getAttribute('aria-busy')).toBe('true');
-    await act(async () => finish());
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
