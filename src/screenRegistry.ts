@@ -115,6 +115,12 @@ const MistakeNotebookScreen = lazy(() =>
   import('./ui/features/mistakeNotebook/views/MistakeNotebookScreen').then((m) => ({ default: m.MistakeNotebookScreen })),
 );
 const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrScannerScreen').then((m) => ({ default: m.OmrScannerScreen })));
+const PyqExplorerScreen = lazy(() => import('./ui/features/pyqExplorer/views/PyqExplorerScreen').then((m) => ({ default: m.PyqExplorerScreen })));
+const StudyRemindersScreen = lazy(() =>
+  import('./ui/features/studyReminders/views/StudyRemindersScreen').then((m) => ({ default: m.StudyRemindersScreen })),
+);
+const StudyPlanScreen = lazy(() => import('./ui/features/studyPlan/views/StudyPlanScreen').then((m) => ({ default: m.StudyPlanScreen })));
+const RetentionScreen = lazy(() => import('./ui/features/retention/views/RetentionScreen').then((m) => ({ default: m.RetentionScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -150,6 +156,10 @@ export const screenRegistry: ScreenRegistry = {
   PaperGeneratorScreen,
   FlashcardsScreen,
   TimetableScreen,
+  PyqExplorerScreen,
+  StudyRemindersScreen,
+  StudyPlanScreen,
+  RetentionScreen,
   DailyGkHubScreen,
   MistakeNotebookScreen,
   OmrScannerScreen,

@@ -47,6 +47,10 @@ export function appStartSteps(showRoot: () => void): StartSteps {
       afterFirstScreen()
         .then(() => import('../data/services/QuestionBankService'))
         .then((m) => m.QuestionBankService.instance.init()),
+    refreshStudyReminders: () =>
+      afterFirstScreen()
+        .then(() => import('../data/services/StudyReminderService'))
+        .then((m) => m.StudyReminderService.refresh()),
     setSystemBars: () => systemUi.setSystemBars(),
     showRoot,
     log: logLine,

@@ -20,6 +20,8 @@ export interface StartSteps {
   initProfile?: () => Promise<void>;
   initAds?: () => Promise<void>;
   initQuestionBank?: () => Promise<void>;
+  /** Keeps the study reminder the candidate chose scheduled ahead. */
+  refreshStudyReminders?: () => Promise<void>;
   setSystemBars: () => Promise<void>;
   showRoot: () => void;
   log: (message: string) => void;
@@ -69,6 +71,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
   }
   started(steps.initAds);
   started(steps.initQuestionBank);
+  started(steps.refreshStudyReminders);
   started(steps.setSystemBars);
   steps.showRoot();
 }

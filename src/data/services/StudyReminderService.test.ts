@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EncodedPreferences } from '../../platform/EncodedPreferences';
+import type { LocalNotice, LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
+import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
+import { localNotificationsPort } from '../../platform/notificationPorts';
+import { loggerPort, preferencesPort } from '../../platform/ports';
+import { RecordingLogger } from '../../platform/RecordingLogger';
+import { DEFAULT_STUDY_REMINDERS, nextDailyTimes, parseStudyReminderSettings } from '../models/StudyReminderSettings';
+import { STUDY_REMINDERS_KEY, StudyReminderService } from './StudyReminderService';
+
+class FakeLocal implements LocalNotificationsPort {
+  allowed = true;
+  failSchedule = false;
+  pending = new Map<number, { notice: LocalNotice; at: Date }>();
+  initialize = () => Promise.resolve();
+  createChannel = () => Promise.resolve();
+  show = () => Promise.resolve();
+  requestPermission = () => Promise.resolve(this.allowed);
+  schedule(notice: LocalNotice, at: Date) {
+    if (this.failSchedule) return Promise.reject(new Error('exact alarms refused'));
+    this.pending.set(notice.id, { notice, at });
+    return Promise.resolve();
+  }
+  cancel(id: number) {
+    this.pending.delete(id);
+    return Promise.resolve();
+  }
+}
+
+let raw: MemoryPreferenceStore;
+let local: FakeLocal;
+beforeEach(() => {
+  raw = new MemoryPreferenceStore();
+  local = new FakeLocal();
+  preferencesPort.install(new EncodedPreferences(raw));
+  localNotificationsPort.install(local);
+  loggerPort.install(new RecordingLogger());
+});
+afterEach(() => [preferencesPort, localNotificationsPort, loggerPort].forEach((s) => s.reset()));
+
+const now = new Date(2026, 11, 30, 20, 0);
+
+describe('StudyReminderService', () => {
+  it('stores the choices, schedules the next week of 06:05 reminders and reads them back', async () => {
+    const chosen = { ...DEFAULT_STUDY_REMINDERS, hour: 6, minute: 5, weeklyDigest: false };
+    expect(await StudyReminderService.save(chosen, now)).toBe('scheduled');
+    expect(await StudyReminderService.load()).toEqual(chosen);
+    const times = [...local.pending.values()].map((p) => p.at);
+    expect(times).toHaveLength(7);
+    expect(times[0]).toEqual(new Date(2026, 11, 31, 6, 5));
+    expect(times[6]).toEqual(new Date(2027, 0, 6, 6, 5));
+    expect(local.pending.get(7301)?.notice).toMatchObject({ title: 'Daily Study Reminder', payload: '/study-plan' });
+  });
+
+  it('cancels the reminders when daily reminders are switched off', async () => {
+    await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
+    expect(await StudyReminderService.save({ ...DEFAULT_STUDY_REMINDERS, dailyGoalReminders: false }, now)).toBe('saved');
+    expect(local.pending.size).toBe(0);
+  });
+
+  it.each([
+    ['refused notifications', (l: FakeLocal) => (l.allowed = false), 'not-allowed'],
+    ['a failed schedule', (l: FakeLocal) => (l.failSchedule = true), 'not-scheduled'],
+  ] as const)('keeps the choices but reports %s', async (_, setUp, outcome) => {
+    setUp(local);
+    expect(await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now)).toBe(outcome);
+    expect(await raw.get(STUDY_REMINDERS_KEY)).not.toBeNull();
+  });
+
+  it('reports a choice that could not be stored, and schedules nothing', async () => {
+    raw.failing = true;
+    expect(await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now)).toBe('not-saved');
+    expect(local.pending.size).toBe(0);
+  });
+
+  it('re-arms the stored reminder at start without asking, and does nothing before a first save', async () => {
+    await StudyReminderService.refresh(now);
+    expect(local.pending.size).toBe(0);
+    await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
+    local.pending.clear();
+    local.allowed = false;
+    await StudyReminderService.refresh(new Date(2027, 0, 3, 8, 0));
+    expect([...local.pending.values()][0].at).toEqual(new Date(2027, 0, 3, 19, 30));
+  });
+});
+
+describe('study reminder settings', () => {
+  it('falls back to the defaults field by field', () => {
+    expect(parseStudyReminderSettings(null)).toEqual(DEFAULT_STUDY_REMINDERS);
+    expect(parseStudyReminderSettings('not json')).toEqual(DEFAULT_STUDY_REMINDERS);
+    expect(parseStudyReminderSettings('{"hour":25,"minute":7,"examAlerts":false,"weeklyDigest":"no"}')).toEqual({ ...DEFAULT_STUDY_REMINDERS, minute: 7, examAlerts: false });
+  });
+
+  it('starts today when the time is still ahead, else tomorrow', () => {
+    expect(nextDailyTimes(new Date(2026, 11, 30, 19, 29), 19, 30, 1)).toEqual([new Date(2026, 11, 30, 19, 30)]);
+    expect(nextDailyTimes(new Date(2026, 11, 30, 19, 30), 19, 30, 2)).toEqual([new Date(2026, 11, 31, 19, 30), new Date(2027, 0, 1, 19, 30)]);
+  });
+});
