@@ -82,4 +82,14 @@ describe('live test registrations', () => {
     expect(await service.registrations()).toEqual({ upcoming_1: true });
     expect(log.some((l) => l.startsWith('LiveTestRegistrationService'))).toBe(true);
   });
+
+  it('forgets every registration and cancels pending reminders when the device data is cleared', async () => {
+    const { service, raw, local } = setup();
+    await service.setRegistered(test1, true);
+    await service.flushed();
+    raw.data.clear();
+    await service.forget();
+    expect(local.scheduled.size).toBe(0);
+    expect(await service.registrations()).toEqual({});
+  });
 });

@@ -3,6 +3,7 @@ import { localNotificationsPort } from '../../platform/notificationPorts';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { logLine, preferencesPort } from '../../platform/ports';
 import { errorText } from '../repositories/errorText';
+import { onLocalDataCleared } from './AccountActionsService';
 import { ALERT_CHANNEL } from './PushNotificationService';
 
 /** What a registration needs to know of its test. */
@@ -47,6 +48,11 @@ function isKept(v: unknown): v is KeptRegistration {
  */
 export class LiveTestRegistrationService {
   private static shared: LiveTestRegistrationService | null = null;
+
+  /** The single instance if it was made already. */
+  static get current(): LiveTestRegistrationService | null {
+    return LiveTestRegistrationService.shared;
+  }
 
   static get instance(): LiveTestRegistrationService {
     LiveTestRegistrationService.shared ??= new LiveTestRegistrationService({
@@ -150,8 +156,25 @@ export class LiveTestRegistrationService {
       .catch((e: unknown) => this.deps.log(`LiveTestRegistrationService save error: ${errorText(e)}`));
   }
 
+  /** After the device's data is cleared: no registration is kept and no reminder stays pending. */
+  async forget(): Promise<void> {
+    const pending = Object.entries(this.kept).filter(([, r]) => r.remindAt !== null);
+    this.kept = {};
+    this.loading = null;
+    const local = this.deps.notifications();
+    for (const [id] of pending) {
+      try {
+        await local?.cancel?.(LiveTestRegistrationService.noticeId(id));
+      } catch (e) {
+        this.deps.log(`Live test reminder cancel error: ${errorText(e)}`);
+      }
+    }
+  }
+
   /** Settles once every write started so far has finished. */
   flushed(): Promise<void> {
     return this.writes;
   }
 }
+
+onLocalDataCleared(() => LiveTestRegistrationService.current?.forget());
