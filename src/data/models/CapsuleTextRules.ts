@@ -96,7 +96,7 @@ export function asBilingualMap(value: unknown): Bilingual {
     if (tidied === '') return EMPTY;
     const en = halfOf(tidied, false);
     const hindi = halfOf(tidied, true);
-    return frozenText(en, hasDevanagari(hindi) ? hindi : en);
+    return capsuleText(en, hasDevanagari(hindi) ? hindi : en);
   }
   const enTidied = tidy(textForm(value.en));
   const en = halfOf(enTidied, false);
@@ -106,31 +106,38 @@ export function asBilingualMap(value: unknown): Bilingual {
     if (hasDevanagari(fromEn)) hi = fromEn;
     else if (hi === '') hi = en;
   }
-  return frozenText(en, hi);
+  return capsuleText(en, hi);
 }
 
-/** Where a text made by `asBilingualMap` keeps its language choices, once computed. */
-const CHOICES = Symbol('choices');
-interface Choices {
-  en?: string;
-  hi?: string;
+/**
+ * A text made by `asBilingualMap`: its two languages, plus the language choices computed
+ * once (the records' own texts never change). The choices are private fields, so the text
+ * still reads, copies and compares as a plain {en, hi} map.
+ */
+class CapsuleText implements Bilingual {
+  #chosenEn: string | undefined;
+  #chosenHi: string | undefined;
+
+  constructor(
+    readonly en: string,
+    readonly hi: string,
+  ) {}
+
+  choice(hindi: boolean): string {
+    if (hindi) return (this.#chosenHi ??= chooseText(this, true));
+    return (this.#chosenEn ??= chooseText(this, false));
+  }
 }
 
-/** A frozen bilingual text with a hidden slot for its language choices (the records' own texts never change). */
-function frozenText(en: string, hi: string): Bilingual {
-  const text = { en, hi };
-  Object.defineProperty(text, CHOICES, { value: {} satisfies Choices });
-  return Object.freeze(text);
+function capsuleText(en: string, hi: string): Bilingual {
+  return new CapsuleText(en, hi);
 }
 
 /** The text in `lang` ("hi" or else English), falling back to the other language when blank; never null. */
 export function localizedText(text: Bilingual | null | undefined, lang: string): string {
   if (!text) return '';
   const hindi = lang === 'hi';
-  const choices = (text as { [CHOICES]?: Choices })[CHOICES];
-  if (!choices) return chooseText(text, hindi);
-  const key = hindi ? 'hi' : 'en';
-  return (choices[key] ??= chooseText(text, hindi));
+  return text instanceof CapsuleText ? text.choice(hindi) : chooseText(text, hindi);
 }
 
 function chooseText(text: Bilingual, hindi: boolean): string {
