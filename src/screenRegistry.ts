@@ -111,20 +111,26 @@ const CustomMockBuilderScreen = lazy(() =>
   import('./ui/features/customMock/views/CustomMockBuilderScreen').then((m) => ({ default: m.CustomMockBuilderScreen })),
 );
 const CbtExamHallScreen = lazy(() => import('./ui/features/examHall/views/CbtExamHallScreen').then((m) => ({ default: m.CbtExamHallScreen })));
-const MistakeNotebookScreen = lazy(() =>
-  import('./ui/features/mistakeNotebook/views/MistakeNotebookScreen').then((m) => ({ default: m.MistakeNotebookScreen })),
-);
-const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrScannerScreen').then((m) => ({ default: m.OmrScannerScreen })));
 const PyqExplorerScreen = lazy(() => import('./ui/features/pyqExplorer/views/PyqExplorerScreen').then((m) => ({ default: m.PyqExplorerScreen })));
 const StudyRemindersScreen = lazy(() =>
   import('./ui/features/studyReminders/views/StudyRemindersScreen').then((m) => ({ default: m.StudyRemindersScreen })),
 );
 const StudyPlanScreen = lazy(() => import('./ui/features/studyPlan/views/StudyPlanScreen').then((m) => ({ default: m.StudyPlanScreen })));
 const RetentionScreen = lazy(() => import('./ui/features/retention/views/RetentionScreen').then((m) => ({ default: m.RetentionScreen })));
+const MistakeNotebookScreen = lazy(() =>
+  import('./ui/features/mistakeNotebook/views/MistakeNotebookScreen').then((m) => ({ default: m.MistakeNotebookScreen })),
+);
+const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrScannerScreen').then((m) => ({ default: m.OmrScannerScreen })));
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
 
+const CutoffPredictorScreen = lazy(() =>
+  import('./ui/features/cutoffPredictor/views/CutoffPredictorScreen').then((m) => ({ default: m.CutoffPredictorScreen })),
+);
+const NormalizationScreen = lazy(() => import('./ui/features/normalization/views/NormalizationScreen').then((m) => ({ default: m.NormalizationScreen })));
+const TypingTestScreen = lazy(() => import('./ui/features/typingTest/views/TypingTestScreen').then((m) => ({ default: m.TypingTestScreen })));
+const QuizBattleScreen = lazy(() => import('./ui/features/quizBattle/views/QuizBattleScreen').then((m) => ({ default: m.QuizBattleScreen })));
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -168,6 +174,10 @@ export const screenRegistry: ScreenRegistry = {
   CurrentAffairsScreen,
   AdminDashboardScreen,
   AdminJobFormScreen,
+  CutoffPredictorScreen,
+  NormalizationScreen,
+  TypingTestScreen,
+  QuizBattleScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };
