@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shotInBothThemes } from './support/themeShots';
 
 const SHOTS = 'test-results/home-screens';
 
 // A fresh device: notifications not yet allowed, so the dashboard asks.
 test.use({ permissions: [] });
 
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string) => shotInBothThemes(page, SHOTS, name);
 
 const scroller = (page: Page) => page.locator('.qv-home-scroll');
 const rowTitles = (page: Page) => page.locator('.qv-home-exam-title').allTextContents();

@@ -3,6 +3,8 @@ import { useState, type ReactElement } from 'react';
 const base = import.meta.env.BASE_URL;
 /** The logo images in the order they are tried. */
 export const logoSources = [`${base}assets/images/app_logo.png`, `${base}assets/images/quorvel_logo_header.png`];
+/** Width over height of both logo images (764 × 200), so the bar keeps its layout while they load. */
+const LOGO_ASPECT = 764 / 200;
 
 function AppLogo({ height }: { height: number }) {
   const [failed, setFailed] = useState(0);
@@ -21,6 +23,7 @@ function AppLogo({ height }: { height: number }) {
       key={failed}
       src={logoSources[failed]}
       alt="Quorvel"
+      width={Math.round(height * LOGO_ASPECT)}
       height={height}
       decoding="async"
       draggable={false}

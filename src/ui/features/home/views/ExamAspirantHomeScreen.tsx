@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { appStringsProvider } from '../../../../config/localization/appStringsProvider';
-import { afterFirstScreen } from '../../../../config/router/firstScreen';
+import { holdFirstScreen } from '../../../../config/router/firstScreen';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import type { JobModel } from '../../../../data/models/JobModel';
@@ -50,6 +50,9 @@ function toMaps(jobs: readonly JobModel[]): HomeJobMap[] {
   });
 }
 
+/** The longest the first list of the job feed holds back deferred start-up work. */
+const FEED_HOLD_MS = 2500;
+
 const POPULAR = [
   { label: 'Current\nAffairs', route: '/current-affairs', icon: <PracticeGlyph name="newspaper" size={24} />, tone: 'blue' },
   { label: 'Reasoning\nAbility', route: '/practice', icon: <PracticeGlyph name="psychology" size={24} />, tone: 'violet' },
@@ -82,17 +85,20 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
 
   useEffect(() => {
     alive.current = true;
-    let stop: (() => void) | null = null;
-    // The pick sits below the first view, so the feed waits until that view is drawn.
-    void afterFirstScreen().then(() => {
-      if (!alive.current) return;
-      stop = store.watchAllJobs((list) => {
-        if (alive.current && list.length > 0) setJobs(toMaps(list));
-      });
+    // "Upcoming Exams" is part of the first view: start-up work that can wait holds back
+    // until the feed's first list is in (or a moment has passed), so it never slows that list.
+    const release = holdFirstScreen();
+    const timer = setTimeout(release, FEED_HOLD_MS);
+    const stop = store.watchAllJobs((list) => {
+      if (alive.current && list.length > 0) setJobs(toMaps(list));
+      clearTimeout(timer);
+      release();
     });
     return () => {
       alive.current = false;
-      stop?.();
+      clearTimeout(timer);
+      release();
+      stop();
     };
   }, [store]);
 
@@ -234,8 +240,9 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
 const UpcomingExams = memo(function UpcomingExams({ jobs, onOpen }: { jobs: readonly HomeJobMap[]; onOpen: (job: HomeJobMap) => void }) {
   return (
     <div className="qv-home-exams">
+      {/* Four fixed places: a new list fills the same rows instead of drawing new ones. */}
       {jobs.map((job, i) => (
-        <UpcomingExamRow key={`${String(job.id)}-${i}`} view={upcomingExamRowView(job)} onTap={() => onOpen(job)} />
+        <UpcomingExamRow key={i} view={upcomingExamRowView(job)} onTap={() => onOpen(job)} />
       ))}
     </div>
   );

@@ -1,9 +1,8 @@
 import { useState } from 'react';
+import { appAssetSource } from '../../../widgets/appAssetSource';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import type { ExamEmblemIcon, ExamPickerRow } from '../views/HomeDashboardRules';
 import { HomeGlyph } from './HomeGlyph';
-
-const base = import.meta.env.BASE_URL;
 
 function Icon({ name, color }: { name: ExamEmblemIcon; color: string }) {
   return name === 'book' ? <LineGlyph name="book" size={18} color={color} /> : <HomeGlyph name={name} size={18} color={color} />;
@@ -16,7 +15,7 @@ export function ExamEmblem({ row }: { row: ExamPickerRow }) {
     return (
       <img
         className="qv-home-emblem"
-        src={`${base}${row.logo}`}
+        src={appAssetSource(row.logo)}
         alt=""
         width={32}
         height={32}

@@ -1,21 +1,12 @@
 import { useState } from 'react';
+import { appAssetSource, fallbackAssetSource } from '../../../widgets/appAssetSource';
 import type { UpcomingExamRowView } from '../views/HomeDashboardRules';
 import { HomeGlyph } from './HomeGlyph';
-
-const base = import.meta.env.BASE_URL;
-const FALLBACK = 'assets/images/app_icon.png';
-
-/** Only the app's own asset paths are drawn; anything naming another site shows the app icon. */
-function assetSource(path: string): string {
-  const p = path.trim();
-  if (p === '' || /^[a-z][a-z0-9+.-]*:/i.test(p) || p.startsWith('//')) return `${base}${FALLBACK}`;
-  return `${base}${p.replace(/^\/+/, '')}`;
-}
 
 /** One "Upcoming Exams" row: logo, title, organisation line, the date and a chevron. */
 export function UpcomingExamRow({ view, onTap }: { view: UpcomingExamRowView; onTap: () => void }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = failed === view.logo ? `${base}${FALLBACK}` : assetSource(view.logo);
+  const src = failed === view.logo ? fallbackAssetSource() : appAssetSource(view.logo);
   return (
     <button type="button" className="qv-home-exam-row" onClick={onTap}>
       <span className="qv-home-exam-logo">

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-
-const base = import.meta.env.BASE_URL;
-const FALLBACK = 'assets/images/app_icon.png';
-
-/** Only the app's own asset paths are drawn; anything naming another site falls back. */
-function assetSource(path: string): string {
-  const p = path.trim();
-  if (p === '' || /^[a-z][a-z0-9+.-]*:/i.test(p) || p.startsWith('//')) return `${base}${FALLBACK}`;
-  return `${base}${p.replace(/^\/+/, '')}`;
-}
+import { appAssetSource, fallbackAssetSource } from '../../../widgets/appAssetSource';
 
 /** A job's logo image, fitted inside its frame; a picture that cannot load shows the app icon. */
 export function JobLogo({ path, size }: { path: string; size: number }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = failed === path ? `${base}${FALLBACK}` : assetSource(path);
+  const src = failed === path ? fallbackAssetSource() : appAssetSource(path);
   return (
     <img
       src={src}
