@@ -15,7 +15,7 @@ class FakeLocal implements LocalNotificationsPort {
   initialize = () => Promise.resolve();
   createChannel = () => Promise.resolve();
   show = () => Promise.resolve();
-  requestPermission = () => Promise.resolve(this.allowed);
+  requestPermission = (): Promise<boolean> => Promise.resolve(this.allowed);
   schedule(notice: LocalNotice, at: Date) {
     if (this.failSchedule) return Promise.reject(new Error('exact alarms refused'));
     this.pending.set(notice.id, { notice, at });
@@ -59,8 +59,8 @@ describe('StudyReminderService', () => {
   });
 
   it.each([
-    ['refused notifications', (l: FakeLocal) => (l.allowed = false), 'not-allowed'],
-    ['a failed schedule', (l: FakeLocal) => (l.failSchedule = true), 'not-scheduled'],
+    ['refused notifications', (l: FakeLocal): void => void (l.allowed = false), 'not-allowed'],
+    ['a failed schedule', (l: FakeLocal): void => void (l.failSchedule = true), 'not-scheduled'],
   ] as const)('keeps the choices but reports %s', async (_, setUp, outcome) => {
     setUp(local);
     expect(await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now)).toBe(outcome);
@@ -94,5 +94,16 @@ describe('study reminder settings', () => {
   it('starts today when the time is still ahead, else tomorrow', () => {
     expect(nextDailyTimes(new Date(2026, 11, 30, 19, 29), 19, 30, 1)).toEqual([new Date(2026, 11, 30, 19, 30)]);
     expect(nextDailyTimes(new Date(2026, 11, 30, 19, 30), 19, 30, 2)).toEqual([new Date(2026, 11, 31, 19, 30), new Date(2027, 0, 1, 19, 30)]);
+  });
+});
+
+describe('after the device data is cleared', () => {
+  it('no reminder stays scheduled', async () => {
+    const { AccountActionsService } = await import('./AccountActionsService');
+    await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
+    expect(local.pending.size).toBe(7);
+    // The clearing step runs every registered forgetter; reach it the way deletion does.
+    await (AccountActionsService as unknown as { forgetInMemoryCopies(): Promise<void> }).forgetInMemoryCopies();
+    expect(local.pending.size).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import type { NotificationChannelSpec } from '../../platform/LocalNotificationsP
 import { localNotificationsPort } from '../../platform/notificationPorts';
 import { logLine, preferencesPort } from '../../platform/ports';
 import { nextDailyTimes, parseStudyReminderSettings, type StudyReminderSettings } from '../models/StudyReminderSettings';
+import { onLocalDataCleared } from './AccountActionsService';
 
 export const STUDY_REMINDERS_KEY = 'study_reminder_settings_v1';
 
@@ -85,9 +86,13 @@ export class StudyReminderService {
     }
   }
 
-  private static async cancelAll(): Promise<void> {
+  /** Drops every pending daily reminder. */
+  static async cancelAll(): Promise<void> {
     const local = localNotificationsPort.get();
     if (!local.cancel) return;
     for (let i = 0; i < DAYS_AHEAD; i++) await local.cancel(FIRST_ID + i);
   }
 }
+
+// A device whose data was cleared gets no more reminders it no longer knows it asked for.
+onLocalDataCleared(() => StudyReminderService.cancelAll().catch((e: unknown) => logLine(`StudyReminderService cancel error: ${String(e)}`)));
