@@ -10,6 +10,9 @@ const quietStart = (page: Page, language?: string) =>
     if (lang) localStorage.setItem('CapacitorStorage.app_language', JSON.stringify(lang));
   }, language);
 
+/** Tab pages slide into place; wait until one sits exactly in view. */
+const settled = (page: Page) => expect.poll(() => page.locator('.qv-live-pages').evaluate((e) => e.scrollLeft % e.clientWidth)).toBe(0);
+
 const scheduled = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('quorvel_web_scheduled_notices') ?? '[]') as { title: string; at: number; payload: string }[]);
 
@@ -28,6 +31,7 @@ test('live tests: tab counts, a registration that schedules its reminder and is 
   await card.getByRole('button', { name: /Register for Live Test/ }).tap();
   await expect(page.getByRole('status')).toHaveText(/Reminder scheduled! We will alert you before the test\./);
   await expect(card.getByText('8421 Registered')).toBeVisible();
+  await settled(page);
   await shotInBothThemes(page, SHOTS, 'upcoming-registered');
   const notices = await scheduled(page);
   expect(notices.map((n) => [n.title, n.payload])).toEqual([['SSC CGL 2024 Tier-1 All-India Mega Mock #4', '/live-test-series']]);
@@ -41,7 +45,11 @@ test('live tests: tab counts, a registration that schedules its reminder and is 
   await expect(card.getByText('8421 Registered')).toBeVisible();
   await page.getByRole('tab', { name: 'Results (1)' }).tap();
   await expect(page.getByText('AIR 412')).toBeInViewport();
+  await settled(page);
   await shotInBothThemes(page, SHOTS, 'results-tab');
+  // A swipe back to the first page selects its tab.
+  await page.locator('.qv-live-pages').evaluate((e) => e.scrollTo({ left: 0 }));
+  await expect(page.getByRole('tab', { name: 'Live (1)' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('custom mock builder: two subjects, 10 questions, 15 minutes open a mock test of both at 15:00', async ({ page }) => {

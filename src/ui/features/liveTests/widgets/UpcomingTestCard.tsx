@@ -2,6 +2,7 @@ import { Pressable } from '../../../core/widgets/Pressable';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
 import type { LiveMockTest } from '../LiveTestRules';
+import { ActiveBellIcon } from './ActiveBellIcon';
 
 /** An upcoming test and its registration button. */
 export function UpcomingTestCard({ test, onToggle }: { test: LiveMockTest; onToggle: () => void }) {
@@ -20,7 +21,7 @@ export function UpcomingTestCard({ test, onToggle }: { test: LiveMockTest; onTog
       </div>
       {test.isRegistered ? (
         <Pressable scale={0.96} className="qv-live-button qv-live-button-done" onTap={onToggle}>
-          <LineGlyph name="bell" size={18} />
+          <ActiveBellIcon size={18} />
           Registered (Reminder Set)
         </Pressable>
       ) : (
