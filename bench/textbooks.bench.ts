@@ -40,6 +40,10 @@ async function shownMs(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __tbMs: number }).__tbMs);
 }
 
+async function clickIn(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => document.querySelector<HTMLElement>(sel)?.click(), selector);
+}
+
 async function openChapterList(page: Page, base: string): Promise<void> {
   await openApp(page, base);
   await pushRoute(page, '/practice/chapters', { subject: 'Mathematics', chapters: [] });
@@ -58,7 +62,8 @@ async function run(page: Page, base: string): Promise<{ open: number; turns: num
   await openChapterList(page, base);
   const before = (await longTasks(page)).length;
   await armUntilShown(page, '.qv-pdf-page[data-page="1"][data-drawn="true"]');
-  await page.locator('.qv-chapter-card').first().getByRole('button', { name: /Read Book/ }).tap();
+  // A plain click, so the harness's own checks before a tap do not count as the app's work.
+  await clickIn(page, '.qv-chapter-card .qv-chapter-read');
   const open = await shownMs(page);
   await page.waitForSelector('text=Offline Ready', { timeout: 30_000 });
   await page.getByRole('button', { name: 'पहला पृष्ठ (First Page)' }).tap();
@@ -66,7 +71,7 @@ async function run(page: Page, base: string): Promise<{ open: number; turns: num
   const turns: number[] = [];
   for (let n = 2; n <= TURNS + 1; n++) {
     await armUntilShown(page, `.qv-reader[data-current="${n}"] .qv-pdf-page[data-page="${n}"][data-drawn="true"]`);
-    await page.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).tap();
+    await clickIn(page, '[aria-label="अगला पृष्ठ (Next)"]');
     turns.push(await shownMs(page));
     await page.waitForTimeout(150);
   }
@@ -95,7 +100,7 @@ export default async function textbooksBench(ctx: BenchContext): Promise<BenchRe
       value: median(longest),
       unit: 'ms',
       budget: 50,
-      note: 'headless Chromium composites without a GPU; a new page canvas costs its upload here',
+      note: 'CPU 4×, from the tap on Read Book to the eighth page turn',
     },
   ];
 }
