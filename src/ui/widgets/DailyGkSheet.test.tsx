@@ -1,26 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QuestionModel } from '../../data/models/QuestionModel';
 import type { ScreenRegistry } from '../core/navigation/ScreensContext';
+import { sampleQuestion } from '../../../test/sampleQuestion';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import { setDailyGkQuizDraw } from './dailyGkSheetOptions';
 import { showDailyGKModal } from './showDailyGKModal';
 
-function question(id: string): QuestionModel {
-  const options = ['a', 'b', 'c', 'd'].map((l) => ({ en: `${id}${l}`, hi: `${id}${l}` }));
-  return new QuestionModel({
-    id,
-    vertical: 'exam',
-    subject: 'General Knowledge',
-    chapterOrTopic: 'Misc',
-    type: 'mcq',
-    questionText: { en: `Q ${id}`, hi: `प्र ${id}` },
-    options,
-    correctAnswer: options[1],
-    difficulty: 'easy',
-    status: 'published',
-  });
-}
+const question = sampleQuestion;
 
 const screens: ScreenRegistry = {
   HomeScreen: () => <h1>Home</h1>,

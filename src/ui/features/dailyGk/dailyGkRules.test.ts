@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { QuestionModel } from '../../../data/models/QuestionModel';
+import { sampleQuestion } from '../../../../test/sampleQuestion';
 import {
   articleCardTexts,
   articleQuizExtra,
@@ -20,22 +20,7 @@ afterAll(() => {
   process.env.TZ = originalTz;
 });
 
-function question(id: string, correct = 2): QuestionModel {
-  const options = ['A', 'B', 'C', 'D'].map((l) => ({ en: `${id} ${l}`, hi: `${id} ${l} हि` }));
-  return new QuestionModel({
-    id,
-    vertical: 'exam',
-    subject: 'General Knowledge',
-    chapterOrTopic: 'Misc',
-    type: 'mcq',
-    questionText: { en: `Question ${id}`, hi: `प्रश्न ${id}` },
-    options,
-    correctAnswer: options[correct],
-    explanation: null,
-    difficulty: 'easy',
-    status: 'published',
-  });
-}
+const question = sampleQuestion;
 
 const pool = (n: number) => Array.from({ length: n }, (_, i) => question(`p${i}`));
 

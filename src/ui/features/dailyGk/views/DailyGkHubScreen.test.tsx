@@ -1,27 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuestionModel } from '../../../../data/models/QuestionModel';
+import type { QuestionModel } from '../../../../data/models/QuestionModel';
 import { DatabaseService } from '../../../../data/services/DatabaseService';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { sampleQuestion } from '../../../../../test/sampleQuestion';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { DailyGkHubScreen } from './DailyGkHubScreen';
 
-function question(id: string): QuestionModel {
-  const options = ['a', 'b', 'c', 'd'].map((l) => ({ en: `${id}${l}`, hi: `${id}${l}` }));
-  return new QuestionModel({
-    id,
-    vertical: 'exam',
-    subject: 'General Knowledge',
-    chapterOrTopic: 'Misc',
-    type: 'mcq',
-    questionText: { en: `Q ${id}`, hi: `प्र ${id}` },
-    options,
-    correctAnswer: options[1],
-    difficulty: 'easy',
-    status: 'published',
-  });
-}
+const question = sampleQuestion;
 
 const screens: ScreenRegistry = {
   DailyGkHubScreen,
@@ -153,5 +140,27 @@ describe('daily GK page', () => {
     expect(extra).toMatchObject({ mode: 'daily', title: 'Polity set', subject: 'Daily GK Article', count: 1 });
     const [q] = extra.questions as QuestionModel[];
     expect([q.id, q.correctAnswer.en]).toEqual(['srv_a_q0', 'z']);
+  });
+
+  it('a pull from the top loads both lists again and keeps the chosen date', async () => {
+    serverDown();
+    await openHub();
+    fireEvent.click(screen.getByRole('button', { name: '2026-12-24' }));
+    const quizzes = vi.mocked(DatabaseService.instance.getDailyQuizzes);
+    quizzes.mockResolvedValue([{ id: 'srv_new', title: 'Fresh from the server', quizDate: '2026-12-25' }]);
+    vi.mocked(DatabaseService.instance.getDailyGkArticles).mockResolvedValue([{ id: 'srv_a', date: '2026-12-25', title: { en: 'Fresh set' } }]);
+    const page = document.querySelector<HTMLElement>('.qv-page:not([hidden])')!;
+    const touch = (type: string, y: number) => fireEvent(page, Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: [{ clientY: y }] }));
+    touch('touchstart', 100);
+    touch('touchmove', 220);
+    touch('touchend', 220);
+    await flush();
+    await flush();
+    expect(quizzes).toHaveBeenCalledTimes(2);
+    // The chosen day is kept though no entry carries it now: no chip is on and the tab says so.
+    expect(screen.getByText('No quizzes found for 2026-12-24')).toBeTruthy();
+    expect(within(screen.getByRole('group', { name: 'Date' })).queryAllByRole('button', { pressed: true })).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'All Dates' }));
+    expect(screen.getByRole('heading', { name: 'Fresh from the server' })).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../../config/router/routerHooks';
 import { QuizPlayRules } from '../../../../data/models/QuizPlayRules';
 import { DatabaseService } from '../../../../data/services/DatabaseService';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import {
   ALL_DATES,
   articleQuizExtra,
@@ -25,7 +26,6 @@ import '../dailyGk.css';
 /** Cards drawn at first (a screenful) and added each time the end of the list comes near. */
 const FIRST_CARDS = 6;
 const MORE_CARDS = 12;
-const PULL_TO_REFRESH_PX = 72;
 
 function useGrowingCount(list: readonly unknown[]) {
   const [more, setMore] = useState<{ key: unknown; count: number }>({ key: null, count: FIRST_CARDS });
@@ -46,35 +46,10 @@ function useGrowingCount(list: readonly unknown[]) {
   return { shown, sentinel };
 }
 
-function CardList<T>({
-  items,
-  render,
-  onPull,
-}: {
-  items: readonly T[];
-  render: (item: T, index: number) => React.ReactNode;
-  onPull: () => void;
-}) {
+function CardList<T>({ items, render }: { items: readonly T[]; render: (item: T, index: number) => React.ReactNode }) {
   const { shown, sentinel } = useGrowingCount(items);
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
   return (
-    <div
-      className="qv-dgk-list"
-      onTouchStart={(e: TouchEvent<HTMLDivElement>) => {
-        const page = e.currentTarget.closest('.qv-page');
-        start.current = (page?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
-      }}
-      onTouchMove={(e) => {
-        if (start.current !== null) setPull(Math.max(0, Math.min(110, e.touches[0].clientY - start.current)));
-      }}
-      onTouchEnd={() => {
-        if (start.current !== null && pull >= PULL_TO_REFRESH_PX) onPull();
-        start.current = null;
-        setPull(0);
-      }}
-    >
-      {pull > 0 && <div className="qv-dgk-pull" style={{ height: pull / 2 }} />}
+    <div className="qv-dgk-list">
       {items.slice(0, shown).map(render)}
       {shown < items.length && <div ref={sentinel} className="qv-dgk-sentinel" />}
     </div>
@@ -152,7 +127,13 @@ export function DailyGkHubScreen() {
     [nav],
   );
 
-  const refresh = useCallback(() => void loadData(), [loadData]);
+  // Pulling either list down past its top loads both lists again.
+  const root = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    scroller.current = root.current?.closest<HTMLElement>('.qv-page') ?? root.current;
+  }, []);
+  const { pull } = usePullToRefresh(scroller, loadData);
   const dates = useMemo(() => availableDates(quizzes, articles), [quizzes, articles]);
   const shownQuizzes = useMemo(() => filterByDate(quizzes, selected, 'quizDate'), [quizzes, selected]);
   const shownArticles = useMemo(() => filterByDate(articles, selected, 'date'), [articles, selected]);
@@ -160,8 +141,9 @@ export function DailyGkHubScreen() {
   const renderArticle = useCallback((e: DailyEntry, i: number) => <DailyGkArticleCard key={`${String(e.id)}_${i}`} entry={e} onOpen={onOpenArticle} />, [onOpenArticle]);
 
   return (
-    <div className="qv-dgk">
+    <div className="qv-dgk" ref={root}>
       <QuorvelTopHeader showBack showActions />
+      {pull > 0 && <div className="qv-dgk-pull" style={{ height: pull }} aria-hidden="true" />}
       {busy && <div className="qv-dgk-busy" role="progressbar" aria-label="Loading quiz" />}
       <div className="qv-dgk-head">
         <h1 className="qv-dgk-title">Daily GK &amp; Mixed Quizzes</h1>
@@ -204,12 +186,12 @@ export function DailyGkHubScreen() {
           shownQuizzes.length === 0 ? (
             <p className="qv-dgk-empty">{`No quizzes found for ${selected}`}</p>
           ) : (
-            <CardList items={shownQuizzes} render={renderQuiz} onPull={refresh} />
+            <CardList items={shownQuizzes} render={renderQuiz} />
           )
         ) : shownArticles.length === 0 ? (
           <p className="qv-dgk-empty">{`No Daily GK articles found for ${selected}`}</p>
         ) : (
-          <CardList items={shownArticles} render={renderArticle} onPull={refresh} />
+          <CardList items={shownArticles} render={renderArticle} />
         )}
       </div>
     </div>

@@ -1,28 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
-import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
-import { preferencesPort } from '../../../../platform/ports';
-import { MistakeNotifier } from '../../../../data/services/MistakeNotifier';
+import { describe, expect, it, vi } from 'vitest';
 import { MessageBar } from '../../../widgets/MessageBar';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { freshMistakeNotebookPerTest } from '../../../../../test/freshMistakeNotebook';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { MistakeNotebookScreen } from './MistakeNotebookScreen';
 
 const screens: ScreenRegistry = { MistakeNotebookScreen, HomeScreen: () => <h1>Home</h1>, PhoneLoginScreen: () => <h1>Login</h1> };
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-beforeEach(() => {
-  preferencesPort.install(new EncodedPreferences(new MemoryPreferenceStore()));
-  MistakeNotifier.resetForTests();
-});
-afterEach(() => {
-  MistakeNotifier.resetForTests();
-  preferencesPort.reset();
-  MessageBar.hide();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+freshMistakeNotebookPerTest();
 
 async function open() {
   const router = renderWithRouter(screens, '/home');

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
-import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
-import { preferencesPort } from '../../../../platform/ports';
+import { describe, expect, it, vi } from 'vitest';
 import { MistakeNotifier } from '../../../../data/services/MistakeNotifier';
 import { MessageBar } from '../../../widgets/MessageBar';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { freshMistakeNotebookPerTest } from '../../../../../test/freshMistakeNotebook';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { OmrScannerScreen } from './OmrScannerScreen';
 
 const screens: ScreenRegistry = { OmrScannerScreen, HomeScreen: () => <h1>Home</h1>, PhoneLoginScreen: () => <h1>Login</h1> };
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-beforeEach(() => {
-  preferencesPort.install(new EncodedPreferences(new MemoryPreferenceStore()));
-  MistakeNotifier.resetForTests();
-});
-afterEach(() => {
-  MistakeNotifier.resetForTests();
-  preferencesPort.reset();
-  MessageBar.hide();
-  vi.useRealTimers();
-});
+freshMistakeNotebookPerTest();
 
 describe('answer-sheet scanner', () => {
   it('shows the graded sample and sends its errors once, to the top of the notebook', async () => {
