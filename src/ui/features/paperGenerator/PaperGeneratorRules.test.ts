@@ -59,6 +59,7 @@ describe('print layout', () => {
   it('wraps at word boundaries and keeps line breaks', () => {
     expect(wrapText('aa bb cc\ndd', 5, measure)).toEqual(['aa bb', 'cc', 'dd']);
     expect(wrapText('averylongword x', 4, measure)).toEqual(['averylongword', 'x']);
+    expect(wrapText('aa bb cc dd', 5, measure, 2)).toEqual(['aa bb', 'cc', 'dd']);
   });
 
   it('prints the shown language, the marks and the option lines', () => {

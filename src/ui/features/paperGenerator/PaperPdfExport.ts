@@ -40,7 +40,7 @@ function drawPage(ctx: CanvasRenderingContext2D, page: PlacedBlock[], family: st
     ctx.fillStyle = block.color ?? '#0F172A';
     lines.forEach((line, i) => {
       const baseline = (y + lineHeight * (i + 0.78)) * SCALE;
-      const x0 = left + (block.indent ?? 0);
+      const x0 = left + (block.indent ?? 0) + (i > 0 ? (block.hang ?? 0) : 0);
       if (block.align === 'center') {
         ctx.textAlign = 'center';
         ctx.fillText(line, (PAGE_W / 2) * SCALE, baseline);

@@ -14,6 +14,8 @@ export interface PrintBlock {
   gap?: number;
   /** A second text set at the right edge of the block's first line. */
   right?: string;
+  /** Extra indent of every line after the first (a question's text hangs under itself). */
+  hang?: number;
 }
 
 /** A block cut into lines that fit the page, with its height. */
@@ -23,14 +25,17 @@ export interface PlacedBlock {
   lineHeight: number;
 }
 
-/** Splits a text into lines no wider than `width` as `measure` sees them; line breaks are kept. */
-export function wrapText(text: string, width: number, measure: (s: string) => number): string[] {
+/**
+ * Splits a text into lines no wider than `width` as `measure` sees them (`restWidth` for
+ * every line after the first); line breaks are kept.
+ */
+export function wrapText(text: string, width: number, measure: (s: string) => number, restWidth = width): string[] {
   const out: string[] = [];
   for (const para of text.split('\n')) {
     let line = '';
     for (const word of para.split(/\s+/).filter(Boolean)) {
       const next = line ? `${line} ${word}` : word;
-      if (line && measure(next) > width) {
+      if (line && measure(next) > (out.length === 0 ? width : restWidth)) {
         out.push(line);
         line = word;
       } else line = next;
@@ -55,8 +60,8 @@ export function paperPrintBlocks(paper: GeneratedPaper, hindi: boolean): PrintBl
   for (const section of paper.sections) {
     blocks.push({ text: `SECTION ${section.letter} • ${section.title}`, right: sectionMarksLabel(section.marksPerQuestion), size: 12, bold: true, gap: 18 });
     for (const q of section.questions) {
-      blocks.push({ text: `Q.${q.number}  ${questionText(q, hindi)}`, right: questionMarksTag(q.marks), size: 11, gap: 10 });
-      for (const line of optionLines(q, hindi)) blocks.push({ text: line, size: 11, indent: 24, gap: 2 });
+      blocks.push({ text: `Q.${q.number}  ${questionText(q, hindi)}`, right: questionMarksTag(q.marks), size: 11, gap: 10, hang: 30 });
+      for (const line of optionLines(q, hindi)) blocks.push({ text: line, size: 11, indent: 30, gap: 2 });
     }
   }
   return blocks;
@@ -71,7 +76,8 @@ export function paginate(blocks: PrintBlock[], width: number, height: number, me
   let y = 0;
   for (const block of blocks) {
     const rightRoom = block.right ? measure(block.right, block) + 12 : 0;
-    const lines = wrapText(block.text, width - (block.indent ?? 0) - rightRoom, (s) => measure(s, block));
+    const room = width - (block.indent ?? 0) - rightRoom;
+    const lines = wrapText(block.text, room, (s) => measure(s, block), room - (block.hang ?? 0));
     const lineHeight = block.size * 1.45;
     const h = (block.gap ?? 0) + lines.length * lineHeight;
     if (y + h > height && pages[pages.length - 1].length > 0) {
