@@ -2,6 +2,7 @@ import { answeredAccuracy } from './answeredAccuracy';
 import { PracticeSubjects } from './PracticeSubjects';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 import { valueText } from './valueText';
+import { realText } from './realText';
 
 type JsonMap = Record<string, unknown>;
 
@@ -149,7 +150,7 @@ export class QuizResultReport {
 
   /** A real in its shortest form with at least one decimal: 7 → "7.0", 13.5 → "13.5". */
   static scoreText(score: number): string {
-    return Number.isInteger(score) ? score.toFixed(1) : String(score);
+    return realText(score);
   }
 
   /** The share filled by a section's attempted questions, 0 … 1. */

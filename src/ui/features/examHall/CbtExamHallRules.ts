@@ -1,3 +1,5 @@
+import { realText } from '../../../data/models/realText';
+
 /** One question of the exam-hall rehearsal; marks are shown, never scored. */
 export interface CbtQuestion {
   readonly id: string;
@@ -173,7 +175,7 @@ export class CbtExamHallRules {
 
   /** A mark as a decimal number: 2 → "2.0", 0.5 → "0.5". */
   static markText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+    return realText(value);
   }
 
   static questionText(question: CbtQuestion, isHindi: boolean): string {

@@ -1,3 +1,5 @@
+import { realText } from '../../../data/models/realText';
+
 /** One scheduled all-India test of the built-in samples. */
 export interface LiveMockTest {
   readonly id: string;
@@ -153,7 +155,7 @@ export class LiveTestRules {
 
   /** The shortest form that reads back as the same value, ".0" after a whole number: 62 → "62.0". */
   static realText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+    return realText(value);
   }
 
   /** The banner's three boxes: whole hours (not capped), minutes, seconds. */

@@ -4,6 +4,7 @@ import { PracticeSubjects, type PracticeSubject } from '../../../data/models/Pra
 import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
 import { QuestionModel } from '../../../data/models/QuestionModel';
 import type { QuizQuestionResult } from '../../../data/models/QuizPlayRules';
+import { realText } from '../../../data/models/realText';
 
 /** The arguments of "/mock-test", defaults applied. */
 export interface MockTestArgs {
@@ -196,7 +197,7 @@ export class MockTestRules {
 
   /** A real in its shortest form with at least one decimal: 0.5 → "0.5", 1 → "1.0". */
   static markText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+    return realText(value);
   }
 
   static paletteState(p: Pick<MockProgress, 'answers' | 'marked' | 'visited'>, i: number): PaletteState {
