@@ -133,6 +133,7 @@ async function tabFigures(ctx: BenchContext): Promise<BenchResult[]> {
   const firstFrame: number[] = [];
   const listDrawn: number[] = [];
   const chipTaps: number[] = [];
+  const chipCards: number[] = [];
   for (let r = 0; r < 3; r++) {
     await withThrottledPage(ctx.chromiumPath!, async ({ page }) => {
       await openWithFeed(page, ctx.serverUrl);
@@ -147,6 +148,7 @@ async function tabFigures(ctx: BenchContext): Promise<BenchResult[]> {
         await armClickToFrame(page, `.qv-ca-chips [data-option="${month}"][aria-pressed="true"]`);
         await chip.tap();
         chipTaps.push(await clickToFrameMs(page));
+        chipCards.push(await clickToSelectorMs(page, `.qv-ca-card[data-month="${month}"]`));
         await page.waitForTimeout(200);
       }
     });
@@ -154,7 +156,8 @@ async function tabFigures(ctx: BenchContext): Promise<BenchResult[]> {
   return [
     { name: 'bottom-bar tap → tab first frame, CPU 4× (median)', value: median(firstFrame), unit: 'ms', budget: 300, note: `${firstFrame.length} runs; the tab's code is fetched once the first screen is up` },
     { name: `bottom-bar tap → ${TAB_CAPSULES}-capsule list drawn, CPU 4× (median)`, value: median(listDrawn), unit: 'ms', note: 'feed reply converted in slices meanwhile' },
-    { name: `month-chip tap → next frame, ${TAB_CAPSULES} capsules, CPU 4× (median)`, value: median(chipTaps), unit: 'ms', budget: 100, note: `${chipTaps.length} taps` },
+    { name: `month-chip tap → next frame, ${TAB_CAPSULES} capsules, CPU 4× (median)`, value: median(chipTaps), unit: 'ms', budget: 100, note: `${chipTaps.length} taps; the chip shows the choice` },
+    { name: `month-chip tap → that month's cards drawn, CPU 4× (median)`, value: median(chipCards), unit: 'ms', note: 'the cards follow in the render after' },
   ];
 }
 

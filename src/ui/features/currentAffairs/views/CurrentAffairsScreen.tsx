@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
 import { currentAffairsLanguageProvider } from '../../../../config/localization/currentAffairsLanguageProvider';
@@ -112,7 +112,14 @@ export function CurrentAffairsScreen() {
   const monthLabel = useCallback((m: string) => (m === ALL ? caText('allMonths', lang) : m), [lang]);
   const categoryLabel = useCallback((c: string) => CurrentAffairsCategory.localizeLabel(c, lang), [lang]);
   const chooseCategory = useCallback((c: string) => setCategory((current) => (c === current ? current : c)), []);
-  const filtered = useMemo(() => filterCapsules(capsules, month, category, search), [capsules, month, category, search]);
+  // The chips and the field show a change at once; the cards follow in the render after.
+  const shownMonth = useDeferredValue(month);
+  const shownCategory = useDeferredValue(category);
+  const shownSearch = useDeferredValue(search);
+  const filtered = useMemo(
+    () => filterCapsules(capsules, shownMonth, shownCategory, shownSearch),
+    [capsules, shownMonth, shownCategory, shownSearch],
+  );
   const readCount = useMemo(() => filtered.reduce((n, c) => n + (readIds.has(c.id) ? 1 : 0), 0), [filtered, readIds]);
 
   // Without an intersection observer (an old web view) every card is drawn at once.

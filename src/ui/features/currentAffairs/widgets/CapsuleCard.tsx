@@ -19,7 +19,7 @@ export const CapsuleCard = memo(function CapsuleCard({ capsule: c, lang, read, o
   const color = argbToCss(c.category.color);
   const hi = lang === 'hi';
   return (
-    <article className={`qv-ca-card${read ? ' qv-ca-card-read' : ''}`} data-capsule={c.id}>
+    <article className={`qv-ca-card${read ? ' qv-ca-card-read' : ''}`} data-capsule={c.id} data-month={c.monthYear}>
       <div className="qv-ca-card-top">
         <span className="qv-ca-date-chip" style={{ background: argbToCss(c.dateLevelColor) }}>
           <AffairsIcon name="calendar" size={13} />
