@@ -49,4 +49,21 @@ describe('daily GK sheet', () => {
     expect(router.getState().overlays).toHaveLength(0);
     expect(router.getState().topPage()?.path).toBe('/daily-gk');
   });
+
+  it('closes on a drag down or a tap outside, and opens nothing', () => {
+    const router = renderWithRouter(screens, '/home');
+    act(() => showDailyGKModal(router.getState()));
+    const grip = document.querySelector<HTMLElement>('.qv-dgk-sheet-grip')!;
+    fireEvent.pointerDown(grip, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(grip, { pointerId: 1, clientY: 150 });
+    fireEvent.pointerUp(grip, { pointerId: 1, clientY: 150 });
+    expect(router.getState().overlays).toHaveLength(1);
+    fireEvent.pointerDown(grip, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerUp(grip, { pointerId: 1, clientY: 260 });
+    expect(router.getState().overlays).toHaveLength(0);
+    act(() => showDailyGKModal(router.getState()));
+    fireEvent.click(document.querySelector('.qv-overlay')!);
+    expect(router.getState().overlays).toHaveLength(0);
+    expect(router.getState().topPage()?.path).toBe('/home');
+  });
 });

@@ -1,4 +1,5 @@
 import { SvgIcon, outline } from '../core/icons/SvgIcon';
+import { useDragToDismiss } from '../core/widgets/useDragToDismiss';
 import { LineGlyph } from './LineGlyph';
 import { DAILY_GK_SHEET_OPTIONS, type DailyGkSheetOption } from './dailyGkSheetOptions';
 import './DailyGkSheet.css';
@@ -51,20 +52,25 @@ export interface DailyGkSheetProps {
   onPick: (option: DailyGkSheetOption) => void;
   /** The button to the daily GK page. */
   onOpenHub: () => void;
+  /** A drag down on the grip closes the sheet and does nothing else. */
+  onDismiss: () => void;
 }
 
 /** The daily GK sheet's panel: four quiz lengths and the way to the daily GK page. */
-export function DailyGkSheet({ onPick, onOpenHub }: DailyGkSheetProps) {
+export function DailyGkSheet({ onPick, onOpenHub, onDismiss }: DailyGkSheetProps) {
+  const { style, grip } = useDragToDismiss(onDismiss);
   return (
-    <div className="qv-dgk-sheet">
-      <span className="qv-dgk-sheet-handle" aria-hidden="true" />
-      <div className="qv-dgk-sheet-header">
-        <span className="qv-dgk-sheet-flame">
-          <LineGlyph name="flame" size={24} />
-        </span>
-        <div>
-          <h2 className="qv-dgk-sheet-title">Daily GK Quiz • दैनिक GK</h2>
-          <p className="qv-dgk-sheet-subtitle">Select number of questions to attempt:</p>
+    <div className="qv-dgk-sheet" style={style}>
+      <div className="qv-dgk-sheet-grip" {...grip}>
+        <span className="qv-dgk-sheet-handle" aria-hidden="true" />
+        <div className="qv-dgk-sheet-header">
+          <span className="qv-dgk-sheet-flame">
+            <LineGlyph name="flame" size={24} />
+          </span>
+          <div>
+            <h2 className="qv-dgk-sheet-title">Daily GK Quiz • दैनिक GK</h2>
+            <p className="qv-dgk-sheet-subtitle">Select number of questions to attempt:</p>
+          </div>
         </div>
       </div>
       <div className="qv-dgk-sheet-grid">

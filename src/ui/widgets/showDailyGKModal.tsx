@@ -19,6 +19,7 @@ export function showDailyGKModal(nav: Navigator): void {
           close();
           void nav.push('/daily-gk');
         }}
+        onDismiss={() => close()}
       />
     ),
     { kind: 'sheet' },
