@@ -125,6 +125,15 @@ describe('ExamAspirantHomeScreen', () => {
     expect(router.getState().location).toBe('/daily-gk');
     act(() => router.getState().pop());
 
+    fireEvent.click(within(screen.getByRole('region', { name: 'Popular Sections' })).getByRole('button', { name: 'Explore All' }));
+    expect(router.getState().location).toBe('/practice');
+    act(() => router.getState().pop());
+
+    // The current-affairs tab opens as a tab, not as a second copy of its page.
+    fireEvent.click(screen.getByRole('button', { name: /^Current Affairs\s*Today/ }));
+    expect([router.getState().location, router.getState().tabs.current, router.getState().canPop()]).toEqual(['/current-affairs', 3, false]);
+    act(() => router.getState().goBranch(0));
+
     fireEvent.click(within(screen.getByRole('region', { name: 'Upcoming Exams' })).getByRole('button', { name: /View All/ }));
     expect(router.getState().location).toBe('/jobs');
     expect(router.getState().canPop()).toBe(false);

@@ -3,6 +3,7 @@ import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { appStringsProvider } from '../../../../config/localization/appStringsProvider';
 import { holdFirstScreen } from '../../../../config/router/firstScreen';
+import { tabPaths } from '../../../../config/router/appRouteTable';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import type { JobModel } from '../../../../data/models/JobModel';
@@ -142,6 +143,9 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
     void nav.push(id === '' ? '/jobs/details' : `/jobs/details?id=${encodeURIComponent(id)}`, job);
   }, [nav]);
   const goJobs = () => nav.go('/jobs');
+  // A bottom tab opens as its tab does: pushed, it would stack a second copy of the tab's page
+  // in that tab, and back would show the tab again instead of the dashboard.
+  const open = (route: string) => ((tabPaths as readonly string[]).includes(route) ? nav.go(route) : void nav.push(route));
 
   return (
     <div className="qv-home">
@@ -164,7 +168,7 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
               title={strings.currentAffairs}
               line={strings.todaysTopUpdates}
               button={strings.readNow}
-              onTap={() => void nav.push('/current-affairs')}
+              onTap={() => open('/current-affairs')}
             />
             <LearningCard
               tone="orange"
@@ -201,7 +205,7 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
                 type="button"
                 className={`qv-home-popular-tile qv-home-tone-${tile.tone}`}
                 aria-label={tile.label.replace('\n', ' ')}
-                onClick={() => void nav.push(tile.route)}
+                onClick={() => open(tile.route)}
               >
                 <span className="qv-home-popular-icon">{tile.icon}</span>
                 <span className="qv-home-popular-label">{tile.label}</span>
