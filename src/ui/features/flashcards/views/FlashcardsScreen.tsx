@@ -48,7 +48,9 @@ export function FlashcardsScreen() {
 
   const next = (asMastered: boolean) => {
     if (!card) return;
-    if (asMastered && !mastered.has(card.id)) void flashcardMasteryStore.replace([...mastered, card.id]);
+    // The stored set as it is now, so quick taps in a row all count.
+    const now = flashcardMasteryStore.store.getState().ids ?? new Set<string>();
+    if (asMastered && !now.has(card.id)) void flashcardMasteryStore.replace([...now, card.id]);
     if (flipped) turnTo(false);
     setIndex(nextIndex(shown, cards.length));
   };
