@@ -39,10 +39,14 @@ describe('flashcards screen', () => {
     fireEvent.click(card());
     fireEvent.click(card());
     expect(flipped()).toBe(true);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     fireEvent.click(card());
     expect(flipped()).toBe(false);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     const mastered = screen.getByRole('button', { name: 'Mastered (+5 XP)' });
     for (let i = 0; i < 7; i++) tap(mastered);
     expect(screen.getByText('6 Mastered')).toBeTruthy();

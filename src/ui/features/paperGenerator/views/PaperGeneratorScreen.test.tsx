@@ -37,11 +37,15 @@ describe('paper generator screen', () => {
     expect(screen.queryByRole('button', { name: 'Regenerate' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'View Marking Scheme' }));
     expect(document.querySelectorAll('.qv-scheme-card')).toHaveLength(8);
-    act(() => vi.advanceTimersByTime(1399));
+    act(() => {
+      vi.advanceTimersByTime(1399);
+    });
     expect(MessageBar.current).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(MessageBar.current).toBe('New CBSE Blueprint Question Paper generated with official sections (A to E)!');
-    expect((screen.getByLabelText('Subject') as HTMLSelectElement).value).toBe('Mathematics (041)');
+    expect(screen.getByLabelText<HTMLSelectElement>('Subject').value).toBe('Mathematics (041)');
   });
 
   it('says so when the PDF could not be saved, and claims no export', async () => {

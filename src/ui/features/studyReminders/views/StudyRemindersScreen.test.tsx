@@ -77,7 +77,7 @@ describe('study reminders screen', () => {
     expect(scheduled).toHaveLength(7);
     act(() => void router.getState().push('/study-reminders'));
     await settle();
-    expect((screen.getByRole('switch', { name: /Streak Saver Emergency Alert/ }) as HTMLInputElement).checked).toBe(false);
-    expect((screen.getByRole('switch', { name: /Weekly Performance Digest/ }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: /Streak Saver Emergency Alert/ }).checked).toBe(false);
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: /Weekly Performance Digest/ }).checked).toBe(true);
   });
 });
