@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
 import { currentAffairsLanguageProvider } from '../../../../config/localization/currentAffairsLanguageProvider';
@@ -13,6 +13,7 @@ import { ReadingTrackerService } from '../../../../data/services/ReadingTrackerS
 import { SearchIcon } from '../../../core/icons/SearchIcon';
 import { QuorvelAppBar } from '../../../core/widgets/QuorvelAppBar';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { ALL, availableMonthYears, categoryOptions, filterCapsules, mediumAdAfter } from '../currentAffairsRules';
 import { caText } from '../currentAffairsTexts';
 import { AffairsIcon } from '../widgets/AffairsIcon';
@@ -27,36 +28,6 @@ export const AD_WAIT_MS = 1500;
 /** Cards drawn at first (a screenful) and added each time the end of the list comes near. */
 const FIRST_CARDS = 2;
 const MORE_CARDS = 2;
-const PULL_TO_REFRESH_PX = 72;
-
-function useRefresh(refresh: () => Promise<void>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
-  const run = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
-  const handlers = {
-    onTouchStart: (e: React.TouchEvent<HTMLElement>) => {
-      const page = e.currentTarget.closest('.qv-page');
-      start.current = !refreshing && (page?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
-    },
-    onTouchMove: (e: React.TouchEvent<HTMLElement>) => {
-      if (start.current !== null) setPull(Math.max(0, Math.min(110, e.touches[0].clientY - start.current)));
-    },
-    onTouchEnd: () => {
-      if (start.current !== null && pull >= PULL_TO_REFRESH_PX) void run();
-      start.current = null;
-      setPull(0);
-    },
-  };
-  return { refreshing, pull, handlers };
-}
 
 const setLang = (l: 'en' | 'hi') => CurrentAffairsLanguageNotifier.setLanguage(l);
 
@@ -155,14 +126,20 @@ export function CurrentAffairsScreen() {
   );
 
   const onOpen = useCallback((cap: CurrentAffairsCapsule, quiz: boolean) => void open(cap, quiz), [open]);
-  const { refreshing, pull, handlers } = useRefresh(useCallback(() => feed.load(), [feed]));
+  // Pulling the page down past its top runs the feed again.
+  const root = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    scroller.current = root.current?.closest<HTMLElement>('.qv-page') ?? root.current;
+  }, []);
+  const { refreshing, pull } = usePullToRefresh(scroller, useCallback(() => feed.load(), [feed]));
   const visible = filtered.slice(0, shown);
 
   return (
-    <div className="qv-ca" {...handlers}>
+    <div className="qv-ca" ref={root}>
       <DigestHeader lang={lang} />
       {(pull > 0 || refreshing) && (
-        <div className="qv-ca-refresh" style={{ height: refreshing ? 40 : pull / 2 }} aria-busy={refreshing} role="progressbar">
+        <div className="qv-ca-refresh" style={{ height: refreshing ? 40 : pull }} aria-busy={refreshing} role="progressbar">
           <span className={`qv-ca-spinner${refreshing ? ' qv-ca-spinning' : ''}`} />
         </div>
       )}
