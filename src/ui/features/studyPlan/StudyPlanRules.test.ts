@@ -19,6 +19,11 @@ describe('study plan rules', () => {
     expect(next[0]).toBe(start[0]);
   });
 
+  it('sends the chapter quiz to questions the bank holds, under its own title', () => {
+    expect(builtInStudyTasks()[0]).toMatchObject({ route: '/quiz', extra: { mode: 'practice', title: 'Chemical Reactions', subject: 'General Knowledge', chapter: 'Chemistry' } });
+    expect(builtInStudyTasks().map((t) => t.route)).toEqual(['/quiz', '/flashcards', '/pyq-explorer']);
+  });
+
   it.each([
     [true, 1, 3, 'claimed'],
     [true, 3, 3, 'claimed'],
