@@ -3,6 +3,7 @@ import { AuthError } from '../../platform/AuthError';
 import type { AuthUser } from '../../platform/AuthPort';
 import { logLine, preferencesPort } from '../../platform/ports';
 import { JobRepository } from '../repositories/JobRepository';
+import { localDataForgetters } from './localDataForgetting';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { NotificationPreferencesService } from './NotificationPreferencesService';
 import { ProfileService } from './ProfileService';
@@ -20,13 +21,7 @@ export type AccountDeletionOutcome =
   | { kind: 'local-error' };
 
 type Forget = () => void | Promise<void>;
-const forgetters = new Set<Forget>();
-
-/** A store that keeps a copy of stored data in memory registers how to forget it. */
-export function onLocalDataCleared(forget: Forget): () => void {
-  forgetters.add(forget);
-  return () => forgetters.delete(forget);
-}
+export { onLocalDataCleared } from './localDataForgetting';
 
 /**
  * Log-out and deletion of the account with every piece of data the app keeps on the
@@ -116,7 +111,7 @@ export class AccountActionsService {
       () => JobRepository.instance.forgetLocalBookmarks(),
       () => NotificationPreferencesService.loadPreferences(),
       async () => void (await ReadingTrackerService.getReadAffairsIds()),
-      ...forgetters,
+      ...localDataForgetters(),
     ];
     for (const step of steps) {
       try {

@@ -3,6 +3,7 @@ import { EncodedPreferences } from '../../platform/EncodedPreferences';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
 import { MistakeItem } from '../models/MistakeItem';
 import { MistakeNotebookRules } from '../models/MistakeNotebookRules';
+import { localDataForgetters } from './localDataForgetting';
 import { MISTAKES_KEY, MistakeNotifier, UNREADABLE_MISTAKES_KEY } from './MistakeNotifier';
 
 const T = new Date(2026, 11, 25, 9, 0);
@@ -90,7 +91,8 @@ describe('the stored mistake notebook', () => {
     await n.addQuizMistakes([wrong('a')]);
     await n.flush();
     raw.data.clear();
-    n.forgetLocalData();
+    // What account deletion runs once it has cleared the store.
+    for (const forget of localDataForgetters()) await forget();
     expect(n.store.getState()).toEqual({ items: [], loaded: false });
     await n.ensureLoaded();
     expect(n.items.map((m) => m.id)).toEqual(['m1', 'm2', 'm3']);

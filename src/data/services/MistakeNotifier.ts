@@ -3,7 +3,7 @@ import { MistakeItem } from '../models/MistakeItem';
 import { MistakeNotebookRules } from '../models/MistakeNotebookRules';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { envPort, logLine, preferencesPort } from '../../platform/ports';
-import { onLocalDataCleared } from './AccountActionsService';
+import { onLocalDataCleared } from './localDataForgetting';
 
 export const MISTAKES_KEY = 'mistake_notebook_v1';
 /** Where an unreadable stored notebook is kept aside, so nothing of it is written over. */
