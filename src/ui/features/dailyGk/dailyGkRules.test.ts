@@ -39,6 +39,8 @@ describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('offline dates and conten
     ['31 December 2026', [2026, 12, 31], 31, '2026-12-31', '2026-12-01'],
     ['15 January 2027', [2027, 1, 15], 31, '2027-01-15', '2026-12-16'],
   ] as const)('%s gives its dates, newest first', (_label, [y, m, d], count, first, last) => {
+    // The zone is in force: India is ahead of UTC, California behind it.
+    expect(at(y, m, d).getTimezoneOffset()).toBe(tz === 'Asia/Kolkata' ? -330 : 480);
     const dates = recentDateYmds(at(y, m, d));
     expect(dates).toHaveLength(count);
     expect(dates[0]).toBe(first);
