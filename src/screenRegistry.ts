@@ -131,6 +131,7 @@ const CutoffPredictorScreen = lazy(() =>
 const NormalizationScreen = lazy(() => import('./ui/features/normalization/views/NormalizationScreen').then((m) => ({ default: m.NormalizationScreen })));
 const TypingTestScreen = lazy(() => import('./ui/features/typingTest/views/TypingTestScreen').then((m) => ({ default: m.TypingTestScreen })));
 const QuizBattleScreen = lazy(() => import('./ui/features/quizBattle/views/QuizBattleScreen').then((m) => ({ default: m.QuizBattleScreen })));
+const BatchHubScreen = lazy(() => import('./ui/features/batches/views/BatchHubScreen').then((m) => ({ default: m.BatchHubScreen })));
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -178,6 +179,7 @@ export const screenRegistry: ScreenRegistry = {
   NormalizationScreen,
   TypingTestScreen,
   QuizBattleScreen,
+  BatchHubScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };
