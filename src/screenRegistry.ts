@@ -121,6 +121,9 @@ const MistakeNotebookScreen = lazy(() =>
   import('./ui/features/mistakeNotebook/views/MistakeNotebookScreen').then((m) => ({ default: m.MistakeNotebookScreen })),
 );
 const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrScannerScreen').then((m) => ({ default: m.OmrScannerScreen })));
+const ScrapedCategoryScreen = lazy(() =>
+  import('./ui/features/listings/views/ScrapedCategoryScreen').then((m) => ({ default: m.ScrapedCategoryScreen })),
+);
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -146,6 +149,7 @@ export const screenRegistry: ScreenRegistry = {
   ReviewAnswersScreen,
   JobsComingSoonScreen,
   JobDetailsScreen,
+  ScrapedCategoryScreen,
   MockTestSummaryScreen,
   MockTestScreen,
   ExamAspirantPracticeScreen,

@@ -15,7 +15,7 @@ import { JobGlyph, type JobGlyphName } from '../widgets/JobGlyph';
 import { JobListingCard } from '../widgets/JobListingCard';
 import { JobSortFilterSheet, type SortFilterAction } from '../widgets/JobSortFilterSheet';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
-import { VirtualJobList } from '../widgets/VirtualJobList';
+import { VirtualJobList } from '../../../widgets/VirtualJobList';
 import {
   AGE_OPTIONS,
   CATEGORY_PILLS,
