@@ -129,7 +129,8 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
       }
     }
     report(page);
-    pump();
+    // Drawing starts in a task of its own, apart from the frame that scrolled.
+    setTimeout(pump, 0);
   };
 
   // Opens the document of the current source (again only when the source itself changes).
