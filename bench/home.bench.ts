@@ -46,7 +46,7 @@ export default async function homeBench(ctx: BenchContext): Promise<BenchResult[
         await page.addInitScript({ content: RECORD_HOME });
         await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
         await page.waitForFunction(() => {
-          const h = (window as unknown as { __home: HomeRun & { rowsChanged: number } }).__home;
+          const h = (window as unknown as { __home: { rowsChanged: number; firstFrame: number } }).__home;
           return h.rowsChanged > 0 && h.firstFrame > 0;
         }, null, { timeout: 30_000 });
         // Whatever else arrives (listings, the document store) gets a moment to land too.
