@@ -1,9 +1,7 @@
 import type { GeneratedPaper } from './GeneratedPaper';
-import { paginate, paperPrintBlocks, type PlacedBlock, type PrintBlock } from './PaperPrintLayout';
+import { PDF_PAGE_H as PAGE_H, PDF_PAGE_W as PAGE_W, paginate, paperPrintBlocks, type PlacedBlock, type PrintBlock } from './PaperPrintLayout';
 
-// A4 in PDF points; pages are drawn at twice that for a sharp print.
-const PAGE_W = 595.28;
-const PAGE_H = 841.89;
+// Pages are drawn at twice the size of A4 in points, for a sharp print.
 const MARGIN = 42;
 const SCALE = 2;
 const FOOTER = 24;
@@ -14,7 +12,10 @@ function fontOf(b: PrintBlock, family: string): string {
 
 const nextFrame = () => new Promise<void>((r) => setTimeout(r, 0));
 
-function drawPage(ctx: CanvasRenderingContext2D, page: PlacedBlock[], family: string, index: number, count: number): void {
+/** Blocks drawn between two breaks, so no drawing task grows long on a slow phone. */
+const BLOCKS_PER_SLICE = 3;
+
+async function drawPage(ctx: CanvasRenderingContext2D, page: PlacedBlock[], family: string, index: number, count: number): Promise<void> {
   const w = PAGE_W * SCALE;
   const h = PAGE_H * SCALE;
   ctx.fillStyle = '#FFFFFF';
@@ -34,7 +35,8 @@ function drawPage(ctx: CanvasRenderingContext2D, page: PlacedBlock[], family: st
   let y = MARGIN;
   const left = MARGIN;
   const right = PAGE_W - MARGIN;
-  for (const { block, lines, lineHeight } of page) {
+  for (const [n, { block, lines, lineHeight }] of page.entries()) {
+    if (n > 0 && n % BLOCKS_PER_SLICE === 0) await nextFrame();
     y += block.gap ?? 0;
     ctx.font = fontOf(block, family);
     ctx.fillStyle = block.color ?? '#0F172A';
@@ -86,20 +88,50 @@ export async function buildPaperPdf(paper: GeneratedPaper, hindi: boolean): Prom
   canvas.height = Math.round(PAGE_H * SCALE);
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No drawing surface for the PDF');
+  // Setting a canvas font parses it, so it is set only when it changes; words recur, so their widths are kept.
+  let current = '';
+  const widths = new Map<string, number>();
   const measure = (s: string, b: PrintBlock) => {
-    ctx.font = fontOf(b, family);
-    return ctx.measureText(s).width / SCALE;
+    const font = fontOf(b, family);
+    const key = `${font}|${s}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (font !== current) ctx.font = current = font;
+      w = ctx.measureText(s).width / SCALE;
+      widths.set(key, w);
+    }
+    return w;
   };
-  const pages = paginate(paperPrintBlocks(paper, hindi), PAGE_W - 2 * MARGIN, PAGE_H - 2 * MARGIN - FOOTER, measure);
-  const { PDFDocument } = await import('pdf-lib');
-  const pdf = await PDFDocument.create();
-  pdf.setTitle(`${paper.title} – Question Paper`);
-  pdf.setCreator('Quorvel');
+  const blocks = paperPrintBlocks(paper, hindi);
+  // Shaping a word the first time is the slow part of measuring; it is done a few blocks at a time.
+  for (const [n, b] of blocks.entries()) {
+    if (n % BLOCKS_PER_SLICE === 0) await nextFrame();
+    for (const word of `${b.text} ${b.right ?? ''}`.split(/\s+/)) if (word) measure(word, b);
+    measure(' ', b);
+    if (b.right) measure(b.right, b);
+  }
+  const pages = paginate(blocks, PAGE_W - 2 * MARGIN, PAGE_H - 2 * MARGIN - FOOTER, measure);
+  const jpegs: Uint8Array[] = [];
   for (let i = 0; i < pages.length; i++) {
     await nextFrame();
-    drawPage(ctx, pages[i], family, i, pages.length);
-    const image = await pdf.embedJpg(await jpegOf(canvas));
-    pdf.addPage([PAGE_W, PAGE_H]).drawImage(image, { x: 0, y: 0, width: PAGE_W, height: PAGE_H });
+    await drawPage(ctx, pages[i], family, i, pages.length);
+    jpegs.push(await jpegOf(canvas));
   }
-  return pdf.save();
+  return assembleOffThread(`${paper.title} – Question Paper`, jpegs);
+}
+
+/** The PDF put together in a worker; where there is none, here. */
+async function assembleOffThread(title: string, pages: Uint8Array[]): Promise<Uint8Array> {
+  if (typeof Worker === 'undefined') return (await import('./PaperPdfAssembly')).assemblePdf(title, pages);
+  const worker = new Worker(new URL('./paperPdf.worker.ts', import.meta.url), { type: 'module' });
+  try {
+    return await new Promise<Uint8Array>((resolve, reject) => {
+      worker.onmessage = (e: MessageEvent<{ bytes?: Uint8Array; error?: string }>) =>
+        e.data.bytes ? resolve(e.data.bytes) : reject(new Error(e.data.error ?? 'The PDF could not be made'));
+      worker.onerror = (e) => reject(new Error(e.message || 'The PDF worker failed'));
+      worker.postMessage({ title, pages }, pages.map((p) => p.buffer as ArrayBuffer));
+    });
+  } finally {
+    worker.terminate();
+  }
 }

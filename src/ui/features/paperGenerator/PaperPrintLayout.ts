@@ -1,6 +1,10 @@
 import type { GeneratedPaper } from './GeneratedPaper';
 import { maximumMarksText, optionLines, questionMarksTag, questionText, sectionMarksLabel } from './PaperGeneratorRules';
 
+/** A4 in PDF points. */
+export const PDF_PAGE_W = 595.28;
+export const PDF_PAGE_H = 841.89;
+
 /** One run of text on the printed page. */
 export interface PrintBlock {
   text: string;
@@ -27,18 +31,25 @@ export interface PlacedBlock {
 
 /**
  * Splits a text into lines no wider than `width` as `measure` sees them (`restWidth` for
- * every line after the first); line breaks are kept.
+ * every line after the first); line breaks are kept. Each word is measured once and a
+ * line is its words' widths with a space between them, so long texts stay quick.
  */
 export function wrapText(text: string, width: number, measure: (s: string) => number, restWidth = width): string[] {
   const out: string[] = [];
+  const space = measure(' ');
   for (const para of text.split('\n')) {
     let line = '';
+    let lineWidth = 0;
     for (const word of para.split(/\s+/).filter(Boolean)) {
-      const next = line ? `${line} ${word}` : word;
-      if (line && measure(next) > (out.length === 0 ? width : restWidth)) {
+      const w = measure(word);
+      if (line && lineWidth + space + w > (out.length === 0 ? width : restWidth)) {
         out.push(line);
         line = word;
-      } else line = next;
+        lineWidth = w;
+      } else {
+        lineWidth = line ? lineWidth + space + w : w;
+        line = line ? `${line} ${word}` : word;
+      }
     }
     out.push(line);
   }
