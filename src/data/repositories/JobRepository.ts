@@ -469,6 +469,34 @@ export class JobRepository {
   }
 
   /**
+   * Removes the id from the stored bookmarks; never adds it, so a stale card cannot bring a
+   * bookmark back. Runs in the toggles' queue and tells the bookmark listeners when it
+   * changed something. False when the id was not bookmarked. A store failure reaches the caller.
+   */
+  removeBookmarkJob(id: string): Promise<boolean> {
+    const run = async (): Promise<boolean> => {
+      const prefs = this.deps.preferences();
+      const set = new Set((await prefs.getStringList(BOOKMARKS_KEY)) ?? []);
+      if (!set.delete(id)) {
+        this.bookmarkedIds = set;
+        return false;
+      }
+      await prefs.setStringList(BOOKMARKS_KEY, [...set]);
+      this.bookmarkedIds = set;
+      this.bookmarks.emit(new Set(set));
+      return true;
+    };
+    const next = this.bookmarkQueue.then(run, run);
+    this.bookmarkQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Every later combined list, without starting a sync or a live listener. */
+  onJobsChanged(listener: (jobs: JobList) => void): Unsubscribe {
+    return this.feed.onChange(listener);
+  }
+
+  /**
    * After the preference store was cleared (account deletion): no bookmark is held in
    * memory any more, and every bookmark listener is told so.
    */
