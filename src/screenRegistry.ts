@@ -135,6 +135,9 @@ const NormalizationScreen = lazy(() => import('./ui/features/normalization/views
 const TypingTestScreen = lazy(() => import('./ui/features/typingTest/views/TypingTestScreen').then((m) => ({ default: m.TypingTestScreen })));
 const QuizBattleScreen = lazy(() => import('./ui/features/quizBattle/views/QuizBattleScreen').then((m) => ({ default: m.QuizBattleScreen })));
 const BatchHubScreen = lazy(() => import('./ui/features/batches/views/BatchHubScreen').then((m) => ({ default: m.BatchHubScreen })));
+const VivaExaminerScreen = lazy(() => import('./ui/features/vivaExaminer/views/VivaExaminerScreen').then((m) => ({ default: m.VivaExaminerScreen })));
+const DoubtSolverScreen = lazy(() => import('./ui/features/doubtSolver/views/DoubtSolverScreen').then((m) => ({ default: m.DoubtSolverScreen })));
+const MockInterviewScreen = lazy(() => import('./ui/features/mockInterview/views/MockInterviewScreen').then((m) => ({ default: m.MockInterviewScreen })));
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -184,6 +187,9 @@ export const screenRegistry: ScreenRegistry = {
   TypingTestScreen,
   QuizBattleScreen,
   BatchHubScreen,
+  VivaExaminerScreen,
+  DoubtSolverScreen,
+  MockInterviewScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

@@ -38,7 +38,8 @@ import {
 } from '../platform/ports';
 import type { PreferencesPort } from '../platform/PreferencesPort';
 import { SessionProtectedStorage } from '../platform/SessionProtectedStorage';
-import { clipboardPort, sharePort } from '../platform/sharingPorts';
+import { clipboardPort, sharePort, speechPort } from '../platform/sharingPorts';
+import { BrowserSpeech } from '../platform/BrowserSpeech';
 import type { PushTokenStore } from '../platform/StandInMessaging';
 import { SupabaseBackend } from '../platform/SupabaseBackend';
 import { WebSystemUi } from '../platform/WebSystemUi';
@@ -118,6 +119,7 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   // Both plugins are fetched on the first copy or share.
   clipboardPort.install(new CapacitorClipboard());
   sharePort.install(new CapacitorShare());
+  speechPort.install(new BrowserSpeech());
 
   const authBase = s.serverPath('auth-standin/v1/');
   const auth = new LazyAuth(() =>

@@ -22,7 +22,10 @@ export type SimIconName =
   | 'send'
   | 'school'
   | 'group'
-  | 'keyboard';
+  | 'keyboard'
+  | 'robot'
+  | 'building'
+  | 'mind';
 
 const paths: Record<SimIconName, React.ReactNode> = {
   calculator: <path {...outline} d="M6 3h12a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1Zm2 3h8v3H8Zm0 6h.01M12 12h.01M16 12h.01M8 16h.01M12 16h.01M16 16h.01" />,
@@ -46,6 +49,9 @@ const paths: Record<SimIconName, React.ReactNode> = {
   school: <path {...outline} d="M2.5 9 12 4.5 21.5 9 12 13.5Zm4 2v5c1.5 1.6 3.3 2.5 5.5 2.5s4-.9 5.5-2.5v-5M21.5 9v6" />,
   group: <path {...outline} d="M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7Zm-6 9a6 6 0 0 1 12 0m1-9a3 3 0 1 0-1-5.8M17 14.3A5.5 5.5 0 0 1 21 20" />,
   keyboard: <path {...outline} d="M3 6.5h18v11H3ZM7 10h.01M10 10h.01M13 10h.01M16 10h.01M7 13.5h10" />,
+  robot: <path {...outline} d="M6 8.5h12a1.5 1.5 0 0 1 1.5 1.5v7a1.5 1.5 0 0 1-1.5 1.5H6A1.5 1.5 0 0 1 4.5 17v-7A1.5 1.5 0 0 1 6 8.5ZM12 8.5V5m0 0a1 1 0 1 0 0-.01M9 12.5h.01M15 12.5h.01M9.5 15.5h5M2.5 12v3m19-3v3" />,
+  building: <path {...outline} d="M3 20.5h18M4.5 9 12 4l7.5 5M5.5 9v11.5m13-11.5v11.5M9 12v5.5m3-5.5v5.5m3-5.5v5.5" />,
+  mind: <path {...outline} d="M14.5 20.5V17h2a2 2 0 0 0 2-2v-2.5l1.5-.5-1.5-3a7 7 0 1 0-12.5 5.3V20.5M11 9a1.5 1.5 0 1 1 2 1.4V12" />,
 };
 
 export function SimIcon({ name, ...props }: IconProps & { name: SimIconName }) {

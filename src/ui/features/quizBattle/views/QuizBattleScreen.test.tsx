@@ -4,7 +4,7 @@ import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { battleQuestions } from '../BattleRules';
 import { QuizBattleScreen } from './QuizBattleScreen';
 
-vi.mock('lottie-react', () => ({ Lottie: () => <div data-testid="confetti" /> }));
+vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="confetti" /> }));
 
 const correct = battleQuestions().map((q) => q.options.find((o) => o.id === q.correctAnswer.id)!.en);
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Lottie } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 import { SimIcon } from '../../../widgets/SimIcon';
 
 const CONFETTI_SRC = `${import.meta.env.BASE_URL}assets/lottie/confetti.json`;
@@ -14,5 +14,5 @@ export function BattleConfetti({ src = CONFETTI_SRC }: { src?: string }) {
       </span>
     );
   }
-  return <Lottie className="qv-qb-confetti" src={src} autoplay loop={false} subscriptions={{ error: () => setFailed(true) }} aria-hidden="true" />;
+  return <LottieLight className="qv-qb-confetti" src={src} autoplay loop={false} subscriptions={{ error: () => setFailed(true) }} aria-hidden="true" />;
 }
