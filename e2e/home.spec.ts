@@ -56,7 +56,11 @@ test('a fresh user: the dashboard, its pages and back with the scroll kept, the 
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 
+  // The daily GK card opens its sheet; the sheet leads on to the daily GK page.
   await page.getByRole('button', { name: /^Daily GK Quiz/ }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Daily GK Quiz • दैनिक GK' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: /4 Daily Quizzes/ }).tap();
   await expect(page).toHaveURL(/\/daily-gk$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);

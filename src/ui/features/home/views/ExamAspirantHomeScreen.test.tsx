@@ -121,9 +121,11 @@ describe('ExamAspirantHomeScreen', () => {
     expect((router.getState().topPage()?.extra as Record<string, unknown>).title).toBe('RRB NTPC Sample 2099');
     act(() => router.getState().pop());
 
+    // The daily GK card opens the daily GK sheet over the dashboard.
     fireEvent.click(screen.getByRole('button', { name: /^Daily GK Quiz/ }));
-    expect(router.getState().location).toBe('/daily-gk');
-    act(() => router.getState().pop());
+    expect(router.getState().overlays.map((o) => o.kind)).toEqual(['sheet']);
+    screen.getByRole('heading', { name: 'Daily GK Quiz • दैनिक GK' });
+    act(() => router.getState().closeOverlay(router.getState().overlays[0].key));
 
     fireEvent.click(within(screen.getByRole('region', { name: 'Popular Sections' })).getByRole('button', { name: 'Explore All' }));
     expect(router.getState().location).toBe('/practice');

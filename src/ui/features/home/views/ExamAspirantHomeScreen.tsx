@@ -14,6 +14,7 @@ import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
+import { showDailyGKModal } from '../../../widgets/showDailyGKModal';
 import { ExamPickerTile } from '../widgets/ExamPickerTile';
 import { HomeGlyph } from '../widgets/HomeGlyph';
 import { HomeSectionHeader } from '../widgets/HomeSectionHeader';
@@ -32,7 +33,6 @@ import {
 } from './HomeDashboardRules';
 import { HomeNotificationPrompt, type NotificationPromptDeps } from './HomeNotificationPrompt';
 import { PROMPT_DISMISSED_AT_KEY } from './NotificationPromptRules';
-import { openDailyGkSheet } from './openDailyGkSheet';
 import '../home.css';
 
 /** What the dashboard uses of the job store. */
@@ -176,7 +176,7 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
               title={strings.dailyGkQuiz}
               line="25/50/100/200 Qs • 4 Daily + 2 Articles"
               button={strings.startQuiz}
-              onTap={() => openDailyGkSheet(nav)}
+              onTap={() => showDailyGKModal(nav)}
             />
             <LearningCard
               tone="green"
