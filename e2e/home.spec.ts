@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shotInBothThemes } from './support/themeShots';
+import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/home-screens';
 
