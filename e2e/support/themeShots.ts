@@ -1,0 +1,2 @@
+// Kept for the specs that import the helper from here.
+export { shotInBothThemes } from './shotInBothThemes';
