@@ -64,12 +64,10 @@ const POPULAR = [
 export interface ExamAspirantHomeScreenProps {
   /** The job store (the app's single one when absent). */
   store?: HomeJobStore;
-  /** The notification prompt's outside calls (the app's own when absent). */
-  promptDeps?: Partial<NotificationPromptDeps>;
 }
 
 /** The dashboard: today's learning, popular sections, upcoming exams with the exam picker, trust figures. */
-export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspirantHomeScreenProps) {
+export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenProps) {
   const store = given ?? JobRepository.instance;
   const strings = appStringsProvider();
   const nav = useNavigator();
@@ -103,8 +101,6 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
     };
   }, [store]);
 
-  const latestPromptDeps = useRef(promptDeps);
-  latestPromptDeps.current = promptDeps;
   useEffect(() => {
     const stillShown = () => alive.current && shown.current;
     const deps: NotificationPromptDeps = {
@@ -127,7 +123,6 @@ export function ExamAspirantHomeScreen({ store: given, promptDeps }: ExamAspiran
       ask: (texts) =>
         nav.openOverlay<boolean>((close) => <NotificationPromptDialog texts={texts} close={close} />, { kind: 'dialog' }),
       message: (text) => MessageBar.show(text),
-      ...latestPromptDeps.current,
     };
     void afterNextPaint()
       .then(() => HomeNotificationPrompt.maybeAsk(deps))
