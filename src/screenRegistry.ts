@@ -138,6 +138,21 @@ const BatchHubScreen = lazy(() => import('./ui/features/batches/views/BatchHubSc
 const VivaExaminerScreen = lazy(() => import('./ui/features/vivaExaminer/views/VivaExaminerScreen').then((m) => ({ default: m.VivaExaminerScreen })));
 const DoubtSolverScreen = lazy(() => import('./ui/features/doubtSolver/views/DoubtSolverScreen').then((m) => ({ default: m.DoubtSolverScreen })));
 const MockInterviewScreen = lazy(() => import('./ui/features/mockInterview/views/MockInterviewScreen').then((m) => ({ default: m.MockInterviewScreen })));
+const SpeedAccuracyScreen = lazy(() =>
+  import('./ui/features/speedAccuracy/views/SpeedAccuracyScreen').then((m) => ({ default: m.SpeedAccuracyScreen })),
+);
+const TopperComparisonScreen = lazy(() =>
+  import('./ui/features/topperComparison/views/TopperComparisonScreen').then((m) => ({ default: m.TopperComparisonScreen })),
+);
+const PostPreferenceScreen = lazy(() =>
+  import('./ui/features/postPreference/views/PostPreferenceScreen').then((m) => ({ default: m.PostPreferenceScreen })),
+);
+const FitnessSimulatorScreen = lazy(() =>
+  import('./ui/features/fitnessSimulator/views/FitnessSimulatorScreen').then((m) => ({ default: m.FitnessSimulatorScreen })),
+);
+const LiveClassroomScreen = lazy(() =>
+  import('./ui/features/liveClassroom/views/LiveClassroomScreen').then((m) => ({ default: m.LiveClassroomScreen })),
+);
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -190,6 +205,11 @@ export const screenRegistry: ScreenRegistry = {
   VivaExaminerScreen,
   DoubtSolverScreen,
   MockInterviewScreen,
+  SpeedAccuracyScreen,
+  TopperComparisonScreen,
+  PostPreferenceScreen,
+  FitnessSimulatorScreen,
+  LiveClassroomScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };
