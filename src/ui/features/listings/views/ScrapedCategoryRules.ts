@@ -57,6 +57,9 @@ interface Index {
   title: string;
   organization: string;
   stateLabel: string;
+  /** Whether the listing is open on `activeDay` (reading its date is the costly part of a filter pass). */
+  activeDay: string;
+  active: boolean;
 }
 const indexes = new WeakMap<ScrapedListingModel, Index>();
 
@@ -69,6 +72,8 @@ function indexOf(l: ScrapedListingModel): Index {
       title: l.title.toLowerCase(),
       organization: l.organization.toLowerCase(),
       stateLabel: resolveStateLabel(l).toLowerCase(),
+      activeDay: '',
+      active: true,
     };
     indexes.set(l, ix);
   }
@@ -98,7 +103,15 @@ export function filterListings(list: readonly ScrapedListingModel[], f: ListingF
   const byState = list.filter((l) => matchesCategory(l, f.category) && matchesState(l, f.state));
   let shown = byState;
   if (f.activeOnly) {
-    const active = byState.filter((l) => JobDates.isValid(l.lastDate, today));
+    const day = today.toDateString();
+    const active = byState.filter((l) => {
+      const ix = indexOf(l);
+      if (ix.activeDay !== day) {
+        ix.active = JobDates.isValid(l.lastDate, today);
+        ix.activeDay = day;
+      }
+      return ix.active;
+    });
     if (active.length > 0) shown = active;
   }
   const q = searchQuery(f.search);

@@ -1,4 +1,5 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
@@ -110,8 +111,17 @@ export function ScrapedCategoryScreen({ category, title, store: given, links = l
 
   // Expiry is judged on the day each list arrives.
   const today = useMemo(() => new Date(), [listings]);
-  // A tapped filter answers at once; the list it changes follows in the next frame.
-  const listFilters = useDeferredValue(filters);
+  // A tapped filter answers at once; the list it changes is worked out once that frame is drawn.
+  const [listFilters, setListFilters] = useState(filters);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) startTransition(() => setListFilters(filters));
+    });
+    return () => {
+      live = false;
+    };
+  }, [filters]);
   const shown = useMemo(() => (listings ? filterListings(listings, listFilters, today) : []), [listings, listFilters, today]);
   const entries = useMemo(() => listingEntries(shown), [shown]);
 
