@@ -84,9 +84,14 @@ describe('job text rules on hostile input', () => {
   it.each(RULES)('%s never throws and stays fast', (_name, run) => {
     let worst = 0;
     for (const s of all) {
-      const t0 = performance.now();
       expect(() => run(s)).not.toThrow();
-      worst = Math.max(worst, performance.now() - t0);
+      // The faster of two timed runs, so a pause of a busy machine is not taken for the rule's cost.
+      const timed = () => {
+        const t0 = performance.now();
+        run(s);
+        return performance.now() - t0;
+      };
+      worst = Math.max(worst, Math.min(timed(), timed()));
     }
     // Generous for a slow test machine; a backtracking pattern takes seconds here.
     expect(worst).toBeLessThan(25);
