@@ -135,6 +135,16 @@ const NormalizationScreen = lazy(() => import('./ui/features/normalization/views
 const TypingTestScreen = lazy(() => import('./ui/features/typingTest/views/TypingTestScreen').then((m) => ({ default: m.TypingTestScreen })));
 const QuizBattleScreen = lazy(() => import('./ui/features/quizBattle/views/QuizBattleScreen').then((m) => ({ default: m.QuizBattleScreen })));
 const BatchHubScreen = lazy(() => import('./ui/features/batches/views/BatchHubScreen').then((m) => ({ default: m.BatchHubScreen })));
+const CareerRoadmapScreen = lazy(() =>
+  import('./ui/features/careerRoadmap/views/CareerRoadmapScreen').then((m) => ({ default: m.CareerRoadmapScreen })),
+);
+const CommunityForumScreen = lazy(() =>
+  import('./ui/features/communityForum/views/CommunityForumScreen').then((m) => ({ default: m.CommunityForumScreen })),
+);
+const RewardShopScreen = lazy(() => import('./ui/features/rewardShop/views/RewardShopScreen').then((m) => ({ default: m.RewardShopScreen })));
+const GroupStudyRoomScreen = lazy(() =>
+  import('./ui/features/studyRoom/views/GroupStudyRoomScreen').then((m) => ({ default: m.GroupStudyRoomScreen })),
+);
 const VivaExaminerScreen = lazy(() => import('./ui/features/vivaExaminer/views/VivaExaminerScreen').then((m) => ({ default: m.VivaExaminerScreen })));
 const DoubtSolverScreen = lazy(() => import('./ui/features/doubtSolver/views/DoubtSolverScreen').then((m) => ({ default: m.DoubtSolverScreen })));
 const MockInterviewScreen = lazy(() => import('./ui/features/mockInterview/views/MockInterviewScreen').then((m) => ({ default: m.MockInterviewScreen })));
@@ -202,6 +212,10 @@ export const screenRegistry: ScreenRegistry = {
   TypingTestScreen,
   QuizBattleScreen,
   BatchHubScreen,
+  CareerRoadmapScreen,
+  CommunityForumScreen,
+  RewardShopScreen,
+  GroupStudyRoomScreen,
   VivaExaminerScreen,
   DoubtSolverScreen,
   MockInterviewScreen,
