@@ -135,6 +135,9 @@ const NormalizationScreen = lazy(() => import('./ui/features/normalization/views
 const TypingTestScreen = lazy(() => import('./ui/features/typingTest/views/TypingTestScreen').then((m) => ({ default: m.TypingTestScreen })));
 const QuizBattleScreen = lazy(() => import('./ui/features/quizBattle/views/QuizBattleScreen').then((m) => ({ default: m.QuizBattleScreen })));
 const BatchHubScreen = lazy(() => import('./ui/features/batches/views/BatchHubScreen').then((m) => ({ default: m.BatchHubScreen })));
+const CheatSheetsHubScreen = lazy(() => import('./ui/features/cheatSheets/views/CheatSheetsHubScreen').then((m) => ({ default: m.CheatSheetsHubScreen })));
+const AudioNotesScreen = lazy(() => import('./ui/features/audioNotes/views/AudioNotesScreen').then((m) => ({ default: m.AudioNotesScreen })));
+const OfflineHubScreen = lazy(() => import('./ui/features/offlineDownloads/views/OfflineHubScreen').then((m) => ({ default: m.OfflineHubScreen })));
 const CareerRoadmapScreen = lazy(() =>
   import('./ui/features/careerRoadmap/views/CareerRoadmapScreen').then((m) => ({ default: m.CareerRoadmapScreen })),
 );
@@ -212,6 +215,9 @@ export const screenRegistry: ScreenRegistry = {
   TypingTestScreen,
   QuizBattleScreen,
   BatchHubScreen,
+  CheatSheetsHubScreen,
+  AudioNotesScreen,
+  OfflineHubScreen,
   CareerRoadmapScreen,
   CommunityForumScreen,
   RewardShopScreen,
