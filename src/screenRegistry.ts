@@ -166,6 +166,12 @@ const FitnessSimulatorScreen = lazy(() =>
 const LiveClassroomScreen = lazy(() =>
   import('./ui/features/liveClassroom/views/LiveClassroomScreen').then((m) => ({ default: m.LiveClassroomScreen })),
 );
+const BookmarksScreen = lazy(() => import('./ui/features/bookmarks/views/BookmarksScreen').then((m) => ({ default: m.BookmarksScreen })));
+const SearchScreen = lazy(() => import('./ui/features/search/views/SearchScreen').then((m) => ({ default: m.SearchScreen })));
+// The capsule reader is a page without a route; search opens it by this name.
+const CurrentAffairsDetailScreen = lazy(() =>
+  import('./ui/features/currentAffairs/views/CurrentAffairsDetailScreen').then((m) => ({ default: m.CurrentAffairsDetailScreen })),
+);
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -230,6 +236,9 @@ export const screenRegistry: ScreenRegistry = {
   PostPreferenceScreen,
   FitnessSimulatorScreen,
   LiveClassroomScreen,
+  BookmarksScreen,
+  SearchScreen,
+  CurrentAffairsDetailScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };

@@ -6,6 +6,10 @@ export type ReviewFilter = 'all' | 'correct' | 'incorrect' | 'skipped';
 
 /** A question result as the review reads it. */
 export interface ReviewItem {
+  /** The question's id; empty when the result did not name it. */
+  id: string;
+  /** "school" or "exam", when the result names it. */
+  vertical?: string;
   isAttempted: boolean;
   isCorrect: boolean;
   /** Whether `isAttempted` was the value false (the skipped count counts only these). */
@@ -61,6 +65,8 @@ export class AnswerReviewRules {
     const list = Array.isArray(m.questions) ? m.questions.filter(isMap) : [];
     return {
       items: list.map((q) => ({
+        id: typeof q.id === 'string' ? q.id : '',
+        ...(typeof q.vertical === 'string' ? { vertical: q.vertical } : {}),
         isAttempted: q.isAttempted === true,
         isCorrect: q.isCorrect === true,
         explicitlySkipped: q.isAttempted === false,

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { useNavigator } from '../../../../config/router/routerHooks';
 import { AnswerReviewRules, type ReviewFilter } from '../../../../data/models/AnswerReviewRules';
+import { bookmarkProvider } from '../../../../data/services/bookmarkProvider';
 import { handleBack } from '../../../core/widgets/handleBack';
 import { ContentLanguageChip } from '../../../widgets/ContentLanguageChip';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
@@ -24,6 +25,9 @@ export function ReviewAnswersScreen({ args }: { args?: Record<string, unknown> }
   const [language, setLanguage] = useState<string>(() => AppLanguageNotifier.currentLanguageCode);
   const counts = useMemo(() => AnswerReviewRules.counts(review.items), [review]);
   const visible = AnswerReviewRules.visible(review.items, filter);
+
+  // The cards' save buttons show which questions are saved already.
+  useEffect(() => void bookmarkProvider().ensureLoaded(), []);
 
   return (
     <div className="qv-review">

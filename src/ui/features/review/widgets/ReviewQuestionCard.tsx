@@ -1,8 +1,12 @@
 import { memo } from 'react';
+import { useStore } from 'zustand';
 import { AnswerReviewRules, type ReviewItem } from '../../../../data/models/AnswerReviewRules';
 import { readBilingual } from '../../../../data/models/BilingualText';
 import { QuizPlayRules } from '../../../../data/models/QuizPlayRules';
+import { SavedQuestionRules } from '../../../../data/models/SavedQuestionRules';
+import { bookmarkProvider } from '../../../../data/services/bookmarkProvider';
 import { CheckCircleIcon } from '../../../core/icons/CheckCircleIcon';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { QuizGlyph } from '../../../widgets/QuizGlyph';
 
 export interface ReviewQuestionCardProps {
@@ -11,6 +15,35 @@ export interface ReviewQuestionCardProps {
   language: string;
   marksPerCorrect: number;
   negativeMark: number;
+}
+
+/** The bookmark that keeps a reviewed question among the saved questions, or lets it go. */
+function SaveQuestionButton({ item }: { item: ReviewItem }) {
+  const notifier = bookmarkProvider();
+  const saved = useStore(notifier.store, (s) => SavedQuestionRules.isSaved(s.questions, item.id));
+  const toggle = () => {
+    if (saved) {
+      void notifier.removeBookmark(item.id);
+      MessageBar.show('Removed from saved questions', { durationMs: 2000 });
+    } else {
+      void notifier.addBookmark(SavedQuestionRules.fromReview(item));
+      MessageBar.show('Question saved for revision', { durationMs: 2000 });
+    }
+  };
+  return (
+    <button
+      type="button"
+      className={`qv-review-save${saved ? ' qv-review-save-on' : ''}`}
+      aria-pressed={saved}
+      aria-label={saved ? 'Remove from saved questions' : 'Save question'}
+      title={saved ? 'Remove from saved questions' : 'Save question'}
+      onClick={toggle}
+    >
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <path d="M6.5 3.5h11v17.5L12 17l-5.5 4z" fill={saved ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
 }
 
 /** One reviewed question: its status, the options marked by exact text, and the explanation. */
@@ -26,6 +59,7 @@ export const ReviewQuestionCard = memo(function ReviewQuestionCard({ item, posit
           <QuizGlyph name={status === 'skipped' ? 'help' : status === 'correct' ? 'check' : 'cancelPlain'} size={16} />
           {AnswerReviewRules.badgeText(status, marksPerCorrect, negativeMark)}
         </span>
+        {item.id !== '' && <SaveQuestionButton item={item} />}
       </div>
       <p className="qv-review-question">{readBilingual(item.questionText, language)}</p>
       <div className="qv-review-options">
