@@ -124,6 +124,9 @@ const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrSc
 const ScrapedCategoryScreen = lazy(() =>
   import('./ui/features/listings/views/ScrapedCategoryScreen').then((m) => ({ default: m.ScrapedCategoryScreen })),
 );
+const NotificationsScreen = lazy(() =>
+  import('./ui/features/notifications/views/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
+);
 const QuizHistoryScreen = lazy(() =>
   import('./ui/features/quizHistory/views/QuizHistoryScreen').then((m) => ({ default: m.QuizHistoryScreen })),
 );
@@ -187,6 +190,7 @@ export const screenRegistry: ScreenRegistry = {
   JobsComingSoonScreen,
   JobDetailsScreen,
   ScrapedCategoryScreen,
+  NotificationsScreen,
   MockTestSummaryScreen,
   MockTestScreen,
   ExamAspirantPracticeScreen,

@@ -23,3 +23,34 @@ describe('message bar', () => {
     expect(bars()).toHaveLength(0);
   });
 });
+
+describe('message bar actions and the queue', () => {
+  it('an action bar stays until its action is tapped; the tap runs it once and closes the bar', () => {
+    vi.useFakeTimers();
+    let undone = 0;
+    MessageBar.show('Removed "x"', { durationMs: null, action: { label: 'UNDO', onPress: () => undone++ } });
+    vi.advanceTimersByTime(60_000);
+    expect(MessageBar.current).toBe('Removed "x"');
+    const button = document.querySelector<HTMLButtonElement>('.qv-message-bar-action');
+    button?.click();
+    button?.click();
+    expect(undone).toBe(1);
+    expect(MessageBar.current).toBeNull();
+  });
+
+  it('a queued message waits for the bar on screen; a shown one replaces it and keeps the queue waiting', () => {
+    vi.useFakeTimers();
+    MessageBar.show('first', { durationMs: null, action: { label: 'UNDO', onPress: () => undefined } });
+    MessageBar.enqueue('later', { durationMs: 1000 });
+    expect(MessageBar.current).toBe('first');
+    MessageBar.show('second', { durationMs: null, action: { label: 'UNDO', onPress: () => undefined } });
+    expect(MessageBar.current).toBe('second');
+    MessageBar.hide();
+    expect(MessageBar.current).toBe('later');
+    vi.advanceTimersByTime(1000);
+    expect(MessageBar.current).toBeNull();
+    MessageBar.enqueue('now');
+    expect(MessageBar.current).toBe('now');
+    MessageBar.reset();
+  });
+});
