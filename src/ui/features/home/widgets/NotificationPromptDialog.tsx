@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import type { NotificationPromptTexts } from '../views/NotificationPromptRules';
 
@@ -12,16 +11,7 @@ export function NotificationPromptDialog({ texts, close }: { texts: Notification
         </span>
         <h2 className="qv-home-prompt-title">{texts.title}</h2>
       </div>
-      <p className="qv-home-prompt-text">
-        {/* Word by word: the prompt comes after the dashboard and is not its content, but as one
-            block of text it would count as the page's largest paint. It reads the same. */}
-        {texts.text.split(' ').map((word, i) => (
-          <Fragment key={i}>
-            {i > 0 && ' '}
-            <span className="qv-home-prompt-word">{word}</span>
-          </Fragment>
-        ))}
-      </p>
+      <p className="qv-home-prompt-text">{texts.text}</p>
       <div className="qv-home-prompt-actions">
         <button type="button" className="qv-home-prompt-later" onClick={() => close(false)}>
           {texts.notNow}
