@@ -1,6 +1,7 @@
 import { AppCard } from '../../../core/widgets/AppCard';
 import { Pressable } from '../../../core/widgets/Pressable';
 import { MediaToolIcon } from '../../../widgets/MediaToolIcon';
+import { DownloadCardTop } from './DownloadCardTop';
 import type { OfflinePaper } from '../OfflineHubRules';
 
 export interface OfflinePaperCardProps {
@@ -14,13 +15,7 @@ export function OfflinePaperCard({ paper, onDelete, onStart }: OfflinePaperCardP
   return (
     <AppCard padding={16}>
       <article data-paper={paper.id}>
-        <div className="qv-off-card-top">
-          <span className="qv-off-chip">{paper.tag}</span>
-          <span className="qv-off-size">{paper.size}</span>
-          <button type="button" className="qv-off-delete" title="Delete downloaded test" aria-label="Delete downloaded test" onClick={onDelete}>
-            <MediaToolIcon name="delete" size={22} />
-          </button>
-        </div>
+        <DownloadCardTop tag={paper.tag} size={paper.size} deleteLabel="Delete downloaded test" onDelete={onDelete} />
         <h2 className="qv-off-title">{paper.title}</h2>
         <p className="qv-off-subtitle">{paper.subtitle}</p>
         <div className="qv-off-card-bottom">

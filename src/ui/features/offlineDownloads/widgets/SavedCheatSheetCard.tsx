@@ -1,7 +1,7 @@
 import { cheatSheetSizeLine, type CheatSheet } from '../../../../data/models/CheatSheet';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { CheatSheetKeyPoints } from '../../../widgets/CheatSheetKeyPoints';
-import { MediaToolIcon } from '../../../widgets/MediaToolIcon';
+import { DownloadCardTop } from './DownloadCardTop';
 
 export interface SavedCheatSheetCardProps {
   sheet: CheatSheet;
@@ -13,13 +13,7 @@ export function SavedCheatSheetCard({ sheet, onDelete }: SavedCheatSheetCardProp
   return (
     <AppCard padding={16}>
       <article data-sheet={sheet.id}>
-        <div className="qv-off-card-top">
-          <span className="qv-off-chip">{sheet.examTag}</span>
-          <span className="qv-off-size">{sheet.fileSize}</span>
-          <button type="button" className="qv-off-delete" title="Delete saved cheat sheet" aria-label="Delete saved cheat sheet" onClick={onDelete}>
-            <MediaToolIcon name="delete" size={22} />
-          </button>
-        </div>
+        <DownloadCardTop tag={sheet.examTag} size={sheet.fileSize} deleteLabel="Delete saved cheat sheet" onDelete={onDelete} />
         <h2 className="qv-off-title">{sheet.title}</h2>
         <p className="qv-off-subtitle">{`${sheet.subject} • ${cheatSheetSizeLine(sheet)}`}</p>
         <div className="qv-off-points">
