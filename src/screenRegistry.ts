@@ -175,6 +175,11 @@ const SearchScreen = lazy(() => import('./ui/features/search/views/SearchScreen'
 const CurrentAffairsDetailScreen = lazy(() =>
   import('./ui/features/currentAffairs/views/CurrentAffairsDetailScreen').then((m) => ({ default: m.CurrentAffairsDetailScreen })),
 );
+const DocumentVaultScreen = lazy(() =>
+  import('./ui/features/documentVault/views/DocumentVaultScreen').then((m) => ({ default: m.DocumentVaultScreen })),
+);
+const ExamCenterScreen = lazy(() => import('./ui/features/examCenter/views/ExamCenterScreen').then((m) => ({ default: m.ExamCenterScreen })));
+const ScholarshipScreen = lazy(() => import('./ui/features/scholarship/views/ScholarshipScreen').then((m) => ({ default: m.ScholarshipScreen })));
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.
@@ -243,6 +248,9 @@ export const screenRegistry: ScreenRegistry = {
   BookmarksScreen,
   SearchScreen,
   CurrentAffairsDetailScreen,
+  DocumentVaultScreen,
+  ExamCenterScreen,
+  ScholarshipScreen,
   /** Shown for every row of the route table whose screen is not registered yet. */
   PlaceholderScreen,
 };
