@@ -11,6 +11,7 @@ import { JobDisplayHelper } from '../../../../core/utils/JobDisplayHelper';
 import { CloseIcon } from '../../../core/icons/CloseIcon';
 import { SearchIcon } from '../../../core/icons/SearchIcon';
 import { pushRegisteredScreen } from '../../../core/navigation/pushRegisteredScreen';
+import { pushTabScreenOnStack } from '../../../core/navigation/pushTabScreenOnStack';
 import { QuorvelAppBar } from '../../../core/widgets/QuorvelAppBar';
 import { SectionAccentBarTitle } from '../../../core/widgets/SectionAccentBarTitle';
 import { isEmpty, listingLabel, listingTarget, noResultsText, normaliseQuery, searchResults } from '../searchRules';
@@ -77,7 +78,8 @@ export function SearchScreen() {
             accentColor={LISTING_BLUE}
             onTap={() => {
               const target = listingTarget(listing);
-              void nav.push(target.path, target.extra);
+              // The admit-card list is a tab: it opens over search, so back comes here again.
+              if (!pushTabScreenOnStack(nav, target.path)) void nav.push(target.path, target.extra);
             }}
           />
         ))}
