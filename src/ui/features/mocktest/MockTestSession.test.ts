@@ -185,4 +185,25 @@ describe('questions from a cold start', () => {
     seconds(2);
     expect(s.state.remainingSeconds).toBe(1798);
   });
+
+  it('a session built but never shown (a render thrown away) keeps no clock and never submits', async () => {
+    let ready!: () => void;
+    const bank = new Promise<void>((r) => (ready = r));
+    const unseen = new MockTestSession(MockTestRules.readArgs({ durationMinutes: 1 }, 'en'), {
+      now: () => Date.now(),
+      getMockTest: () => [q('a'), q('b')],
+      recordAttempt: (a) => recorded.push(a),
+      openResult: (r) => results.push(r),
+      bankReady: () => bank,
+    });
+    ready();
+    await vi.waitFor(() => expect(unseen.state.loading).toBe(false));
+    seconds(120);
+    expect(recorded).toHaveLength(0);
+    expect(results).toHaveLength(0);
+    // Shown after the bank came in, it starts its own clock then.
+    unseen.start();
+    seconds(62);
+    expect(recorded).toHaveLength(1);
+  });
 });

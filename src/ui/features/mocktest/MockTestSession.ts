@@ -52,6 +52,8 @@ export class MockTestSession {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') this.tick();
   };
 
+  private started = false;
+
   constructor(args: MockTestArgs, deps: MockTestDeps) {
     this.args = args;
     this.deps = deps;
@@ -82,7 +84,9 @@ export class MockTestSession {
     }
     if (this.disposed) return;
     this.store.setState({ questions: this.deps.getMockTest(), loading: false });
-    this.beginClock();
+    // A page drawn but never shown (React may throw a first render away) keeps no clock
+    // running, so it can never submit a test behind the one on screen.
+    if (this.started) this.beginClock();
   }
 
   get state(): MockTestState {
@@ -95,6 +99,7 @@ export class MockTestSession {
 
   /** The page calls this once it is shown. */
   start(): void {
+    this.started = true;
     this.disposed = false;
     if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
     if (!this.state.loading) this.beginClock();
