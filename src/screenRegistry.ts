@@ -151,6 +151,10 @@ const RewardShopScreen = lazy(() => import('./ui/features/rewardShop/views/Rewar
 const GroupStudyRoomScreen = lazy(() =>
   import('./ui/features/studyRoom/views/GroupStudyRoomScreen').then((m) => ({ default: m.GroupStudyRoomScreen })),
 );
+const LeaderboardScreen = lazy(() => import('./ui/features/leaderboard/views/LeaderboardScreen').then((m) => ({ default: m.LeaderboardScreen })));
+const LeaguesScreen = lazy(() => import('./ui/features/leagues/views/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
+const ParentReportScreen = lazy(() => import('./ui/features/parentReport/views/ParentReportScreen').then((m) => ({ default: m.ParentReportScreen })));
+const AnalyticsScreen = lazy(() => import('./ui/features/analytics/views/AnalyticsScreen').then((m) => ({ default: m.AnalyticsScreen })));
 const VivaExaminerScreen = lazy(() => import('./ui/features/vivaExaminer/views/VivaExaminerScreen').then((m) => ({ default: m.VivaExaminerScreen })));
 const DoubtSolverScreen = lazy(() => import('./ui/features/doubtSolver/views/DoubtSolverScreen').then((m) => ({ default: m.DoubtSolverScreen })));
 const MockInterviewScreen = lazy(() => import('./ui/features/mockInterview/views/MockInterviewScreen').then((m) => ({ default: m.MockInterviewScreen })));
@@ -237,6 +241,10 @@ export const screenRegistry: ScreenRegistry = {
   CommunityForumScreen,
   RewardShopScreen,
   GroupStudyRoomScreen,
+  LeaderboardScreen,
+  LeaguesScreen,
+  ParentReportScreen,
+  AnalyticsScreen,
   VivaExaminerScreen,
   DoubtSolverScreen,
   MockInterviewScreen,

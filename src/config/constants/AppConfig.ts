@@ -63,6 +63,8 @@ export const AppConfig = {
     return list('VITE_REPORT_ENDPOINTS', [`${absolute(serverUrl)}api/issue-reports`]);
   },
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@quorvel.app'),
+  /** The app's second web host, whose parent-portal pages the parent report links to (no trailing slash). */
+  parentPortalBase: text('VITE_PARENT_PORTAL_URL', 'https://portal.quorvel.app').replace(/\/+$/, ''),
   /** The textbook publisher's server that fallback chapters point at. */
   textbookHost: text('VITE_TEXTBOOK_HOST', ''),
   /** Sent with textbook downloads: some publisher servers refuse clients that are not desktop browsers. */
