@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { GuideIcon } from '../../../widgets/GuideIcon';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { fileSizeKb } from '../DocumentVaultRules';
 
@@ -13,6 +14,8 @@ export function AddDocumentDialog({ onClose }: { onClose: () => void }) {
       <h2>Add Document to Vault</h2>
       <p>Upload camera scan or PDF of your certificate. Size must be under 300 KB for direct SSC/Railway portal auto-fill.</p>
       <label className="qv-dv-pick">
+        <GuideIcon name="folder" size={18} />
+        <span>Choose File</span>
         <input
           type="file"
           accept="image/*,application/pdf"
