@@ -124,6 +124,9 @@ const OmrScannerScreen = lazy(() => import('./ui/features/omrScanner/views/OmrSc
 const ScrapedCategoryScreen = lazy(() =>
   import('./ui/features/listings/views/ScrapedCategoryScreen').then((m) => ({ default: m.ScrapedCategoryScreen })),
 );
+const AllJobsListScreen = lazy(() =>
+  import('./ui/features/jobs/views/AllJobsListScreen').then((m) => ({ default: m.AllJobsListScreen })),
+);
 const NotificationsScreen = lazy(() =>
   import('./ui/features/notifications/views/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
 );
@@ -200,6 +203,7 @@ export const screenRegistry: ScreenRegistry = {
   JobDetailsScreen,
   ScrapedCategoryScreen,
   NotificationsScreen,
+  AllJobsListScreen,
   MockTestSummaryScreen,
   MockTestScreen,
   ExamAspirantPracticeScreen,

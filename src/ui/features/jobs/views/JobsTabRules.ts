@@ -62,7 +62,8 @@ function categoryGroup(job: JobMap): string {
   return group;
 }
 
-function passesCategory(job: JobMap, label: string): boolean {
+/** The category test: the exact label, or the group the job's own words name ("All Jobs" passes all). */
+export function passesCategory(job: JobMap, label: string): boolean {
   if (label === 'All Jobs') return true;
   const raw = text(job.category);
   // Listing jobs keep the feed's own category words ("ssc", "Staff Selection Commission"),
@@ -82,7 +83,8 @@ const QUALIFICATION_STEMS: Record<string, readonly string[]> = {
   'Post Graduation': ['post graduat', 'master'],
 };
 
-function passesQualification(job: JobMap, choice: string): boolean {
+/** The qualification test, by the stems each choice stands for ("Qualification" passes all). */
+export function passesQualification(job: JobMap, choice: string): boolean {
   if (choice === 'Qualification') return true;
   const qual = facts(job).lowerQual;
   const stems = QUALIFICATION_STEMS[choice] ?? [choice.toLowerCase()];

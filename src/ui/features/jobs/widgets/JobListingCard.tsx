@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { JobGlyph } from './JobGlyph';
 import { JobLogo } from './JobLogo';
-import { jobCardView } from './JobListingCardRules';
+import { jobCardView, type JobCardVariant } from './JobListingCardRules';
 import './JobListingCard.css';
 
 export interface JobListingCardProps {
@@ -17,6 +17,8 @@ export interface JobListingCardProps {
   onReportTap?: () => void;
   /** The day expiry is judged on (today when absent). */
   today?: Date;
+  /** 'all': the all-jobs list's card (its vacancy line and the job's tags). */
+  variant?: JobCardVariant;
 }
 
 /** One government job as a compact card: logo, title, organisation, three pills, last date, "Apply Now". */
@@ -29,8 +31,9 @@ export const JobListingCard = memo(function JobListingCard({
   onLanguageChange,
   onReportTap,
   today,
+  variant,
 }: JobListingCardProps) {
-  const v = jobCardView(job, { isHindi, today: today ?? new Date() });
+  const v = jobCardView(job, { isHindi, today: today ?? new Date(), variant });
   // Taps on the card's own controls stay with them.
   const own = (fn: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();
@@ -107,6 +110,13 @@ export const JobListingCard = memo(function JobListingCard({
           <span>{v.state}</span>
         </span>
       </div>
+      {v.tags.length > 0 && (
+        <div className="qv-job-card-tags">
+          {v.tags.map((t, i) => (
+            <span key={i}>{t}</span>
+          ))}
+        </div>
+      )}
       <hr className="qv-job-card-divider" />
       <div className="qv-job-card-bottom">
         <span className="qv-job-card-date">

@@ -22,7 +22,12 @@ export interface JobCardView {
   date: string;
   applyLabel: string;
   newLabel: string;
+  /** The job's tags, shown by the all-jobs list only. */
+  tags: readonly string[];
 }
+
+/** The jobs tab's card, or the all-jobs list's (its own vacancy line, and the tags). */
+export type JobCardVariant = 'tab' | 'all';
 
 const present = (v: unknown): boolean => v !== null && v !== undefined;
 
@@ -30,8 +35,8 @@ const present = (v: unknown): boolean => v !== null && v !== undefined;
 const views = new WeakMap<JobMap, Map<string, JobCardView>>();
 
 /** The card's texts for a job map; Hindi renders the job data with the fixed Hindi rules. */
-export function jobCardView(job: JobMap, options: { isHindi: boolean; today: Date }): JobCardView {
-  const key = `${options.isHindi ? 'hi' : 'en'}:${options.today.toDateString()}`;
+export function jobCardView(job: JobMap, options: { isHindi: boolean; today: Date; variant?: JobCardVariant }): JobCardView {
+  const key = `${options.variant ?? 'tab'}:${options.isHindi ? 'hi' : 'en'}:${options.today.toDateString()}`;
   let byKey = views.get(job);
   const known = byKey?.get(key);
   if (known) return known;
@@ -41,14 +46,23 @@ export function jobCardView(job: JobMap, options: { isHindi: boolean; today: Dat
   return view;
 }
 
-function buildView(job: JobMap, options: { isHindi: boolean; today: Date }): JobCardView {
+/** The all-jobs list's vacancy line: the total with its label, else the posts text as it is, else "Various Seats". */
+function allJobsVacancy(job: JobMap): string {
+  const total = textOf(job.totalVacancies);
+  if (total !== '') return `Total Vacancy: ${total}`;
+  const posts = textOf(job.posts);
+  return posts !== '' ? posts : 'Various Seats';
+}
+
+function buildView(job: JobMap, options: { isHindi: boolean; today: Date; variant?: JobCardVariant }): JobCardView {
   const hi = options.isHindi;
   // A blank title reads as the generic one too, so no card is left without a heading.
   const title = JobTextCleaner.cleanTitle(present(job.title) ? textOf(job.title) : null) || 'Government Recruitment';
   const orgRaw = present(job.org) ? textOf(job.org) : present(job.organization) ? textOf(job.organization) : null;
   const org = orgRaw ?? 'Government of India';
   const vacancyText = [job.totalVacancies, job.posts].map(textOf).find((t) => t.length > 0);
-  const vacancy = vacancyText === undefined ? 'Check Official Notice' : `Total Vacancy: ${vacancyText}`;
+  const all = options.variant === 'all';
+  const vacancy = all ? allJobsVacancy(job) : vacancyText === undefined ? 'Check Official Notice' : `Total Vacancy: ${vacancyText}`;
   const qualRaw = present(job.qual) ? textOf(job.qual) : present(job.qualification) ? textOf(job.qualification) : '';
   const qualification = JobTextCleaner.cleanQualification(qualRaw, { title, org: orgRaw ?? '' });
   const stateRaw = textOf(job.state);
@@ -69,5 +83,6 @@ function buildView(job: JobMap, options: { isHindi: boolean; today: Date }): Job
     date: JobDates.formatDate(lastDate, { isHindi: hi }),
     applyLabel: isExpired ? (hi ? 'समाप्त' : 'Closed') : hi ? 'आवेदन करें' : 'Apply Now',
     newLabel: hi ? 'नया' : 'NEW',
+    tags: all && Array.isArray(job.tags) ? job.tags.map(textOf).filter((t) => t !== '') : [],
   };
 }
