@@ -6,7 +6,6 @@ import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStor
 import { preferencesPort } from '../../../../platform/ports';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
-import { tapPressable } from '../../../../../test/tapPressable';
 import { CommunityForumScreen } from './CommunityForumScreen';
 
 let store: MemoryPreferenceStore;
@@ -61,7 +60,7 @@ describe('the community forum', () => {
   it('publishes from the sheet: a blank title does nothing, a title alone gives a first post without a trick box', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await open();
-    tapPressable(screen.getByRole('button', { name: 'Ask / Share' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ask / Share' }));
     const sheet = () => screen.getByRole('dialog');
     fireEvent.change(within(sheet()).getByRole('textbox', { name: 'Topic / Question Title' }), { target: { value: '   ' } });
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Publish to Community' }));
@@ -82,14 +81,14 @@ describe('the community forum', () => {
     act(() => void vi.advanceTimersByTime(2000));
     expect(MessageBar.current).toBeNull();
     // The sheet starts empty again.
-    tapPressable(screen.getByRole('button', { name: 'Ask / Share' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ask / Share' }));
     expect(within(sheet()).getByRole<HTMLInputElement>('textbox', { name: 'Topic / Question Title' }).value).toBe('');
   });
 
   it('keeps own posts and upvotes across a restart; post text stays text', async () => {
     await open();
     fireEvent.click(upvote(cards()[0]));
-    tapPressable(screen.getByRole('button', { name: 'Ask / Share' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ask / Share' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Topic / Question Title' }), { target: { value: '<img src=x onerror=alert(1)>' } });
     fireEvent.click(screen.getByRole('button', { name: 'Publish to Community' }));
     await act(() => forumPostsProvider.settled());

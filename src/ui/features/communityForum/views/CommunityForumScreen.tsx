@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FORUM_CATEGORIES, newPost, toggleUpvote, visiblePosts } from '../../../../data/models/ForumPost';
 import { forumPostsProvider } from '../../../../data/services/forumPostsProvider';
 import { useNavigator } from '../../../../config/router/routerHooks';
-import { Pressable } from '../../../core/widgets/Pressable';
 import { ChoiceChip } from '../../../widgets/ChoiceChip';
 import { EngageIcon } from '../../../widgets/EngageIcon';
 import { MessageBar } from '../../../widgets/MessageBar';
@@ -63,10 +62,11 @@ export function CommunityForumScreen() {
         )}
       </main>
       <div className="qv-cf-fab-slot">
-        <Pressable onTap={openCreatePostModal} scale={0.97} label="Ask / Share" className="qv-cf-fab">
+        {/* A click, not a press release, opens the sheet: the click that follows a release would land on the new sheet's backdrop and close it. */}
+        <button type="button" onClick={openCreatePostModal} className="qv-cf-fab">
           <EngageIcon name="addComment" size={20} />
           <span>Ask / Share</span>
-        </Pressable>
+        </button>
       </div>
     </div>
   );
