@@ -28,7 +28,8 @@ export function SearchScreen() {
   const [text, setText] = useState('');
   const query = normaliseQuery(text);
   // The field shows each key at once; the results follow in the render after.
-  const shownQuery = useDeferredValue(query);
+  const shownText = useDeferredValue(text);
+  const shownQuery = normaliseQuery(shownText);
   const feed = currentAffairsFeed();
   const capsules = useStore(feed.store, (s) => s.capsules);
 
@@ -37,7 +38,7 @@ export function SearchScreen() {
     void afterNextPaint().then(() => feed.ensureLoaded());
   }, [feed]);
 
-  // The stores' lists are read as they are now, at every change of the query.
+  // The stores' lists are read as they are now, at every keystroke (a sync that ended meanwhile shows).
   const results = useMemo(
     () =>
       searchResults(shownQuery, {
@@ -47,7 +48,7 @@ export function SearchScreen() {
         capsules,
         sampleCapsules: () => CurrentAffairsCapsule.getSampleCapsules(),
       }),
-    [shownQuery, capsules],
+    [shownText, shownQuery, capsules],
   );
 
   const sections = [
