@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
@@ -8,12 +8,13 @@ import { MessageBar } from '../../../widgets/MessageBar';
 import { ReportIssueBottomSheet } from '../../../widgets/ReportIssueBottomSheet';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { VirtualJobList } from '../../../widgets/VirtualJobList';
-import { jobDetailsPath, toJobMaps, type JobStore } from '../jobMaps';
+import { jobDetailsPath, type JobStore } from '../jobMaps';
 import { jobText } from '../jobText';
 import { AllJobsFilterSheet, type AllJobsFilterAction } from '../widgets/AllJobsFilterSheet';
 import { JobChoiceSheet } from '../widgets/JobChoiceSheet';
-import { JobGlyph, type JobGlyphName } from '../widgets/JobGlyph';
+import { JobGlyph } from '../widgets/JobGlyph';
 import { JobListingCard } from '../widgets/JobListingCard';
+import { JobFilterPill as FilterPill, JobSearchField } from '../widgets/JobSearchField';
 import {
   ALL_JOBS_CATEGORIES,
   DEFAULT_ALL_JOBS_FILTERS,
@@ -24,6 +25,7 @@ import {
   type AllJobsFilters,
 } from './AllJobsListRules';
 import { QUALIFICATION_OPTIONS, STATE_OPTIONS, type JobMap } from './JobsTabRules';
+import { useJobList } from './useJobList';
 import './JobsComingSoonScreen.css';
 import './AllJobsListScreen.css';
 
@@ -42,31 +44,9 @@ export function AllJobsListScreen({ store: given }: AllJobsListScreenProps) {
   const page = usePage();
   const appLanguage = appLanguageProvider();
   const [filters, setFilters] = useState<AllJobsFilters>(DEFAULT_ALL_JOBS_FILTERS);
-  const [jobs, setJobs] = useState<readonly JobMap[]>(() => {
-    const held = store.cachedJobs;
-    return toJobMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
-  });
-  const [bookmarked, setBookmarked] = useState<ReadonlySet<string>>(() => new Set());
+  const { jobs, bookmarkedIds: bookmarked, toggleBookmark: flipBookmark, alive } = useJobList(store);
   const [flipped, setFlipped] = useState<ReadonlySet<string>>(() => new Set());
-  const alive = useRef(true);
   const scrollerRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    store.getBookmarkedJobIds().then(
-      (ids) => {
-        if (alive.current) setBookmarked((prev) => new Set([...prev, ...ids]));
-      },
-      () => undefined,
-    );
-    const stop = store.watchAllJobs((list) => {
-      if (alive.current) setJobs(toJobMaps(list));
-    });
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [store]);
 
   const today = useMemo(() => new Date(), [jobs]);
   const shown = useMemo(() => filterAllJobs(jobs, filters, today), [jobs, filters, today]);
@@ -104,18 +84,9 @@ export function AllJobsListScreen({ store: given }: AllJobsListScreenProps) {
   const openJob = (job: JobMap, hindi: boolean) => void nav.push(jobDetailsPath(idOf(job)), { ...job, isHindi: hindi });
 
   const toggleBookmark = async (job: JobMap) => {
-    const id = idOf(job);
-    if (id.trim() === '') return;
     try {
-      const saved = await store.toggleBookmarkJob(id);
-      if (!alive.current) return;
-      setBookmarked((prev) => {
-        const next = new Set(prev);
-        if (saved) next.add(id);
-        else next.delete(id);
-        return next;
-      });
-      MessageBar.show(saved ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', { durationMs: 2000 });
+      const saved = await flipBookmark(job);
+      if (saved !== null) MessageBar.show(saved ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', { durationMs: 2000 });
     } catch {
       if (alive.current) MessageBar.show('Could not update your bookmarks. Please try again.', { durationMs: 2000 });
     }
@@ -165,22 +136,12 @@ export function AllJobsListScreen({ store: given }: AllJobsListScreenProps) {
             </button>
           ))}
         </div>
-        <label className="qv-jobs-search qv-all-search">
-          <JobGlyph name="search" size={20} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            value={filters.search}
-            placeholder="Search jobs (e.g. SSC, Police, Teacher, State Govt...)"
-            aria-label="Search jobs"
-            onChange={(e) => set({ search: e.target.value })}
-          />
-          {filters.search !== '' && (
-            <button type="button" className="qv-jobs-search-clear" aria-label="Clear search" onClick={() => set({ search: '' })}>
-              <JobGlyph name="close" size={18} />
-            </button>
-          )}
-        </label>
+        <JobSearchField
+          className="qv-all-search"
+          value={filters.search}
+          placeholder="Search jobs (e.g. SSC, Police, Teacher, State Govt...)"
+          onChange={(search) => set({ search })}
+        />
         <div className="qv-jobs-row" role="group" aria-label="Filters">
           <FilterPill icon="location" label="All India" onTap={() => set({ state: 'All India' })} />
           <FilterPill icon="school" label={filters.state} active={filters.state !== 'All States'} onTap={() => void chooseState()} />
@@ -257,12 +218,3 @@ const Row = memo(function Row({ job, saved, hindi, today, actions }: { job: JobM
   );
 });
 
-function FilterPill({ icon, label, active = false, onTap }: { icon: JobGlyphName; label: string; active?: boolean; onTap: () => void }) {
-  return (
-    <button type="button" className="qv-jobs-filter" data-active={active || undefined} onClick={onTap}>
-      <JobGlyph name={icon} size={16} />
-      <span>{label}</span>
-      <JobGlyph name="expandMore" size={16} />
-    </button>
-  );
-}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
@@ -8,11 +8,12 @@ import { SectionAccentBarTitle } from '../../../core/widgets/SectionAccentBarTit
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { ReportIssueBottomSheet } from '../../../widgets/ReportIssueBottomSheet';
-import { jobDetailsPath, toJobMaps, type JobStore } from '../jobMaps';
+import { jobDetailsPath, type JobStore } from '../jobMaps';
 import { jobText } from '../jobText';
 import { JobChoiceSheet } from '../widgets/JobChoiceSheet';
-import { JobGlyph, type JobGlyphName } from '../widgets/JobGlyph';
+import { JobGlyph } from '../widgets/JobGlyph';
 import { JobListingCard } from '../widgets/JobListingCard';
+import { JobFilterPill as FilterPill, JobSearchField } from '../widgets/JobSearchField';
 import { JobSortFilterSheet, type SortFilterAction } from '../widgets/JobSortFilterSheet';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { VirtualJobList } from '../../../widgets/VirtualJobList';
@@ -32,6 +33,7 @@ import {
   type JobsListEntry,
   type JobsTabFilters,
 } from './JobsTabRules';
+import { useJobList } from './useJobList';
 import './JobsComingSoonScreen.css';
 
 const ACCENT = '#F9581A';
@@ -50,36 +52,11 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   const page = usePage();
   const appLanguage = appLanguageProvider();
   const [filters, setFilters] = useState<JobsTabFilters>(DEFAULT_FILTERS);
-  const [bookmarkedIds, setBookmarkedIds] = useState<ReadonlySet<string>>(() => new Set());
   // No loading state: the held jobs, else the built-in ones, are there on the first frame.
-  const [jobs, setJobs] = useState<readonly JobMap[]>(() => {
-    const held = store.cachedJobs;
-    return toJobMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
-  });
-  const [storeHoldsJobs, setStoreHoldsJobs] = useState(() => store.cachedJobs.length > 0);
+  const { jobs, storeHoldsJobs, bookmarkedIds, toggleBookmark: flipBookmark, alive } = useJobList(store);
   // Cards whose language differs from the app language.
   const [flipped, setFlipped] = useState<ReadonlySet<string>>(() => new Set());
   const scrollerRef = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    store.getBookmarkedJobIds().then(
-      (ids) => {
-        if (alive.current) setBookmarkedIds((prev) => new Set([...prev, ...ids]));
-      },
-      () => undefined,
-    );
-    const stop = store.watchAllJobs((list) => {
-      if (!alive.current) return;
-      setJobs(toJobMaps(list));
-      setStoreHoldsJobs(list.length > 0);
-    });
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [store]);
 
   // Expiry is judged on the day each list arrives.
   const today = useMemo(() => new Date(), [jobs]);
@@ -135,17 +112,8 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   };
 
   const toggleBookmark = async (job: JobMap) => {
-    const id = idOf(job);
-    if (id.trim() === '') return;
     try {
-      const saved = await store.toggleBookmarkJob(id);
-      if (!alive.current) return;
-      setBookmarkedIds((prev) => {
-        const next = new Set(prev);
-        if (saved) next.add(id);
-        else next.delete(id);
-        return next;
-      });
+      await flipBookmark(job);
     } catch {
       if (alive.current) MessageBar.show('Could not update your bookmarks. Please try again.', { durationMs: 2000 });
     }
@@ -217,22 +185,7 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
             <JobGlyph name="expandMore" size={16} />
           </button>
         </div>
-        <label className="qv-jobs-search">
-          <JobGlyph name="search" size={20} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            value={filters.search}
-            placeholder="Search jobs (e.g. SSC, Railway, Navy, State Govt...)"
-            aria-label="Search jobs"
-            onChange={(e) => set({ search: e.target.value })}
-          />
-          {filters.search !== '' && (
-            <button type="button" className="qv-jobs-search-clear" aria-label="Clear search" onClick={() => set({ search: '' })}>
-              <JobGlyph name="close" size={18} />
-            </button>
-          )}
-        </label>
+        <JobSearchField value={filters.search} placeholder="Search jobs (e.g. SSC, Railway, Navy, State Govt...)" onChange={(search) => set({ search })} />
         <div className="qv-jobs-row" role="group" aria-label="Filters">
           <FilterPill
             icon="verified"
@@ -307,15 +260,6 @@ const JobRow = memo(function JobRow({ job, saved, hindi, today, actions }: { job
   );
 });
 
-function FilterPill({ icon, label, active, onTap }: { icon: JobGlyphName; label: string; active: boolean; onTap: () => void }) {
-  return (
-    <button type="button" className="qv-jobs-filter" data-active={active || undefined} onClick={onTap}>
-      <JobGlyph name={icon} size={16} />
-      <span>{label}</span>
-      <JobGlyph name="expandMore" size={16} />
-    </button>
-  );
-}
 
 function ToggleChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
