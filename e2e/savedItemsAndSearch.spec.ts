@@ -46,6 +46,7 @@ test('saved items: a server job bookmarked on the jobs tab, removed there; a que
   await first.getByRole('button', { name: 'Save question' }).tap();
   await expect(page.getByText('Question saved for revision')).toBeVisible();
   await expect(first.getByRole('button', { name: 'Remove from saved questions' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'review-saved');
 
   // "Saved Questions" opens the questions view, where it stands after the built-ins, also after a restart.
   await page.goto('/profile');
