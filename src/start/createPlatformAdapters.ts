@@ -40,6 +40,8 @@ import type { PreferencesPort } from '../platform/PreferencesPort';
 import { SessionProtectedStorage } from '../platform/SessionProtectedStorage';
 import { clipboardPort, sharePort, speechPort } from '../platform/sharingPorts';
 import { BrowserSpeech } from '../platform/BrowserSpeech';
+import { ambientSoundPort } from '../platform/soundPorts';
+import { WebAudioAmbience } from '../platform/WebAudioAmbience';
 import type { PushTokenStore } from '../platform/StandInMessaging';
 import { SupabaseBackend } from '../platform/SupabaseBackend';
 import { WebSystemUi } from '../platform/WebSystemUi';
@@ -120,6 +122,7 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   clipboardPort.install(new CapacitorClipboard());
   sharePort.install(new CapacitorShare());
   speechPort.install(new BrowserSpeech());
+  ambientSoundPort.install(new WebAudioAmbience());
 
   const authBase = s.serverPath('auth-standin/v1/');
   const auth = new LazyAuth(() =>

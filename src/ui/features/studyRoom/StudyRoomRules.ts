@@ -17,6 +17,14 @@ export const ROOMS: readonly StudyRoom[] = [
 
 export const AMBIENCES = ['Mute 🔕', 'Silent Library 📚', 'Rain on Window 🌧️', 'White Noise ☕'] as const;
 
+/** The sound an ambience chip plays while a sprint runs; none for "Mute". */
+export function ambienceSound(ambience: string): 'library' | 'rain' | 'whiteNoise' | null {
+  if (ambience.startsWith('Silent Library')) return 'library';
+  if (ambience.startsWith('Rain on Window')) return 'rain';
+  if (ambience.startsWith('White Noise')) return 'whiteNoise';
+  return null;
+}
+
 /** One tick of a running sprint: a count already at 0 ends it, otherwise one second goes. */
 export function sprintTick(secondsLeft: number): { secondsLeft: number; ended: boolean } {
   return secondsLeft <= 0 ? { secondsLeft, ended: true } : { secondsLeft: secondsLeft - 1, ended: false };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ambientSoundPort } from '../../../../platform/soundPorts';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { tapPressable } from '../../../../../test/tapPressable';
 import { GroupStudyRoomScreen } from './GroupStudyRoomScreen';
@@ -13,8 +14,16 @@ const clock = () => screen.getByTestId('sprint-clock').textContent;
 const mainButton = () => screen.getByRole('button', { name: /Sprint$/ });
 const ticks = (n: number) => act(() => void vi.advanceTimersByTime(n * 1000));
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let sounds: string[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  sounds = [];
+  ambientSoundPort.install({ play: (kind) => sounds.push(kind), stop: () => sounds.push('stop') });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  ambientSoundPort.reset();
+});
 
 describe('the group study room', () => {
   it('counts down, pauses keeping the time and goes on from it', () => {
@@ -82,5 +91,19 @@ describe('the group study room', () => {
     expect(screen.getByText('Sprint Paused')).toBeTruthy();
     ticks(3);
     expect(clock()).toBe('25:00');
+  });
+
+  it('plays the chosen ambience only while the sprint runs, and stops it with the page', () => {
+    const router = open();
+    expect(sounds).toEqual([]);
+    tapPressable(mainButton());
+    fireEvent.click(screen.getByRole('button', { name: 'Rain on Window 🌧️' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mute 🔕' }));
+    fireEvent.click(screen.getByRole('button', { name: 'White Noise ☕' }));
+    tapPressable(mainButton());
+    expect(sounds).toEqual(['library', 'stop', 'rain', 'stop', 'whiteNoise', 'stop']);
+    tapPressable(mainButton());
+    act(() => router.getState().pop());
+    expect(sounds.slice(-2)).toEqual(['whiteNoise', 'stop']);
   });
 });

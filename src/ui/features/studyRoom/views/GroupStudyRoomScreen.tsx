@@ -5,7 +5,8 @@ import { Pressable } from '../../../core/widgets/Pressable';
 import { ChoiceChip } from '../../../widgets/ChoiceChip';
 import { EngageIcon } from '../../../widgets/EngageIcon';
 import { ToolAppBar } from '../../../widgets/ToolAppBar';
-import { AMBIENCES, ROOMS, SPRINT_SECONDS, sprintTick } from '../StudyRoomRules';
+import { ambientSoundPort } from '../../../../platform/soundPorts';
+import { AMBIENCES, ROOMS, SPRINT_SECONDS, ambienceSound, sprintTick } from '../StudyRoomRules';
 import { SprintCelebrationDialog } from '../widgets/SprintCelebrationDialog';
 import { SprintRing } from '../widgets/SprintRing';
 import '../../../widgets/engageKit.css';
@@ -72,6 +73,16 @@ export function GroupStudyRoomScreen() {
       setIsRunning(false);
     }
   };
+
+  // The chosen ambience plays while the sprint runs, and stops with it and with the page.
+  const sound = isRunning ? ambienceSound(selectedAmbience) : null;
+  useEffect(() => {
+    if (!ambientSoundPort.isInstalled()) return;
+    const port = ambientSoundPort.get();
+    if (sound === null) return;
+    port.play(sound);
+    return () => port.stop();
+  }, [sound]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,0 +1,4 @@
+import type { AmbientSoundPort } from './AmbientSoundPort';
+import { PortSlot } from './PortSlot';
+
+export const ambientSoundPort = new PortSlot<AmbientSoundPort>('ambient sound');
