@@ -67,6 +67,8 @@ export interface ExamAspirantHomeScreenProps {
 }
 
 /** The dashboard: today's learning, popular sections, upcoming exams with the exam picker, trust figures. */
+const DIALOG_ENTRANCE_MS = 250;
+
 export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenProps) {
   const store = given ?? JobRepository.instance;
   const strings = appStringsProvider();
@@ -120,13 +122,26 @@ export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenP
       writeDismissedAt: (ms) => preferencesPort.get().setInt(PROMPT_DISMISSED_AT_KEY, ms),
       nowMs: () => Date.now(),
       languageCode: () => appLanguageProvider.getState(),
-      ask: (texts) =>
-        nav.openOverlay<boolean>((close) => <NotificationPromptDialog texts={texts} close={close} />, { kind: 'dialog' }),
+      ask: (texts) => {
+        const answer = nav.openOverlay<boolean>((close) => <NotificationPromptDialog texts={texts} close={close} />, {
+          kind: 'dialog',
+        });
+        // Released once the dialog's 200 ms entrance has played and it stands on screen.
+        void afterNextPaint()
+          .then(() => new Promise((resolve) => setTimeout(resolve, DIALOG_ENTRANCE_MS)))
+          .then(releasePrompt);
+        return answer;
+      },
       message: (text) => MessageBar.show(text),
     };
+    // The prompt is part of the dashboard's first view: work start-up deferred waits until it
+    // is on screen or known not to come, so it never competes with the dialog.
+    const releasePrompt = holdFirstScreen();
     void afterNextPaint()
       .then(() => HomeNotificationPrompt.maybeAsk(deps))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(releasePrompt);
+    return releasePrompt;
   }, [nav]);
 
   const today = useMemo(() => new Date(), [jobs]);
