@@ -75,8 +75,7 @@ test('all jobs in Hindi: one card flipped to English opens its details in Englis
   const [one, two] = [shown.nth(0), shown.nth(1)];
   await expect(one).toHaveAttribute('lang', 'hi');
   await shotInBothThemes(page, SHOTS, 'all-jobs-hindi');
-  // Near its start edge: Chromium hit-tests the small switch a few pixels to the left of where it draws it.
-  await one.getByRole('button', { name: 'EN', exact: true }).tap({ position: { x: 5, y: 9 } });
+  await one.getByRole('button', { name: 'EN', exact: true }).tap();
   await expect(one).toHaveAttribute('lang', 'en');
   await expect(two).toHaveAttribute('lang', 'hi');
   const title = (await one.getAttribute('aria-label')) ?? '';
