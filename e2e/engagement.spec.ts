@@ -52,6 +52,11 @@ test('rankings, the parent report copy and a focus-area quiz, in Hindi too', asy
   const last = await page.locator('[data-testid="page-0"] [data-rank="10"]').boundingBox();
   const card = await page.getByTestId('own-rank').boundingBox();
   expect(last!.y + last!.height).toBeLessThanOrEqual(card!.y);
+  await page.getByRole('tab', { name: 'All Time' }).tap();
+  await expect(page.getByRole('tab', { name: 'All Time' })).toHaveAttribute('aria-selected', 'true');
+  // A swipe back to the first page selects its tab.
+  await page.locator('.qv-lb-pager').evaluate((el) => el.scrollTo({ left: 0, behavior: 'smooth' }));
+  await expect(page.getByRole('tab', { name: 'This Week' })).toHaveAttribute('aria-selected', 'true');
 
   await page.goto('/leagues');
   await expect(page.locator('.qv-lg-legend')).toContainText('Rank 6-8: Safe');

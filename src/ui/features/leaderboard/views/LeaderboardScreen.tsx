@@ -67,12 +67,10 @@ export function LeaderboardScreen() {
       <div
         ref={pager}
         className="qv-lb-pager"
-        onScroll={(e) => {
+        onScrollEnd={(e) => {
           // A swipe that settles on the other page selects its tab.
           const el = e.currentTarget;
-          if (el.clientWidth === 0) return;
-          const i = Math.round(el.scrollLeft / el.clientWidth);
-          if (i !== tab && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) setTab(i);
+          if (el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth));
         }}
       >
         {TABS.map((t, i) => (
