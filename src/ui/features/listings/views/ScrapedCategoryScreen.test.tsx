@@ -94,6 +94,6 @@ describe('ScrapedCategoryScreen', () => {
       router.getState().pop();
       await Promise.resolve();
     });
-    expect((screen.getByPlaceholderText('Search hall tickets (e.g. RRB, SSC, BSEB, UPSC...)') as HTMLInputElement).value).toBe('ctet');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Search hall tickets (e.g. RRB, SSC, BSEB, UPSC...)').value).toBe('ctet');
   });
 });
