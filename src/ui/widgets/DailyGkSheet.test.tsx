@@ -62,7 +62,10 @@ describe('daily GK sheet', () => {
     fireEvent.pointerUp(grip, { pointerId: 1, clientY: 260 });
     expect(router.getState().overlays).toHaveLength(0);
     act(() => showDailyGKModal(router.getState()));
-    fireEvent.click(document.querySelector('.qv-overlay')!);
+    // A tap outside: a press that starts on the backdrop, then its click.
+    const backdrop = document.querySelector('.qv-overlay')!;
+    fireEvent.pointerDown(backdrop, { pointerId: 2 });
+    fireEvent.click(backdrop);
     expect(router.getState().overlays).toHaveLength(0);
     expect(router.getState().topPage()?.path).toBe('/home');
   });

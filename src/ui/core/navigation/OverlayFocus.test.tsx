@@ -59,3 +59,19 @@ describe('dialog focus', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
+
+describe('a tap that opens a sheet', () => {
+  it('is not taken for a tap outside by the click that follows it', () => {
+    renderWithRouter(screens, '/home');
+    const open = screen.getByRole('button', { name: 'open' });
+    // The press starts on the page; its click lands on the backdrop that the press opened.
+    fireEvent.pointerDown(open, { pointerId: 7 });
+    fireEvent.click(open);
+    fireEvent.click(document.querySelector('.qv-overlay')!);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    // A later press that starts on the backdrop does close it.
+    fireEvent.pointerDown(document.querySelector('.qv-overlay')!, { pointerId: 8 });
+    fireEvent.click(document.querySelector('.qv-overlay')!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -29,7 +29,16 @@ function trapTab(e: KeyboardEvent<HTMLDivElement>, panel: HTMLElement): void {
   }
 }
 
+// When the last press began: a tap that opens an overlay is followed by that press's click,
+// which lands on the new backdrop and must not close what the tap just opened.
+let lastPressAt = -Infinity;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (lastPressAt = performance.now()), { capture: true, passive: true });
+}
+const PRESS_TO_CLICK_MS = 1000;
+
 function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
+  const openedAt = useRef(typeof performance !== 'undefined' ? performance.now() : 0);
   const nav = useNavigator();
   const close = (value?: unknown) => nav.closeOverlay(overlay.key, value);
   const panel = useRef<HTMLDivElement>(null);
@@ -76,7 +85,9 @@ function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) 
       style={inset > 0 ? { paddingBottom: inset } : undefined}
       role="presentation"
       onClick={(e) => {
-        if (e.target === e.currentTarget && overlay.dismissible) close();
+        if (e.target !== e.currentTarget || !overlay.dismissible) return;
+        const pressOpenedIt = lastPressAt <= openedAt.current && openedAt.current - lastPressAt < PRESS_TO_CLICK_MS;
+        if (!pressOpenedIt) close();
       }}
     >
       <div
