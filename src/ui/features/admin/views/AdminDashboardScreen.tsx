@@ -5,6 +5,7 @@ import { JobRepository, type JobList } from '../../../../data/repositories/JobRe
 import { AdminContentService } from '../../../../data/services/AdminContentService';
 import { PapersService } from '../../../../data/services/PapersService';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
+import { handleBack } from '../../../core/widgets/handleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { INFO_BLUE, NOTHING_MISSING, SEEDING_TEXT, SUCCESS_GREEN, WARNING_AMBER, seedOutcome, seedStatusColor } from '../seedRules';
 import { AdminConfirmDialog } from '../widgets/AdminConfirmDialog';
@@ -171,7 +172,7 @@ export function AdminDashboardScreen() {
     <div className="qv-admin">
       <AdminPageBar
         title="Admin Control Panel"
-        onBack={() => nav.pop()}
+        onBack={() => handleBack(nav)}
         actions={
           open ? (
             <button type="button" className="qv-admin-icon-button" style={{ color: 'var(--qv-admin-accent)' }} aria-label="Add New Job" title="Add New Job" onClick={addJob}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../../config/router/routerHooks';
 import { AdminContentService } from '../../../../data/services/AdminContentService';
+import { handleBack } from '../../../core/widgets/handleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { buildJobFromForm, initialFormFields, validateJobForm, type JobFormErrors, type JobFormFields } from '../jobFormRules';
 import { SUCCESS_GREEN } from '../seedRules';
@@ -91,7 +92,7 @@ export function AdminJobFormScreen({ job }: { job?: Record<string, unknown> }) {
     setSaving(false);
     if (saved) {
       MessageBar.show(`Job "${record.title}" saved to cloud database.`, { background: SUCCESS_GREEN });
-      nav.pop();
+      handleBack(nav);
     } else {
       MessageBar.show('Could not save the job to the cloud database. Check that you are signed in as an admin and online, then try again.', { background: FAILURE_RED });
     }
@@ -121,7 +122,7 @@ export function AdminJobFormScreen({ job }: { job?: Record<string, unknown> }) {
     <div className="qv-admin">
       <AdminPageBar
         title={job ? 'Edit Job' : 'Add New Job'}
-        onBack={() => nav.pop()}
+        onBack={() => handleBack(nav)}
         actions={
           gate.phase === 'open' ? (
             <button type="button" className="qv-admin-primary qv-admin-small-button" disabled={isSaving} onClick={() => void save()}>

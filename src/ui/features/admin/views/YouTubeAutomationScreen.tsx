@@ -4,6 +4,7 @@ import type { YouTubeChannelModel } from '../../../../data/models/pipeline/YouTu
 import type { YouTubeVideoJobModel } from '../../../../data/models/pipeline/YouTubeVideoJobModel';
 import { YouTubeAutomationService } from '../../../../data/services/YouTubeAutomationService';
 import { linksPort } from '../../../../platform/linkPorts';
+import { handleBack } from '../../../core/widgets/handleBack';
 import { consoleSubtitle } from '../pipelineConsoleRules';
 import { AddChannelDialog, type NewChannel } from '../widgets/AddChannelDialog';
 import { AdminConfirmDialog } from '../widgets/AdminConfirmDialog';
@@ -175,7 +176,7 @@ export function YouTubeAutomationScreen() {
   return (
     <div className="qv-admin">
       <header className="qv-admin-bar">
-        <button type="button" className="qv-admin-icon-button" aria-label="Back" title="Back" onClick={() => nav.pop()}>
+        <button type="button" className="qv-admin-icon-button" aria-label="Back" title="Back" onClick={() => handleBack(nav)}>
           <AdminIcon name="back" size={22} />
         </button>
         <div className="qv-admin-bar-titles">

@@ -65,3 +65,14 @@ describe('answer-sheet scanner', () => {
     expect(MessageBar.current).toBeNull();
   });
 });
+
+describe('answer-sheet scanner opened at its address', () => {
+  it('goes home from its back arrow when there is nothing to return to', async () => {
+    const router = renderWithRouter(screens, '/omr-scanner');
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(router.getState().location).toBe('/home');
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../../config/router/routerHooks';
 import { mistakeProvider } from '../../../../data/services/mistakeProvider';
+import { handleBack } from '../../../core/widgets/handleBack';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { OmrScanSession } from '../OmrScanSession';
@@ -53,7 +54,7 @@ export function OmrScannerScreen() {
   return (
     <div className="qv-omr">
       <header className="qv-omr-bar">
-        <button type="button" className="qv-omr-icon-button" aria-label="Back" title="Back" onClick={() => nav.pop()}>
+        <button type="button" className="qv-omr-icon-button" aria-label="Back" title="Back" onClick={() => handleBack(nav)}>
           <OmrIcon name="back" />
         </button>
         <div className="qv-omr-bar-texts">
