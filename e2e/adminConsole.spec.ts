@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_CONSOLE_PASSWORD, E2E_CONSOLE_USER } from '../playwright.config';
+import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/admin-console-screens';
 const TOKEN_KEY = 'qv_admin_api_token_v1';
 
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string): Promise<void> => shotInBothThemes(page, SHOTS, name);
 
 const card = (page: Page, title: RegExp | string) => page.getByRole('article', { name: title });
 

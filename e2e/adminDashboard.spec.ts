@@ -1,22 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { E2E_ADMIN_EMAIL, E2E_CONSOLE_PASSWORD, E2E_CONSOLE_USER } from '../playwright.config';
+import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/admin-dashboard-screens';
 const ADMIN_PASSWORD = 'console-admin-pass';
 const TITLE = 'District Court Clerk Recruitment 2026';
 
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string): Promise<void> => shotInBothThemes(page, SHOTS, name);
 
 /** The run's admin account (the document store lets only its claim write jobs), made on first use. */
 async function adminIdToken(request: APIRequestContext): Promise<string> {

@@ -1,25 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushRoute } from './support/pushRoute';
+import { shotInBothThemes } from './support/shotInBothThemes';
+import { storedAttempts } from './support/storedAttempts';
 
 const SHOTS = 'test-results/mock-test-screens';
 
-async function storedAttempts(page: Page): Promise<Record<string, unknown>[]> {
-  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
-  return raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as Record<string, unknown>[]);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string): Promise<void> => shotInBothThemes(page, SHOTS, name);
 
 const counter = (page: Page, name: string) => page.locator(`[data-counter="${name}"] strong`);
 

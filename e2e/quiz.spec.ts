@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushRoute } from './support/pushRoute';
+import { shotInBothThemes } from './support/shotInBothThemes';
+import { storedAttempts } from './support/storedAttempts';
 
 type Bilingual = Record<string, string>;
 interface RawQuestion {
@@ -33,23 +35,7 @@ async function answerKey(page: Page): Promise<Map<string, string>> {
 }
 
 /** Reads the stored attempts (each preference value is kept as JSON). */
-async function storedAttempts(page: Page): Promise<Record<string, unknown>[]> {
-  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'));
-  return raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as Record<string, unknown>[]);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
-    await page.waitForTimeout(80);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'light';
-  });
-}
+const shot = (page: Page, name: string): Promise<void> => shotInBothThemes(page, SHOTS, name);
 
 test('a subject quiz from the first question to the result, the review and home again', async ({ page }) => {
   test.setTimeout(90_000);
