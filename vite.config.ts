@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenPreloads } from './vite/firstScreenPreloads.ts';
+import { inlineStartupCss } from './vite/inlineStartupCss.ts';
 import { APP_ORIGINS_FILE, appOriginsFromEnv } from './server/http/appPagePolicy.ts';
 
 /** Writes the outside origins this build talks to, for the local server's page policy. */
@@ -18,12 +20,79 @@ function appOrigins(): Plugin {
   };
 }
 
+/**
+ * Which modules go into which file, worked out once the module graph is complete.
+ *
+ * Start-up code stays in the start-up script. The services start-up fetches beside it
+ * (sign-in, push and their local adapters, the report sheet) share one file, and the pages an
+ * app is usually opened at get all the rest of their code in one file each: on a slow
+ * connection dozens of small shared files cost a round trip apiece. A module another page
+ * shares is then loaded with that file; with strict execution order it still runs only when
+ * first imported. The first group claims a module shared by two.
+ */
+const GROUPS: { group: string; roots: string[] }[] = [
+  {
+    group: 'services',
+    roots: ['PushNotificationService', 'FirebaseAuthService', 'ReportIssueBottomSheetReport', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'],
+  },
+  { group: 'home', roots: ['HomeScreen'] },
+  { group: 'quiz', roots: ['QuizScreen'] },
+];
+/** Groups every page's first load fetches beside the start-up script. */
+const ALWAYS_PRELOADED = ['PushNotificationService'];
+const startupModules = new Set<string>();
+const firstPageGroup = new Map<string, string>();
+function moduleGroups(): Plugin {
+  return {
+    name: 'quorvel-module-groups',
+    apply: 'build',
+    buildEnd() {
+      startupModules.clear();
+      firstPageGroup.clear();
+      const ids = [...this.getModuleIds()];
+      const reach = (roots: string[], into: (id: string) => boolean) => {
+        const stack = [...roots];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (!into(id)) continue;
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+        }
+      };
+      reach(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        (id) => !startupModules.has(id) && Boolean(startupModules.add(id)),
+      );
+      const named = (name: string) => ids.filter((id) => new RegExp(`[\\\\/]${name}\\.tsx?$`).test(id));
+      for (const page of GROUPS) {
+        reach(page.roots.flatMap(named), (id) => {
+          if (startupModules.has(id) || firstPageGroup.has(id)) return false;
+          firstPageGroup.set(id, page.group);
+          return true;
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), appOrigins()],
+  plugins: [react(), appOrigins(), moduleGroups(), firstScreenPreloads({ always: ALWAYS_PRELOADED }), inlineStartupCss()],
   build: {
     target: 'es2020',
     // Each route is its own chunk; keep the first load small for cheap phones.
     chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      output: {
+        // Grouped modules are wrapped to run in import order whichever file holds them.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'startup', test: (id: string) => startupModules.has(id), priority: 3 },
+            ...GROUPS.map((page, i) => ({ name: page.group, test: (id: string) => firstPageGroup.get(id) === page.group, priority: 2 - i / GROUPS.length })),
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -13,7 +13,14 @@ const script = `console.log(${JSON.stringify('नमस्ते '.repeat(400))}
 beforeAll(() => {
   appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-app-'));
   fs.mkdirSync(path.join(appDir, 'assets', 'data'), { recursive: true });
-  fs.writeFileSync(path.join(appDir, 'index.html'), `<!doctype html><title>app</title>${'<p>x</p>'.repeat(300)}`);
+  fs.writeFileSync(path.join(appDir, 'index.html'), `<!doctype html><html><head><title>app</title></head><body>${'<p>x</p>'.repeat(300)}</body></html>`);
+  fs.writeFileSync(
+    path.join(appDir, 'first-screens.json'),
+    JSON.stringify({
+      '/home': ['/assets/home-AbCdEf12.js', '/assets/home-AbCdEf12.css'],
+      '/quiz': ['/assets/quiz-AbCdEf12.js', '/assets/x.js"><script>alert(1)</script>', '//evil.test/x.js', '/assets/../server.js', 7],
+    }),
+  );
   fs.writeFileSync(path.join(appDir, 'assets', 'index-AbCdEf12.js'), script);
   fs.writeFileSync(path.join(appDir, 'assets', 'data', 'question_bank.json'), JSON.stringify({ rows: Array(300).fill({ q: 'प्रश्न' }) }));
   fs.writeFileSync(path.join(appDir, 'assets', 'logo-AbCdEf12.png'), Buffer.alloc(4000, 7));
@@ -63,6 +70,28 @@ describe('serving the built app', () => {
       expect(link, url).toContain('</assets/data/question_bank.json>; rel=preload; as=fetch; crossorigin');
     }
     expect((await t.call('GET', '/home')).headers.get('link')).toBeNull();
+  });
+
+  it("announces the page's own code and style sheets in its head, only safe asset paths", async () => {
+    const home = await (await t.call('GET', '/home/')).text();
+    const head = home.slice(0, home.indexOf('</head>'));
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/home-AbCdEf12.js">');
+    // Preloaded, not applied: the splash must not wait for a screen's styles.
+    expect(head).toContain('<link rel="preload" as="style" crossorigin href="/assets/home-AbCdEf12.css">');
+    const quiz = await (await t.call('GET', '/quiz')).text();
+    expect(quiz.match(/<link /g)).toHaveLength(1);
+    expect(quiz).not.toContain('<script>');
+    expect(quiz).not.toContain('evil.test');
+    const other = await (await t.call('GET', '/no-such-page')).text();
+    expect(other).not.toContain('<link');
+  });
+
+  it('gives each page its own ETag, so a cached page never carries another page\'s links', async () => {
+    const home = (await t.call('GET', '/home')).headers.get('etag');
+    const quiz = (await t.call('GET', '/quiz')).headers.get('etag');
+    expect(home).toBeTruthy();
+    expect(home).not.toBe(quiz);
+    expect((await t.call('GET', '/quiz', { headers: { 'if-none-match': home! } })).status).toBe(200);
   });
 
   it('leaves images alone and compresses nothing for a client that takes no encoding', async () => {

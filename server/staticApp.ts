@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Context, Hono } from 'hono';
-import { encodedFile, isCompressible, pickEncoding } from './http/encodedBody.ts';
+import { encodedFile, encodedText, isCompressible, pickEncoding } from './http/encodedBody.ts';
+import { pagePathKey, readFirstScreenFiles, withFirstScreenLinks } from './http/firstScreenLinks.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +31,25 @@ function fileResponse(c: Context, file: string, type: string, cacheControl: stri
   const encoding = isCompressible(type) ? pickEncoding(c.req.header('accept-encoding')) : null;
   if (!encoding) return new Response(fs.readFileSync(file), { headers });
   return new Response(encodedFile(file, encoding), { headers: { ...headers, 'content-encoding': encoding } });
+}
+
+/** index.html for one app path: the page's own code is announced in its head. */
+function pageResponse(c: Context, index: string, files: readonly string[] | undefined, extra: Record<string, string> = {}): Response {
+  const stat = fs.statSync(index);
+  const html = withFirstScreenLinks(fs.readFileSync(index, 'utf8'), files);
+  const etag = `W/"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}-${textHash(html)}"`;
+  const headers: Record<string, string> = { 'content-type': TYPES['.html'], 'cache-control': 'no-cache', vary: 'Accept-Encoding', etag, ...extra };
+  if (c.req.header('if-none-match') === etag) return new Response(null, { status: 304, headers });
+  const encoding = pickEncoding(c.req.header('accept-encoding'));
+  if (!encoding) return new Response(html, { headers });
+  return new Response(encodedText(html, encoding), { headers: { ...headers, 'content-encoding': encoding } });
+}
+
+/** A short hash telling one page's variant of index.html from another's. */
+function textHash(text: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return (h >>> 0).toString(36);
 }
 
 const QUESTION_ASSETS = ['/assets/data/question_bank.json', '/assets/data/custom_quizzes.json'];
@@ -66,8 +86,9 @@ export function mountStaticApp(app: Hono, appDir: string): void {
     if (path.extname(rel) !== '') return c.text('Not found', 404);
     const index = path.join(root, 'index.html');
     if (!fs.existsSync(index)) return c.text('The app is not built yet: run npm run build', 503);
-    const preloads = PAGE_PRELOADS[rel.replace(/\/+$/, '') || '/'];
+    const key = pagePathKey(rel);
+    const preloads = PAGE_PRELOADS[key];
     const link = preloads ? { link: preloads.map((url) => `<${url}>; rel=preload; as=fetch; crossorigin`).join(', ') } : undefined;
-    return fileResponse(c, index, TYPES['.html'], 'no-cache', link);
+    return pageResponse(c, index, readFirstScreenFiles(root)[key], link);
   });
 }

@@ -4,6 +4,7 @@ import { HttpError } from '../platform/HttpError';
 import { httpPort } from '../platform/ports';
 import { ScriptedHttp } from '../platform/ScriptedHttp';
 import { sendIssueReport } from '../ui/widgets/ReportIssueBottomSheetReport';
+import { markFirstScreenShown } from '../config/router/firstScreen';
 import { wireWidgets } from './wireWidgets';
 
 let undo: () => void = () => undefined;
@@ -17,6 +18,8 @@ describe('widget wiring', () => {
     const http = new ScriptedHttp((r) => (r.url.endsWith('/down') ? new HttpError('network', 'offline') : { status: r.url.endsWith('/ok') ? 201 : 500 }));
     httpPort.install(http);
     const wiring = wireWidgets();
+    // The question bank joins once the first screen is up.
+    markFirstScreenShown();
     await wiring.ready;
     undo = wiring.undo;
     expect(await sendIssueReport({ listingId: 'x' }, ['http://s.test/down', 'http://s.test/bad'])).toBe(false);

@@ -1,6 +1,7 @@
 import { adsPort } from '../platform/adsPorts';
 import { envPort, httpPort } from '../platform/ports';
 import { setAdBannerSource } from '../ui/widgets/AdBannerSource';
+import { afterFirstScreen } from '../config/router/firstScreen';
 import { setDailyGkQuizDraw } from '../ui/widgets/dailyGkSheetOptions';
 import type { Wiring } from './wireServices';
 
@@ -36,8 +37,11 @@ export function wireWidgets(): Wiring {
     },
     () => undefined,
   );
-  // The daily GK sheet draws its quiz from the question bank, whose code start-up fetches anyway.
-  const bank = import('../data/services/QuestionBankService').then(
+  // The daily GK sheet draws its quiz from the question bank, whose code start-up fetches
+  // anyway, once the first screen is drawn; until then the quiz player draws it itself.
+  const bank = afterFirstScreen()
+    .then(() => import('../data/services/QuestionBankService'))
+    .then(
     ({ QuestionBankService }) => {
       if (undone) return;
       setDailyGkQuizDraw((count, windowDays, today) => QuestionBankService.instance.getWindowedRandomGKQuiz(count, { windowDays, referenceDate: today }));
