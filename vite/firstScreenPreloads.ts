@@ -25,6 +25,53 @@ function leafScreen(location: string): string | null {
   return page?.screen ?? null;
 }
 
+/** What the plan needs to know of one output chunk. */
+export interface ChunkFacts {
+  fileName: string;
+  isEntry: boolean;
+  imports: readonly string[];
+  moduleIds: readonly string[];
+  css: readonly string[];
+}
+
+/**
+ * For each page (path and the screen it opens), the files its screen needs that the
+ * start-up script does not bring: the chunk holding the screen's module (the placeholder's
+ * when the screen has none), the chunks holding the `always` modules, everything they
+ * import, and their style sheets. The screen's own chunk comes first.
+ */
+export function planFirstScreens(chunks: readonly ChunkFacts[], pages: readonly [string, string][], always: readonly string[] = []): FirstScreenFiles {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (roots: readonly string[]): Set<string> => {
+    const seen = new Set<string>();
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const f = stack.pop()!;
+      if (seen.has(f)) continue;
+      seen.add(f);
+      for (const next of byFile.get(f)?.imports ?? []) stack.push(next);
+    }
+    return seen;
+  };
+  const startup = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  // The file holding a module: the screen's own chunk, or the group it was put in.
+  const moduleChunk = (name: string) => {
+    const own = new RegExp(`[\\\\/]${name}\\.tsx?$`);
+    return chunks.find((c) => c.moduleIds.some((id) => own.test(id)))?.fileName;
+  };
+  const extra = always.map(moduleChunk).filter((f): f is string => f !== undefined);
+  const out: FirstScreenFiles = {};
+  for (const [path, screen] of pages) {
+    const own = moduleChunk(screen) ?? moduleChunk('PlaceholderScreen');
+    if (!own) continue;
+    const js = [...closure([own, ...extra])].filter((f) => !startup.has(f));
+    js.sort((a, b) => Number(b === own) - Number(a === own));
+    const css = new Set(js.flatMap((f) => byFile.get(f)?.css ?? []));
+    out[path] = [...js, ...css].map((f) => `/${f}`);
+  }
+  return out;
+}
+
 /**
  * Writes, for each path of the app, the code and style sheets of the screen it opens that
  * the start-up script does not already bring, so the local server can announce them in the
@@ -36,42 +83,15 @@ export function firstScreenPreloads(options: { always?: readonly string[] } = {}
     name: 'quorvel-first-screen-preloads',
     apply: 'build',
     generateBundle(_options, bundle: OutputBundle) {
-      const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const closure = (roots: OutputChunk[]): Set<string> => {
-        const seen = new Set<string>();
-        const stack = roots.map((c) => c.fileName);
-        while (stack.length > 0) {
-          const f = stack.pop()!;
-          if (seen.has(f)) continue;
-          seen.add(f);
-          for (const next of byFile.get(f)?.imports ?? []) stack.push(next);
-        }
-        return seen;
-      };
-      const startup = closure(chunks.filter((c) => c.isEntry));
-      // The file holding a module: the screen's own chunk, or the group it was put in.
-      const moduleChunk = (name: string) => {
-        const own = new RegExp(`[\\\\/]${name}\\.tsx?$`);
-        return chunks.find((c) => c.moduleIds.some((id) => own.test(id)));
-      };
-      const files = (screen: string): string[] => {
-        const own = moduleChunk(screen) ?? moduleChunk('PlaceholderScreen');
-        if (!own) return [];
-        const roots = [own, ...(options.always ?? []).map(moduleChunk).filter((c): c is OutputChunk => c !== undefined)];
-        const js = [...closure(roots)].filter((f) => !startup.has(f));
-        const css = new Set<string>();
-        for (const f of js) for (const s of byFile.get(f)?.viteMetadata?.importedCss ?? []) css.add(s);
-        // The screen's own chunk first: it is what the page waits for.
-        js.sort((a, b) => Number(b === own.fileName) - Number(a === own.fileName));
-        return [...js, ...css].map((f) => `/${f}`);
-      };
-      const out: FirstScreenFiles = {};
-      for (const p of routePaths()) {
+      const chunks: ChunkFacts[] = Object.values(bundle)
+        .filter((c): c is OutputChunk => c.type === 'chunk')
+        .map((c) => ({ fileName: c.fileName, isEntry: c.isEntry, imports: c.imports, moduleIds: c.moduleIds, css: [...(c.viteMetadata?.importedCss ?? [])] }));
+      const pages = routePaths().flatMap((p): [string, string][] => {
         const screen = leafScreen(p);
-        if (screen) out[p] = files(screen);
-      }
-      this.emitFile({ type: 'asset', fileName: FIRST_SCREENS_FILE, source: `${JSON.stringify(out)}\n` });
+        return screen ? [[p, screen]] : [];
+      });
+      const plan = planFirstScreens(chunks, pages, options.always);
+      this.emitFile({ type: 'asset', fileName: FIRST_SCREENS_FILE, source: `${JSON.stringify(plan)}\n` });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { fields, fixedArgs, mapOrNothing, mapOrNothingWithQueryId, textOrMapTab, wholeMap } from './routeArgs';
+import { fields, fixedArgs, mapOrNothing, mapOrNothingWithQueryId, textOrMapTab, wholeMap } from './routeArgs.ts'; // with its extension: the build config loads this table too
 import type { RouteArgs, RouteDef, RouteTableDef } from './RouteTypes';
 
 /** "/practice": the map's `tab` as a whole number (fraction dropped), kept to the hub's three tabs. */
