@@ -30,11 +30,13 @@ function appOrigins(): Plugin {
  * shares is then loaded with that file; with strict execution order it still runs only when
  * first imported. The first group claims a module shared by two.
  */
-const GROUPS: { group: string; roots: string[] }[] = [
+const GROUPS: { group: string; roots: string[]; sharedWith?: string[] }[] = [
   {
     group: 'services',
     roots: ['PushNotificationService', 'FirebaseAuthService', 'ReportIssueBottomSheetReport', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'],
   },
+  // What both of the next two need, so neither page loads the other's own code.
+  { group: 'services', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
   { group: 'home', roots: ['HomeScreen'] },
   { group: 'quiz', roots: ['QuizScreen'] },
 ];
@@ -63,12 +65,15 @@ function moduleGroups(): Plugin {
         (id) => !startupModules.has(id) && Boolean(startupModules.add(id)),
       );
       const named = (name: string) => ids.filter((id) => new RegExp(`[\\\\/]${name}\\.tsx?$`).test(id));
+      const reachable = (roots: string[]) => {
+        const seen = new Set<string>();
+        reach(roots.flatMap(named), (id) => !startupModules.has(id) && !firstPageGroup.has(id) && !seen.has(id) && Boolean(seen.add(id)));
+        return seen;
+      };
       for (const page of GROUPS) {
-        reach(page.roots.flatMap(named), (id) => {
-          if (startupModules.has(id) || firstPageGroup.has(id)) return false;
-          firstPageGroup.set(id, page.group);
-          return true;
-        });
+        const mine = reachable(page.roots);
+        const others = (page.sharedWith ?? []).map((name) => reachable([name]));
+        for (const id of mine) if (others.every((set) => set.has(id))) firstPageGroup.set(id, page.group);
       }
     },
   };
@@ -88,7 +93,11 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: 'startup', test: (id: string) => startupModules.has(id), priority: 3 },
-            ...GROUPS.map((page, i) => ({ name: page.group, test: (id: string) => firstPageGroup.get(id) === page.group, priority: 2 - i / GROUPS.length })),
+            ...[...new Set(GROUPS.map((g) => g.group))].map((name, i, all) => ({
+              name,
+              test: (id: string) => firstPageGroup.get(id) === name,
+              priority: 2 - i / all.length,
+            })),
           ],
         },
       },
