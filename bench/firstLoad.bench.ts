@@ -4,18 +4,19 @@ import zlib from 'node:zlib';
 import { median, withThrottledPage } from './lib/browser';
 import type { BenchContext, BenchResult } from './lib/types';
 
-/** The files index.html loads before the first frame: its entry script, preloads and styles. */
-function firstLoadFiles(distDir: string): { js: string[]; css: string[] } {
+/** What index.html loads before the first frame: its entry script, preloads and styles (linked or inlined). */
+function firstLoadFiles(distDir: string): { js: string[]; css: string[]; inlineCss: string } {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]);
   return {
     js: refs.filter((r) => r.endsWith('.js')),
     css: refs.filter((r) => r.endsWith('.css')),
+    inlineCss: [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n'),
   };
 }
 
-function gzipKiB(distDir: string, files: string[]): number {
-  let bytes = 0;
+function gzipKiB(distDir: string, files: string[], inline = ''): number {
+  let bytes = inline ? zlib.gzipSync(inline, { level: 9 }).length : 0;
   for (const f of files) bytes += zlib.gzipSync(fs.readFileSync(path.join(distDir, f)), { level: 9 }).length;
   return bytes / 1024;
 }
@@ -24,7 +25,7 @@ export default async function firstLoad(ctx: BenchContext): Promise<BenchResult[
   const files = firstLoadFiles(ctx.distDir);
   const results: BenchResult[] = [
     { name: 'first-load JavaScript (gzip)', value: gzipKiB(ctx.distDir, files.js), unit: 'KiB', budget: 150 },
-    { name: 'first-load CSS (gzip)', value: gzipKiB(ctx.distDir, files.css), unit: 'KiB' },
+    { name: 'first-load CSS (gzip, inlined in the page)', value: gzipKiB(ctx.distDir, files.css, files.inlineCss), unit: 'KiB' },
   ];
   if (!ctx.chromiumPath) return results;
   const API = /\/(server_api\.php|admin\/api|api|auth-standin|docstore|push-standin)(\/|\?|$)/;
