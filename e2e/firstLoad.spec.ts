@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Every script and style sheet the page fetched, with its body. */
+function recordAssets(page: Page): Map<string, Promise<string>[]> {
+  const seen = new Map<string, Promise<string>[]>();
+  page.on('response', (res) => {
+    const url = new URL(res.url());
+    if (!/^\/assets\/[^/]+\.(js|css)$/.test(url.pathname)) return;
+    const list = seen.get(url.pathname) ?? [];
+    list.push(res.text().catch(() => ''));
+    seen.set(url.pathname, list);
+  });
+  return seen;
+}
+
+// Opening the app at an address: the page names its screen's files in its head, they are
+// fetched once each and used, and the start-up style sheet that is inlined is never fetched again.
+test.describe('first load', () => {
+  for (const [path, ready] of [
+    ['/home', (page: Page) => page.getByText('Upcoming Exams')],
+    ['/quiz', (page: Page) => page.getByText(/Question 1 of/)],
+    ['/jobs', (page: Page) => page.locator('.qv-bottom-nav')],
+  ] as const) {
+    test(`${path} announces its own code and draws with it`, async ({ page }) => {
+      const assets = recordAssets(page);
+      const html = await (await page.goto(path))!.text();
+      await expect(ready(page).first()).toBeVisible();
+      const announced = [...html.matchAll(/<link rel="(?:modulepreload|preload" as="style)" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
+      expect(announced.length).toBeGreaterThan(0);
+      for (const file of announced) expect(assets.get(file)?.length ?? 0, file).toBe(1);
+      for (const [file, bodies] of assets) expect(bodies.length, file).toBe(1);
+
+      const inlined = await page.evaluate(() => [...document.querySelectorAll('head style')].map((s) => s.textContent ?? '').join('\n'));
+      const sheets = [...assets].filter(([file]) => file.endsWith('.css'));
+      for (const [file, [body]] of sheets) {
+        const text = (await body).trim();
+        expect(text.length > 0 && inlined.includes(text), `${file} repeats the inlined start-up styles`).toBe(false);
+      }
+    });
+  }
+});
