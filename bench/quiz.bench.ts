@@ -43,6 +43,8 @@ async function readDelta(page: Page): Promise<number> {
 async function openQuiz(page: Page, base: string, extra: Record<string, unknown>): Promise<void> {
   // tsx names the functions it compiles with a helper the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
+  // The dashboard's alerts prompt would stand over the quiz pushed on top of it.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now())));
   await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
   await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
   // Let start-up load the bank before the quiz draws from it.
