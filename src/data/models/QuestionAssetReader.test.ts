@@ -172,4 +172,22 @@ describe('IsoDateTime', () => {
     expect(IsoDateTime.formatLocal(d)).toBe('2026-01-02T03:04:05.006');
     expect(IsoDateTime.parse(IsoDateTime.formatLocal(d))).toEqual(d);
   });
+
+  const year99 = new Date(0);
+  year99.setFullYear(99, 4, 6);
+  year99.setHours(7, 8, 9, 0);
+  it.each<[string, Date | null]>([
+    ['0099-05-06T07:08:09', year99],
+    ['2026-13-01', new Date(2027, 0, 1)],
+    ['2026-11-05t14:30:00', new Date(2026, 10, 5, 14, 30)],
+    ['2026-11-05T14:30', new Date(2026, 10, 5, 14, 30)],
+    ['2026-11-05T14:30:00Z', new Date(Date.UTC(2026, 10, 5, 14, 30))],
+    [' 2026-11-05', new Date(2026, 10, 5)],
+    ['20261105', new Date(2026, 10, 5)],
+    ['2026-11-0aT14:30:00', null],
+    ['2026/11/05', null],
+    ['2026-11-05T14-30-00', null],
+  ])('reads %j', (text, expected) => {
+    expect(IsoDateTime.parse(text)).toEqual(expected);
+  });
 });

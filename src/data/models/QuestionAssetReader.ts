@@ -17,6 +17,9 @@ function isMap(value: unknown): value is JsonMap {
 /** Keys whose absence one of the repairs fills in. */
 const RECORD_KEYS = ['vertical', 'chapterOrTopic', 'type', 'correctAnswer', 'status', 'difficulty'] as const;
 
+/** Read options of asset rows, made once rather than per row. */
+const ADOPT = Object.freeze({ adoptTextMaps: true });
+
 function has(map: JsonMap, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
 }
@@ -108,7 +111,7 @@ export class QuestionAssetReader {
     // Rows already in the record's form skip the copy; the reader copies what it keeps.
     const repaired = QuestionAssetReader.needsRepair(row) ? QuestionAssetReader.repairRow(row) : (row as JsonMap);
     // The asset's rows were parsed for this read alone, so the question keeps their text maps.
-    const question = QuestionAssetReader.checkPlayable(QuestionModel.fromJson(repaired, { adoptTextMaps: true }));
+    const question = QuestionAssetReader.checkPlayable(QuestionModel.fromJson(repaired, ADOPT));
     return { question, createdAt: QuestionAssetReader.creationTimeOf(repaired) };
   }
 

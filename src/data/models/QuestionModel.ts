@@ -1,3 +1,4 @@
+import { foldedEqual } from './foldedEqual';
 import { valueText } from './valueText';
 import type { BilingualText } from './BilingualText';
 
@@ -31,6 +32,12 @@ function frozenText(map: Readonly<Record<string, string>>): BilingualText {
   return Object.isFrozen(map) ? map : Object.freeze({ ...map });
 }
 
+/**
+ * Passed by `fromJson` alone, whose text maps and option list are frozen already: the
+ * constructor then keeps them without asking each one.
+ */
+const FROZEN_FIELDS: unique symbol = Symbol('frozen fields');
+
 function requiredText(json: JsonMap, key: string): string {
   const v = json[key];
   if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text, got ${describe(v)}`);
@@ -57,14 +64,17 @@ function label(key: string, index: number): string {
 
 /**
  * A frozen copy of a map of texts; `index` names the option in the error text. Runs for
- * every map of every row at load, so it allocates nothing but the copy. With `adopt` the
- * checked map itself is frozen and kept: for rows the caller has just parsed and owns,
+ * every map of every row at load, so it allocates nothing but the copy (`for…in` needs no
+ * key list, unlike `Object.keys`; inherited keys are skipped just the same). With `adopt`
+ * the checked map itself is frozen and kept: for rows the caller has just parsed and owns,
  * that spares one object per text (most of the load's garbage).
  */
 function textMap(value: unknown, key: string, index = -1, adopt = false): BilingualText {
   if (!isMap(value)) throw new TypeError(`"${label(key, index)}" must be a map of texts, got ${describe(value)}`);
   const out: Record<string, string> = adopt ? (value as Record<string, string>) : {};
-  for (const k of Object.keys(value)) {
+  for (const k in value) {
+    // `hasOwnProperty` inside `for…in` is answered from the key cache; `Object.hasOwn` is not.
+    if (!Object.prototype.hasOwnProperty.call(value, k)) continue;
     const v = value[k];
     if (typeof v !== 'string') throw new TypeError(`"${label(key, index)}.${k}" must be a text, got ${describe(v)}`);
     if (!adopt) out[k] = v;
@@ -72,10 +82,11 @@ function textMap(value: unknown, key: string, index = -1, adopt = false): Biling
   return Object.freeze(out);
 }
 
-function optionMaps(options: readonly unknown[], adopt: boolean): BilingualText[] {
-  const out: BilingualText[] = [];
-  for (let i = 0; i < options.length; i++) out.push(textMap(options[i], 'options', i, adopt));
-  return out;
+/** The frozen option list, made at its final size; the constructor then shares it. */
+function optionMaps(options: readonly unknown[], adopt: boolean): readonly BilingualText[] {
+  const out = new Array<BilingualText>(options.length);
+  for (let i = 0; i < options.length; i++) out[i] = textMap(options[i], 'options', i, adopt);
+  return Object.freeze(out);
 }
 
 function describe(v: unknown): string {
@@ -124,8 +135,9 @@ function fnv1a(text: string): number {
   return h >>> 0;
 }
 
-function norm(text: string | undefined): string {
-  return (text ?? '').trim().toLowerCase();
+/** Whether a text trims to nothing, so that it can match no option. */
+function blank(text: string | undefined): boolean {
+  return (text ?? '').trim() === '';
 }
 
 /**
@@ -152,7 +164,8 @@ export class QuestionModel {
   private hash: number | null = null;
   private correctIndex: number | null = null;
 
-  constructor(f: QuestionFields) {
+  constructor(f: QuestionFields, frozen?: typeof FROZEN_FIELDS) {
+    const keep = frozen === FROZEN_FIELDS;
     this.id = f.id;
     this.vertical = f.vertical;
     this.classLevel = f.classLevel ?? null;
@@ -161,11 +174,11 @@ export class QuestionModel {
     this.subject = f.subject;
     this.chapterOrTopic = f.chapterOrTopic;
     this.type = f.type;
-    this.questionText = frozenText(f.questionText);
+    this.questionText = keep ? f.questionText : frozenText(f.questionText);
     this.imageUrl = f.imageUrl ?? null;
-    this.options = Object.freeze(f.options.map(frozenText));
-    this.correctAnswer = frozenText(f.correctAnswer);
-    this.explanation = f.explanation ? frozenText(f.explanation) : null;
+    this.options = keep ? f.options : Object.freeze(f.options.map(frozenText));
+    this.correctAnswer = keep ? f.correctAnswer : frozenText(f.correctAnswer);
+    this.explanation = f.explanation ? (keep ? f.explanation : frozenText(f.explanation)) : null;
     this.difficulty = f.difficulty;
     this.status = f.status;
     this.maxMarks = f.maxMarks ?? null;
@@ -178,24 +191,27 @@ export class QuestionModel {
     const options = json.options;
     if (!Array.isArray(options)) throw new TypeError(`"options" must be a list, got ${describe(options)}`);
     const explanation = json.explanation;
-    return new QuestionModel({
-      id: requiredText(json, 'id'),
-      vertical: requiredText(json, 'vertical'),
-      classLevel: optionalWhole(json, 'classLevel'),
-      stream: optionalText(json, 'stream'),
-      examTag: optionalText(json, 'examTag'),
-      subject: requiredText(json, 'subject'),
-      chapterOrTopic: requiredText(json, 'chapterOrTopic'),
-      type: requiredText(json, 'type'),
-      questionText: textMap(json.questionText, 'questionText', -1, adopt),
-      imageUrl: optionalText(json, 'imageUrl'),
-      options: optionMaps(options, adopt),
-      correctAnswer: textMap(json.correctAnswer, 'correctAnswer', -1, adopt),
-      explanation: explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation', -1, adopt),
-      difficulty: requiredText(json, 'difficulty'),
-      status: requiredText(json, 'status'),
-      maxMarks: optionalWhole(json, 'maxMarks'),
-    });
+    return new QuestionModel(
+      {
+        id: requiredText(json, 'id'),
+        vertical: requiredText(json, 'vertical'),
+        classLevel: optionalWhole(json, 'classLevel'),
+        stream: optionalText(json, 'stream'),
+        examTag: optionalText(json, 'examTag'),
+        subject: requiredText(json, 'subject'),
+        chapterOrTopic: requiredText(json, 'chapterOrTopic'),
+        type: requiredText(json, 'type'),
+        questionText: textMap(json.questionText, 'questionText', -1, adopt),
+        imageUrl: optionalText(json, 'imageUrl'),
+        options: optionMaps(options, adopt),
+        correctAnswer: textMap(json.correctAnswer, 'correctAnswer', -1, adopt),
+        explanation: explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation', -1, adopt),
+        difficulty: requiredText(json, 'difficulty'),
+        status: requiredText(json, 'status'),
+        maxMarks: optionalWhole(json, 'maxMarks'),
+      },
+      FROZEN_FIELDS,
+    );
   }
 
   /** The sixteen keys in declaration order, every key present; the text maps are fresh copies. */
@@ -247,13 +263,13 @@ export class QuestionModel {
   private matchCorrectOption(): number {
     const ce = this.correctAnswer.en;
     const ch = this.correctAnswer.hi;
-    const e = norm(ce);
-    const h = norm(ch);
+    // A text that trims to nothing matches nothing.
+    const useEn = !blank(ce);
+    const useHi = !blank(ch);
     for (let i = 0; i < this.options.length; i++) {
       const o = this.options[i];
-      // An identical text needs no folding; anything else is compared trimmed and case-folded.
-      if (e !== '' && (o.en === ce || norm(o.en) === e)) return i;
-      if (h !== '' && (o.hi === ch || norm(o.hi) === h)) return i;
+      if (useEn && (o.en === ce || foldedEqual(o.en, ce))) return i;
+      if (useHi && (o.hi === ch || foldedEqual(o.hi, ch))) return i;
     }
     return -1;
   }
