@@ -18,6 +18,32 @@ function yieldThen(task: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/**
+ * The finished drawing on a canvas of its own that shows a still bitmap. A page canvas that
+ * can be drawn on is copied to the compositor again whenever the page's layers change (each
+ * new page put in the column copies the pages already there once more); a bitmap canvas is
+ * handed over once. The pixels are the same. Without the API the drawn canvas itself is used.
+ */
+async function stillCopy(drawn: HTMLCanvasElement): Promise<HTMLCanvasElement> {
+  if (typeof createImageBitmap !== 'function') return drawn;
+  const shown = document.createElement('canvas');
+  const context = shown.getContext('bitmaprenderer');
+  if (!context) return drawn;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(drawn);
+  } catch {
+    return drawn;
+  }
+  shown.width = drawn.width;
+  shown.height = drawn.height;
+  context.transferFromImageBitmap(bitmap);
+  // The drawing canvas's pixels are let go at once rather than at the next collection.
+  drawn.width = 0;
+  drawn.height = 0;
+  return shown;
+}
+
 /** PDF documents through pdf.js; its worker is fetched with this module, on the first document. */
 export class PdfJsDocuments implements PdfDocumentsPort {
   /** One worker for the app's life: starting it (fetching and parsing its script) is the slow part of a first document. */
@@ -59,11 +85,16 @@ export class PdfJsDocuments implements PdfDocumentsPort {
           canvas.width = Math.floor(viewport.width);
           canvas.height = Math.floor(viewport.height);
           inner = p.render({ canvas, viewport });
-          // pdf.js draws in short slices; each next slice waits for a new task, so no page holds the UI thread long.
+          // pdf.js draws in short slices; each next slice waits for a new task (and pdf.js then for a frame), so no page holds the UI thread long.
           inner.onContinue = (next: () => void) => yieldThen(next);
           await inner.promise;
+          // pdf.js ends a page inside an animation frame; the copy and its hand-over to the
+          // compositor wait for a task of their own, so that frame is not made longer.
+          await new Promise<void>((resolve) => yieldThen(resolve));
           if (cancelled) throw new Error('cancelled');
-          return canvas;
+          const still = await stillCopy(canvas);
+          if (cancelled) throw new Error('cancelled');
+          return still;
         })();
         return {
           done,
