@@ -74,5 +74,30 @@ export function replyCapsuleMaps(value: unknown): Record<string, unknown>[] {
 
 /** Sorted, ids made unique and titles de-duplicated: the list a feed layer shows. */
 export function finishCapsuleList(converted: readonly CurrentAffairsCapsule[]): CurrentAffairsCapsule[] {
-  return uniqueIds(dedupeCapsules(sortNewestFirst(converted)));
+  return finishKeyedCapsules(converted, converted.map(capsuleDedupeKey));
+}
+
+/**
+ * `finishCapsuleList` with each capsule's `capsuleDedupeKey` given at the same index, so a
+ * caller can work the keys out beforehand (a feed does it in its conversion slices).
+ */
+export function finishKeyedCapsules(converted: readonly CurrentAffairsCapsule[], keys: readonly string[]): CurrentAffairsCapsule[] {
+  const n = converted.length;
+  const times = new Float64Array(n);
+  const order = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    times[i] = converted[i].date.getTime();
+    order[i] = i;
+  }
+  // The same stable sort as sortNewestFirst over the same comparisons, so ties keep their order.
+  order.sort((a, b) => times[b] - times[a]);
+  const seen = new Set<string>();
+  const kept: CurrentAffairsCapsule[] = [];
+  for (const i of order) {
+    const key = keys[i];
+    if (key === '' || seen.has(key)) continue;
+    seen.add(key);
+    kept.push(converted[i]);
+  }
+  return uniqueIds(kept);
 }

@@ -45,6 +45,11 @@ describe('asBilingualMap', () => {
     [{ hi: 'केवल हिन्दी' }, { en: '', hi: 'केवल हिन्दी' }],
     [null, { en: '', hi: '' }],
     [42, { en: '42', hi: '42' }],
+    // Plain texts, which skip the cleaning steps, are still trimmed.
+    ['  Plain English\u00a0', { en: 'Plain English', hi: 'Plain English' }],
+    [' \u2003 ', { en: '', hi: '' }],
+    [{ en: ' Plain ', hi: ' Latin ' }, { en: 'Plain', hi: 'Latin' }],
+    [{ en: ' Plain ', hi: ' ' }, { en: 'Plain', hi: 'Plain' }],
   ])('%j', (input, expected) => {
     const out = asBilingualMap(input);
     expect(out).toEqual(expected);

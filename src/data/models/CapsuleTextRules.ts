@@ -34,6 +34,12 @@ const NEEDS_TIDYING = /[[\n|*_\t-]| {2}/;
 /** A split needs a separator and Devanagari somewhere after it. */
 const MAY_SPLIT = /[/|—]|\s-\s/;
 
+/**
+ * A character that tidying or a language split looks for. Text without any, most of a
+ * feed, is only trimmed: neither step would change it.
+ */
+const NEEDS_WORK = /[[\n|*_\t/—-]| {2}/;
+
 /** A line that may be a horizontal rule starts with one of its characters. */
 const MAY_BE_RULE = /^\s*[-*_]/m;
 const MAY_HAVE_SPACE_RUN = /[ \t]{2}|\t/;
@@ -66,6 +72,7 @@ function tidy(text: string): string {
  * on its first line, only the wanted half.
  */
 export function cleanBilingualMixing(text: string, wantHindi: boolean): string {
+  if (!NEEDS_WORK.test(text)) return text.trim();
   return halfOf(tidy(text), wantHindi);
 }
 
@@ -92,17 +99,24 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 /** Any value as a bilingual text: a plain text is split into its halves, a map is cleaned per key. */
 export function asBilingualMap(value: unknown): Bilingual {
   if (!isPlainMap(value)) {
-    const tidied = tidy(textForm(value));
+    const text = textForm(value);
+    if (!NEEDS_WORK.test(text)) {
+      const trimmed = text.trim();
+      return trimmed === '' ? EMPTY : capsuleText(trimmed, trimmed);
+    }
+    const tidied = tidy(text);
     if (tidied === '') return EMPTY;
     const en = halfOf(tidied, false);
     const hindi = halfOf(tidied, true);
     return capsuleText(en, hasDevanagari(hindi) ? hindi : en);
   }
-  const enTidied = tidy(textForm(value.en));
-  const en = halfOf(enTidied, false);
+  const enText = textForm(value.en);
+  const enPlain = !NEEDS_WORK.test(enText);
+  const enTidied = enPlain ? enText.trim() : tidy(enText);
+  const en = enPlain ? enTidied : halfOf(enTidied, false);
   let hi = cleanBilingualMixing(textForm(value.hi), true);
   if (hi === '' || !hasDevanagari(hi)) {
-    const fromEn = halfOf(enTidied, true);
+    const fromEn = enPlain ? enTidied : halfOf(enTidied, true);
     if (hasDevanagari(fromEn)) hi = fromEn;
     else if (hi === '') hi = en;
   }

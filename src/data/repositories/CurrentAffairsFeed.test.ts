@@ -11,7 +11,9 @@ import { readSettings } from '../../../server/settings.ts';
 import { HttpError } from '../../platform/HttpError';
 import type { HttpPort, HttpRequest, HttpResponse } from '../../platform/HttpPort';
 import { httpPort } from '../../platform/ports';
+import { finishCapsuleList } from '../models/CapsuleFeedRules';
 import { normalizeForDedupe } from '../models/CapsuleTextRules';
+import { CurrentAffairsCapsule } from '../models/CurrentAffairsCapsule';
 import { CurrentAffairsFeed } from './CurrentAffairsFeed';
 
 const ORIGIN = 'http://quorvel.test';
@@ -194,6 +196,44 @@ describe('CurrentAffairsFeed', () => {
     await Promise.all([first, second]);
     // The first load's reply (six capsules) came last but belongs to the older load.
     expect(w.ids()).toHaveLength(5);
+  });
+
+  it('converts in slices to the same list as all at once, with bad capsules skipped before and between the others', async () => {
+    const maps: Record<string, unknown>[] = [
+      { id: 7, title: 'Bad id' },
+      { id: 'a', date: '2026-12-01', title: 'Repo rate unchanged' },
+      { id: 'b', date: '2026-12-05', title: 'Repo Rate Unchanged!' },
+      { id: 'c', date: '2026-12-05', title: 'Same moment, kept after b' },
+      { id: 'd', date: '2026-12-03', editionNumber: 'two', title: 'Bad edition' },
+      { id: 'a', date: '2026-12-04', title: 'Shares an id' },
+      { id: 'e', date: '2026-12-02', title: '— • —' },
+      { date: '2026-12-06', title: 'Without an id' },
+      { id: 'b', date: '2026-11-30', title: 'Older, with the id of b' },
+    ];
+    const reference = finishCapsuleList(
+      maps.flatMap((m) => {
+        try {
+          return [CurrentAffairsCapsule.fromJson(m, NOW)];
+        } catch {
+          return [];
+        }
+      }),
+    );
+    let yields = 0;
+    const lines: string[] = [];
+    const feed = new CurrentAffairsFeed({ clock: () => NOW, log: (l) => lines.push(l), sliceMs: 0, yieldToMain: () =>
+        new Promise<void>((r) =>
+          setTimeout(() => {
+            yields++;
+            r();
+          }, 0),
+        ),
+    });
+    const sliced = await feed.convert(maps);
+    expect(yields).toBeGreaterThan(maps.length);
+    expect(sliced.map((c) => c.id)).toEqual([reference[0].id, 'b', 'c', 'a', 'b_2']);
+    expect(sliced.map((c) => c.toJson())).toEqual(reference.map((c) => c.toJson()));
+    expect(lines.map((l) => l.slice(0, 34))).toEqual(['Skipped current affairs capsule 0:', 'Skipped current affairs capsule 4:']);
   });
 });
 

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { readReplyText } from '../../core/utils/replyText';
 import { withTimeout } from '../../core/utils/withTimeout';
 import { httpPort } from '../../platform/ports';
-import { assetCapsuleMaps, finishCapsuleList, replyCapsuleMaps } from '../models/CapsuleFeedRules';
+import { assetCapsuleMaps, capsuleDedupeKey, finishKeyedCapsules, replyCapsuleMaps } from '../models/CapsuleFeedRules';
 import { CurrentAffairsCapsule } from '../models/CurrentAffairsCapsule';
 import { feedStoreDeps } from './feedStoreDeps';
 import { readAssetText } from './readAssetText';
@@ -132,13 +132,21 @@ export class CurrentAffairsFeed {
   async convert(maps: Record<string, unknown>[]): Promise<CurrentAffairsCapsule[]> {
     const slices = new TaskSlices(this.deps.yieldToMain, this.deps.sliceMs);
     const now = this.deps.clock();
+    // Each title key is worked out in the slices; only a converted capsule adds one, so the
+    // keys stay at their capsules' indexes.
+    const keys: string[] = [];
     const converted = await slices.convertEach(
       maps,
-      (m) => CurrentAffairsCapsule.fromJson(m, now),
+      (m) => {
+        const capsule = CurrentAffairsCapsule.fromJson(m, now);
+        keys.push(capsuleDedupeKey(capsule));
+        return capsule;
+      },
       (index, error) => this.deps.log(`Skipped current affairs capsule ${index}: ${error instanceof Error ? error.message : String(error)}`),
     );
-    await slices.check();
-    return finishCapsuleList(converted);
+    // Sorting and de-duplicating take a task of their own, not the rest of the last slice.
+    if (converted.length > 0) await slices.yield();
+    return finishKeyedCapsules(converted, keys);
   }
 }
 

@@ -23,9 +23,14 @@ export class TaskSlices {
     private readonly sliceMs = 8,
   ) {}
 
+  /** Whether this slice has used its time. */
+  get due(): boolean {
+    return now() - this.start >= this.sliceMs;
+  }
+
   /** Yields when this slice has used its time. */
   async check(): Promise<void> {
-    if (now() - this.start >= this.sliceMs) await this.yield();
+    if (this.due) await this.yield();
   }
 
   /** Yields now and starts a new slice. */
@@ -43,7 +48,8 @@ export class TaskSlices {
       } catch (e) {
         onSkip(index, e);
       }
-      await this.check();
+      // Awaited only when yielding: an await per element costs more than a long list's yields.
+      if (this.due) await this.yield();
     }
     return out;
   }
