@@ -8,28 +8,20 @@ export class QuestionListMerge {
    * up at the front in reverse order. Linear in the sizes; returns a new list.
    */
   static upsertAll(bank: readonly QuestionModel[], incoming: readonly QuestionModel[]): QuestionModel[] {
+    // The last row of each id wins; a map keeps the ids in the order they first came.
+    // Indexing the few incoming ids, not the whole bank, spares a map as large as the bank.
+    const pending = new Map<string, QuestionModel>();
+    for (const q of incoming) pending.set(q.id, q);
     const out = bank.slice();
-    const firstIndex = new Map<string, number>();
-    out.forEach((q, i) => {
-      if (!firstIndex.has(q.id)) firstIndex.set(q.id, i);
-    });
-    const fresh: QuestionModel[] = [];
-    const freshIndex = new Map<string, number>();
-    for (const q of incoming) {
-      const at = firstIndex.get(q.id);
-      if (at !== undefined) {
-        out[at] = q;
-        continue;
-      }
-      const f = freshIndex.get(q.id);
-      if (f !== undefined) {
-        fresh[f] = q;
-      } else {
-        freshIndex.set(q.id, fresh.length);
-        fresh.push(q);
+    for (let i = 0; i < out.length && pending.size > 0; i++) {
+      const id = out[i].id;
+      const q = pending.get(id);
+      if (q !== undefined) {
+        out[i] = q;
+        pending.delete(id);
       }
     }
-    if (fresh.length === 0) return out;
-    return fresh.reverse().concat(out);
+    if (pending.size === 0) return out;
+    return [...pending.values()].reverse().concat(out);
   }
 }

@@ -37,6 +37,12 @@ function frozenText(map: Readonly<Record<string, string>>): BilingualText {
  * constructor then keeps them without asking each one.
  */
 const FROZEN_FIELDS: unique symbol = Symbol('frozen fields');
+/**
+ * The fields `fromJson` hands to the constructor, one object for every read: the
+ * constructor copies them out and keeps no reference, and every field is set before each
+ * use. Spares the load an object of sixteen fields per row.
+ */
+const READ_FIELDS = {} as { -readonly [K in keyof QuestionFields]: QuestionFields[K] };
 
 function requiredText(json: JsonMap, key: string): string {
   const v = json[key];
@@ -191,27 +197,24 @@ export class QuestionModel {
     const options = json.options;
     if (!Array.isArray(options)) throw new TypeError(`"options" must be a list, got ${describe(options)}`);
     const explanation = json.explanation;
-    return new QuestionModel(
-      {
-        id: requiredText(json, 'id'),
-        vertical: requiredText(json, 'vertical'),
-        classLevel: optionalWhole(json, 'classLevel'),
-        stream: optionalText(json, 'stream'),
-        examTag: optionalText(json, 'examTag'),
-        subject: requiredText(json, 'subject'),
-        chapterOrTopic: requiredText(json, 'chapterOrTopic'),
-        type: requiredText(json, 'type'),
-        questionText: textMap(json.questionText, 'questionText', -1, adopt),
-        imageUrl: optionalText(json, 'imageUrl'),
-        options: optionMaps(options, adopt),
-        correctAnswer: textMap(json.correctAnswer, 'correctAnswer', -1, adopt),
-        explanation: explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation', -1, adopt),
-        difficulty: requiredText(json, 'difficulty'),
-        status: requiredText(json, 'status'),
-        maxMarks: optionalWhole(json, 'maxMarks'),
-      },
-      FROZEN_FIELDS,
-    );
+    const f = READ_FIELDS;
+    f.id = requiredText(json, 'id');
+    f.vertical = requiredText(json, 'vertical');
+    f.classLevel = optionalWhole(json, 'classLevel');
+    f.stream = optionalText(json, 'stream');
+    f.examTag = optionalText(json, 'examTag');
+    f.subject = requiredText(json, 'subject');
+    f.chapterOrTopic = requiredText(json, 'chapterOrTopic');
+    f.type = requiredText(json, 'type');
+    f.questionText = textMap(json.questionText, 'questionText', -1, adopt);
+    f.imageUrl = optionalText(json, 'imageUrl');
+    f.options = optionMaps(options, adopt);
+    f.correctAnswer = textMap(json.correctAnswer, 'correctAnswer', -1, adopt);
+    f.explanation = explanation === undefined || explanation === null ? null : textMap(explanation, 'explanation', -1, adopt);
+    f.difficulty = requiredText(json, 'difficulty');
+    f.status = requiredText(json, 'status');
+    f.maxMarks = optionalWhole(json, 'maxMarks');
+    return new QuestionModel(f, FROZEN_FIELDS);
   }
 
   /** The sixteen keys in declaration order, every key present; the text maps are fresh copies. */
