@@ -38,7 +38,10 @@ export function dedupeCapsules(sorted: readonly CurrentAffairsCapsule[]): Curren
  */
 export function uniqueIds(list: readonly CurrentAffairsCapsule[]): CurrentAffairsCapsule[] {
   // A capsule's own id is never given to another one.
-  const taken = new Set(list.map((c) => c.id));
+  const taken = new Set<string>();
+  for (const c of list) taken.add(c.id);
+  // Nearly always each id is a capsule's own: nothing to number.
+  if (taken.size === list.length) return [...list];
   const kept = new Set<string>();
   return list.map((c) => {
     if (!kept.has(c.id)) {

@@ -29,8 +29,11 @@ export function hasDevanagari(text: string): boolean {
   return DEVANAGARI.test(text);
 }
 
-/** A character that one of the tidying steps looks for; plain text without any is only trimmed. */
-const NEEDS_TIDYING = /[[\n|*_\t-]| {2}/;
+/**
+ * What one of the tidying steps below looks for (a check box, a rule line, a table, a run
+ * of blank lines or blanks); text without any is only trimmed.
+ */
+const NEEDS_TIDYING = /[[|\t]|\n\n\n| {2}|^\s*[-*_]/m;
 /** A split needs a separator and Devanagari somewhere after it. */
 const MAY_SPLIT = /[/|—]|\s-\s/;
 

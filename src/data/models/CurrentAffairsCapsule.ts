@@ -36,10 +36,25 @@ export function monthYearText(date: Date): string {
   return `${LONG_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+/** Colour texts read so far: a feed repeats a handful of them on every capsule. */
+const colorTexts = new Map<string, number>();
+const COLOR_TEXTS_KEPT = 64;
+
 /** The colour rule: integers as they are; texts without "#"/"0x", six digits get alpha FF; else the default. */
 export function parseColor(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : DEFAULT_CAPSULE_COLOR;
   if (typeof value !== 'string') return DEFAULT_CAPSULE_COLOR;
+  if (value.length > 12) return colorOfText(value);
+  let color = colorTexts.get(value);
+  if (color === undefined) {
+    color = colorOfText(value);
+    if (colorTexts.size >= COLOR_TEXTS_KEPT) colorTexts.clear();
+    colorTexts.set(value, color);
+  }
+  return color;
+}
+
+function colorOfText(value: string): number {
   let hex = value.replaceAll('#', '').replaceAll('0x', '').replaceAll('0X', '');
   if (hex.length === 6) hex = `FF${hex}`;
   // Strictly hexadecimal: parseInt would read "1a56dbzz" as a number.
