@@ -110,7 +110,7 @@ export class QuestionAssetReader {
   static readBankRow(row: unknown): BankRow {
     // Rows already in the record's form skip the copy; the reader copies what it keeps.
     const repaired = QuestionAssetReader.needsRepair(row) ? QuestionAssetReader.repairRow(row) : (row as JsonMap);
-    // The asset's rows were parsed for this read alone, so the question keeps their text maps.
+    // The asset's rows were parsed for this read alone, so the question keeps their text maps and option lists.
     const question = QuestionAssetReader.checkPlayable(QuestionModel.fromJson(repaired, ADOPT));
     return { question, createdAt: QuestionAssetReader.creationTimeOf(repaired) };
   }

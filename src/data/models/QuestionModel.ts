@@ -88,10 +88,14 @@ function textMap(value: unknown, key: string, index = -1, adopt = false): Biling
   return Object.freeze(out);
 }
 
-/** The frozen option list, made at its final size; the constructor then shares it. */
+/** The frozen option list, which the constructor then shares; with `adopt`, the row's own list. */
 function optionMaps(options: readonly unknown[], adopt: boolean): readonly BilingualText[] {
+  if (adopt) {
+    for (let i = 0; i < options.length; i++) textMap(options[i], 'options', i, true);
+    return Object.freeze(options as BilingualText[]);
+  }
   const out = new Array<BilingualText>(options.length);
-  for (let i = 0; i < options.length; i++) out[i] = textMap(options[i], 'options', i, adopt);
+  for (let i = 0; i < options.length; i++) out[i] = textMap(options[i], 'options', i, false);
   return Object.freeze(out);
 }
 
@@ -190,7 +194,10 @@ export class QuestionModel {
     this.maxMarks = f.maxMarks ?? null;
   }
 
-  /** Strict reader of the JSON form: any other shape throws, and no defaults are supplied. */
+  /**
+   * Strict reader of the JSON form: any other shape throws, and no defaults are supplied.
+   * With `adoptTextMaps` the row's text maps and option list are frozen and kept, not copied.
+   */
   static fromJson(json: JsonMap, how: { adoptTextMaps?: boolean } = {}): QuestionModel {
     const adopt = how.adoptTextMaps === true;
     if (!isMap(json)) throw new TypeError(`a question must be a map, got ${describe(json)}`);
