@@ -66,7 +66,8 @@ async function run(page: Page, base: string): Promise<{ open: number; turns: num
   await clickIn(page, '.qv-chapter-card .qv-chapter-read');
   const open = await shownMs(page);
   await page.waitForSelector('text=Offline Ready', { timeout: 30_000 });
-  await page.getByRole('button', { name: 'पहला पृष्ठ (First Page)' }).tap();
+  // Finding a button by its role and name walks the whole page (about 50 ms at CPU 4×): the harness's work, not the app's.
+  await clickIn(page, '[aria-label="पहला पृष्ठ (First Page)"]');
   await page.waitForTimeout(300);
   const turns: number[] = [];
   for (let n = 2; n <= TURNS + 1; n++) {
