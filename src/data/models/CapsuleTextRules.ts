@@ -47,6 +47,19 @@ const NEEDS_WORK = /[[\n|*_\t/—-]| {2}/;
 const MAY_BE_RULE = /^\s*[-*_]/m;
 const MAY_HAVE_SPACE_RUN = /[ \t]{2}|\t/;
 
+/** The non-blank cells of a table row's inside, trimmed and joined with " • ". */
+function tableCells(inner: string): string {
+  let out = '';
+  let start = 0;
+  for (;;) {
+    const bar = inner.indexOf('|', start);
+    const cell = (bar < 0 ? inner.slice(start) : inner.slice(start, bar)).trim();
+    if (cell !== '') out = out === '' ? cell : `${out} • ${cell}`;
+    if (bar < 0) return out;
+    start = bar + 1;
+  }
+}
+
 /**
  * Markdown remnants removed and white space tidied, before any language split. Each
  * step runs only when the text holds what it looks for, which keeps long feeds cheap.
@@ -57,13 +70,7 @@ function tidy(text: string): string {
   if (t.includes('[')) t = t.replace(CHECK_BOX, '');
   if (MAY_BE_RULE.test(t)) t = t.replace(HORIZONTAL_RULE, '');
   if (t.includes('|')) {
-    t = t.replace(TABLE_SEPARATOR, '').replace(TABLE_ROW, (_all, inner: string) =>
-      inner
-        .split('|')
-        .map((cell) => cell.trim())
-        .filter((cell) => cell !== '')
-        .join(' • '),
-    );
+    t = t.replace(TABLE_SEPARATOR, '').replace(TABLE_ROW, (_all, inner: string) => tableCells(inner));
   }
   if (t.includes('\n\n\n')) t = t.replace(BLANK_LINE_RUN, '\n\n');
   if (MAY_HAVE_SPACE_RUN.test(t)) t = t.replace(SPACE_RUN, ' ');
