@@ -172,15 +172,20 @@ function chooseText(text: Bilingual, hindi: boolean): string {
 }
 
 const DECORATION = new Set([...'-–—_•*·.,:;/\\|']);
+/** 1 for the ASCII blanks and decoration characters. */
+const ASCII_SKIPPED = new Uint8Array(128);
+for (const ch of '\t\n\v\f\r -_*.,:;/\\|') ASCII_SKIPPED[ch.charCodeAt(0)] = 1;
 
 /** False for empty or purely decorative text and for "na", "none" and "nil". */
 export function isMeaningfulText(text: string | null | undefined): boolean {
   if (!text) return false;
   if (!text.includes('[')) {
-    // Five characters that are neither blank nor decoration can only be content.
+    // Five characters that are neither blank nor decoration can only be content (counted
+    // in UTF-16 units: "na", "none" and "nil" are shorter either way).
     let kept = 0;
-    for (const ch of text) {
-      if (DECORATION.has(ch) || ch.trim() === '') continue;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code < 128 ? ASCII_SKIPPED[code] === 1 : DECORATION.has(text[i]) || text[i].trim() === '') continue;
       if (++kept > 4) return true;
     }
   }
