@@ -54,8 +54,11 @@ test('rankings, the parent report copy and a focus-area quiz, in Hindi too', asy
   expect(last!.y + last!.height).toBeLessThanOrEqual(card!.y);
   await page.getByRole('tab', { name: 'All Time' }).tap();
   await expect(page.getByRole('tab', { name: 'All Time' })).toHaveAttribute('aria-selected', 'true');
+  // The tab's own smooth scroll settles on its page first; a swipe started before it would be overtaken by it.
+  const pager = page.locator('.qv-lb-pager');
+  await expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1)).toBe(true);
   // A swipe back to the first page selects its tab.
-  await page.locator('.qv-lb-pager').evaluate((el) => el.scrollTo({ left: 0, behavior: 'smooth' }));
+  await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'smooth' }));
   await expect(page.getByRole('tab', { name: 'This Week' })).toHaveAttribute('aria-selected', 'true');
 
   await page.goto('/leagues');
