@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreenPreloads } from './vite/firstScreenPreloads.ts';
+import { isModuleNamed, reachable, walkGraph } from './vite/moduleGraph.ts';
 import { inlineStartupCss } from './vite/inlineStartupCss.ts';
 import { APP_ORIGINS_FILE, appOriginsFromEnv } from './server/http/appPagePolicy.ts';
 
@@ -52,27 +53,18 @@ function moduleGroups(): Plugin {
       startupModules.clear();
       firstPageGroup.clear();
       const ids = [...this.getModuleIds()];
-      const reach = (roots: string[], into: (id: string) => boolean) => {
-        const stack = [...roots];
-        while (stack.length > 0) {
-          const id = stack.pop()!;
-          if (!into(id)) continue;
-          for (const next of this.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
-        }
-      };
-      reach(
-        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
-        (id) => !startupModules.has(id) && Boolean(startupModules.add(id)),
-      );
-      const named = (name: string) => ids.filter((id) => new RegExp(`[\\\\/]${name}\\.tsx?$`).test(id));
-      const reachable = (roots: string[]) => {
+      const imports = (id: string) => this.getModuleInfo(id)?.importedIds;
+      for (const id of reachable(ids.filter((id) => this.getModuleInfo(id)?.isEntry), imports)) startupModules.add(id);
+      const named = (name: string) => ids.filter((id) => isModuleNamed(id, name));
+      // Not yet placed: start-up code and modules an earlier group took are left, and not walked through.
+      const unplaced = (roots: string[]) => {
         const seen = new Set<string>();
-        reach(roots.flatMap(named), (id) => !startupModules.has(id) && !firstPageGroup.has(id) && !seen.has(id) && Boolean(seen.add(id)));
+        walkGraph(roots.flatMap(named), imports, (id) => !startupModules.has(id) && !firstPageGroup.has(id) && !seen.has(id) && Boolean(seen.add(id)));
         return seen;
       };
       for (const page of GROUPS) {
-        const mine = reachable(page.roots);
-        const others = (page.sharedWith ?? []).map((name) => reachable([name]));
+        const mine = unplaced(page.roots);
+        const others = (page.sharedWith ?? []).map((name) => unplaced([name]));
         for (const id of mine) if (others.every((set) => set.has(id))) firstPageGroup.set(id, page.group);
       }
     },

@@ -1,7 +1,8 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Context, Hono } from 'hono';
-import { encodedFile, encodedText, isCompressible, pickEncoding } from './http/encodedBody.ts';
+import { compressBody, encodedFile, isCompressible, pickEncoding, type BodyEncoding } from './http/encodedBody.ts';
 import { pagePathKey, readFirstScreenFiles, withFirstScreenLinks } from './http/firstScreenLinks.ts';
 
 const TYPES: Record<string, string> = {
@@ -21,35 +22,61 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * A reply that is revalidated by its ETag (304 while unchanged) and compressed when the
+ * client takes it and `encoded` can give the bytes.
+ */
+function reply(
+  c: Context,
+  etag: string,
+  headers: Record<string, string>,
+  plain: () => string | Buffer<ArrayBuffer>,
+  encoded: ((encoding: BodyEncoding) => Buffer<ArrayBuffer>) | null,
+): Response {
+  const all = { ...headers, vary: 'Accept-Encoding', etag };
+  if (c.req.header('if-none-match') === etag) return new Response(null, { status: 304, headers: all });
+  const encoding = encoded ? pickEncoding(c.req.header('accept-encoding')) : null;
+  if (!encoding || !encoded) return new Response(plain(), { headers: all });
+  return new Response(encoded(encoding), { headers: { ...all, 'content-encoding': encoding } });
+}
+
 /** A file of the app, compressed when the client takes it and the type is worth it. */
-function fileResponse(c: Context, file: string, type: string, cacheControl: string, extra: Record<string, string> = {}): Response {
+function fileResponse(c: Context, file: string, type: string, cacheControl: string): Response {
   const stat = fs.statSync(file);
-  // Files that are revalidated on every load answer 304 while unchanged.
   const etag = `W/"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}"`;
-  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl, vary: 'Accept-Encoding', etag, ...extra };
-  if (c.req.header('if-none-match') === etag) return new Response(null, { status: 304, headers });
-  const encoding = isCompressible(type) ? pickEncoding(c.req.header('accept-encoding')) : null;
-  if (!encoding) return new Response(fs.readFileSync(file), { headers });
-  return new Response(encodedFile(file, encoding), { headers: { ...headers, 'content-encoding': encoding } });
+  const headers = { 'content-type': type, 'cache-control': cacheControl };
+  return reply(c, etag, headers, () => fs.readFileSync(file), isCompressible(type) ? (e) => encodedFile(file, e) : null);
+}
+
+interface PageVariant {
+  stamp: string;
+  files: readonly string[] | undefined;
+  html: string;
+  etag: string;
+  encoded: Partial<Record<BodyEncoding, Buffer<ArrayBuffer>>>;
+}
+/** One variant of index.html per path the build lists (plus the plain one), rebuilt when either file changes. */
+const pageVariants = new Map<string, PageVariant>();
+
+function pageVariant(index: string, key: string, files: readonly string[] | undefined): PageVariant {
+  const stat = fs.statSync(index);
+  const stamp = `${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}`;
+  // Paths the build does not list share the plain page, so odd addresses add no entries.
+  const slot = files ? key : '';
+  const hit = pageVariants.get(slot);
+  if (hit && hit.stamp === stamp && hit.files === files) return hit;
+  const html = withFirstScreenLinks(fs.readFileSync(index, 'utf8'), files);
+  const etag = `W/"${stamp}-${createHash('sha1').update(html).digest('base64url').slice(0, 10)}"`;
+  const variant: PageVariant = { stamp, files, html, etag, encoded: {} };
+  pageVariants.set(slot, variant);
+  return variant;
 }
 
 /** index.html for one app path: the page's own code is announced in its head. */
-function pageResponse(c: Context, index: string, files: readonly string[] | undefined, extra: Record<string, string> = {}): Response {
-  const stat = fs.statSync(index);
-  const html = withFirstScreenLinks(fs.readFileSync(index, 'utf8'), files);
-  const etag = `W/"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}-${textHash(html)}"`;
-  const headers: Record<string, string> = { 'content-type': TYPES['.html'], 'cache-control': 'no-cache', vary: 'Accept-Encoding', etag, ...extra };
-  if (c.req.header('if-none-match') === etag) return new Response(null, { status: 304, headers });
-  const encoding = pickEncoding(c.req.header('accept-encoding'));
-  if (!encoding) return new Response(html, { headers });
-  return new Response(encodedText(html, encoding), { headers: { ...headers, 'content-encoding': encoding } });
-}
-
-/** A short hash telling one page's variant of index.html from another's. */
-function textHash(text: string): string {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return (h >>> 0).toString(36);
+function pageResponse(c: Context, index: string, key: string, files: readonly string[] | undefined, extra: Record<string, string>): Response {
+  const page = pageVariant(index, key, files);
+  const headers = { 'content-type': TYPES['.html'], 'cache-control': 'no-cache', ...extra };
+  return reply(c, page.etag, headers, () => page.html, (e) => (page.encoded[e] ??= compressBody(Buffer.from(page.html, 'utf8'), e)));
 }
 
 const QUESTION_ASSETS = ['/assets/data/question_bank.json', '/assets/data/custom_quizzes.json'];
@@ -88,7 +115,7 @@ export function mountStaticApp(app: Hono, appDir: string): void {
     if (!fs.existsSync(index)) return c.text('The app is not built yet: run npm run build', 503);
     const key = pagePathKey(rel);
     const preloads = PAGE_PRELOADS[key];
-    const link = preloads ? { link: preloads.map((url) => `<${url}>; rel=preload; as=fetch; crossorigin`).join(', ') } : undefined;
-    return pageResponse(c, index, readFirstScreenFiles(root)[key], link);
+    const link: Record<string, string> = preloads ? { link: preloads.map((url) => `<${url}>; rel=preload; as=fetch; crossorigin`).join(', ') } : {};
+    return pageResponse(c, index, key, readFirstScreenFiles(root)[key], link);
   });
 }

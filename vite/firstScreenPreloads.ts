@@ -3,6 +3,7 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import { appRouteTable } from '../src/config/router/appRouteTable.ts';
 import { matchLocation } from '../src/config/router/matchLocation.ts';
 import type { RouteDef } from '../src/config/router/RouteTypes.ts';
+import { isModuleNamed, reachable } from './moduleGraph.ts';
 import { FIRST_SCREENS_FILE, type FirstScreenFiles } from '../server/http/firstScreenLinks.ts';
 
 /** Every path of the route table, redirects included (they resolve to their target's screen). */
@@ -42,23 +43,10 @@ export interface ChunkFacts {
  */
 export function planFirstScreens(chunks: readonly ChunkFacts[], pages: readonly [string, string][], always: readonly string[] = []): FirstScreenFiles {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (roots: readonly string[]): Set<string> => {
-    const seen = new Set<string>();
-    const stack = [...roots];
-    while (stack.length > 0) {
-      const f = stack.pop()!;
-      if (seen.has(f)) continue;
-      seen.add(f);
-      for (const next of byFile.get(f)?.imports ?? []) stack.push(next);
-    }
-    return seen;
-  };
+  const closure = (roots: readonly string[]) => reachable(roots, (f) => byFile.get(f)?.imports);
   const startup = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   // The file holding a module: the screen's own chunk, or the group it was put in.
-  const moduleChunk = (name: string) => {
-    const own = new RegExp(`[\\\\/]${name}\\.tsx?$`);
-    return chunks.find((c) => c.moduleIds.some((id) => own.test(id)))?.fileName;
-  };
+  const moduleChunk = (name: string) => chunks.find((c) => c.moduleIds.some((id) => isModuleNamed(id, name)))?.fileName;
   const extra = always.map(moduleChunk).filter((f): f is string => f !== undefined);
   const out: FirstScreenFiles = {};
   for (const [path, screen] of pages) {

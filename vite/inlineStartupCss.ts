@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { reachable } from './moduleGraph.ts';
 
 /**
  * Puts the start-up style sheets (a few KB) into index.html itself, so the page's first paint
@@ -22,14 +23,10 @@ export function inlineStartupCss(): Plugin {
             .filter((c): c is OutputChunk => c.type === 'chunk')
             .map((c) => [c.fileName, c]),
         );
-        const stack = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
-        const seen = new Set<string>();
-        while (stack.length > 0) {
-          const file = stack.pop()!;
+        const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+        for (const file of reachable(entries, (f) => chunks.get(f)?.imports)) {
           const chunk = chunks.get(file);
-          if (!chunk || seen.has(file)) continue;
-          seen.add(file);
-          stack.push(...chunk.imports);
+          if (!chunk) continue;
           const css = chunk.viteMetadata?.importedCss;
           if (!css) continue;
           for (const sheet of [...css]) {

@@ -26,26 +26,13 @@ export function isCompressible(contentType: string): boolean {
   return COMPRESSIBLE.test(contentType);
 }
 
-function compress(raw: Buffer, encoding: BodyEncoding): Buffer<ArrayBuffer> {
+/** Bytes compressed for the wire: brotli at a quality worth caching, or gzip. */
+export function compressBody(raw: Buffer, encoding: BodyEncoding): Buffer<ArrayBuffer> {
   return encoding === 'br'
     ? zlib.brotliCompressSync(raw, {
         params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 10, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
       })
     : zlib.gzipSync(raw, { level: 9 });
-}
-
-const textCache = new Map<string, Buffer<ArrayBuffer>>();
-const TEXT_CACHE_MAX = 256;
-
-/** A generated text (a page's variant of index.html) in `encoding`, compressed once per distinct text. */
-export function encodedText(text: string, encoding: BodyEncoding): Buffer<ArrayBuffer> {
-  const key = `${encoding}:${text}`;
-  const hit = textCache.get(key);
-  if (hit) return hit;
-  const body = compress(Buffer.from(text, 'utf8'), encoding);
-  if (textCache.size >= TEXT_CACHE_MAX) textCache.delete(textCache.keys().next().value!);
-  textCache.set(key, body);
-  return body;
 }
 
 const cache = new Map<string, { mtimeMs: number; size: number; body: Buffer<ArrayBuffer> }>();
@@ -60,7 +47,7 @@ export function encodedFile(file: string, encoding: BodyEncoding): Buffer<ArrayB
   const hit = cache.get(key);
   if (hit && hit.mtimeMs === stat.mtimeMs && hit.size === stat.size) return hit.body;
   const raw = fs.readFileSync(file);
-  const body = compress(raw, encoding);
+  const body = compressBody(raw, encoding);
   cache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
   return body;
 }
