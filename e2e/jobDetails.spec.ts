@@ -1,25 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openedUrls, recordOpenedUrls } from './support/openedUrls';
 import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/jobs-screens';
 
 const shot = (page: Page, name: string) => shotInBothThemes(page, SHOTS, name);
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedUrls;
 
 test('job details: from the list, page-only Hindi, bookmark, every tab, the apply portal, a reload and an unknown id', async ({ page }) => {
   test.setTimeout(90_000);
   // A day on which the built-in jobs are still open, so the list shows them.
   await page.clock.setFixedTime(new Date('2026-09-15T10:00:00+05:30'));
   // The browser opener is replaced by one that only records the address.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedUrls(page);
 
   await page.goto('/jobs');
   const card = page.locator('.qv-job-card', { hasText: 'SSC CGL 2026' });

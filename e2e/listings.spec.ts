@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openedUrls, recordOpenedUrls } from './support/openedUrls';
 import { shotInBothThemes } from './support/shotInBothThemes';
 
 const SHOTS = 'test-results/listing-screens';
 const shot = (page: Page, name: string) => shotInBothThemes(page, SHOTS, name);
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedUrls;
 const accentOf = (page: Page) =>
   page.locator('.qv-lcat-chip[aria-pressed="true"]').evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -11,14 +12,7 @@ test('admit cards, results and admissions: filters kept across the admit-card pa
   test.setTimeout(90_000);
   // A day on which the sample listings are still open.
   await page.clock.setFixedTime(new Date('2027-01-15T10:00:00+05:30'));
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedUrls(page);
 
   for (const [path, title, hint, accent] of [
     ['/admissions', 'Admissions & Entrance Exams', 'Search admissions & entrance exams...', 'rgb(5, 150, 105)'],
