@@ -66,6 +66,8 @@ export class StandInMessaging implements MessagingPort {
   private tokenLoad: Promise<void> | null = null;
   private registering: Promise<string> | null = null;
   private stream: SseClient | null = null;
+  /** The token the event stream last connected with. */
+  private streamToken: string | null = null;
   private readonly topics = new Set<string>();
   private readonly seen: string[] = [];
   private readonly refreshListeners = new Set<(token: string) => void>();
@@ -160,16 +162,21 @@ export class StandInMessaging implements MessagingPort {
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
-    let status = await this.subscribeWith(await this.ensureToken(), topic);
-    // The server forgot this device (its data was wiped): register again once.
-    if (status === 404) status = await this.subscribeWith(await this.register(), topic);
+    const used = await this.ensureToken();
+    let status = await this.subscribeWith(used, topic);
+    // The server forgot this device (its data was wiped): register again once, unless the
+    // event stream met the same refusal first and already has a new token.
+    if (status === 404) status = await this.subscribeWith(this.token !== null && this.token !== used ? this.token : await this.register(), topic);
     if (status !== 200) throw new Error(`topic subscription failed (status ${status})`);
   }
 
   private openStream(): void {
     if (this.stream) return;
     this.stream = new SseClient({
-      url: () => `${this.options.baseUrl}stream?token=${encodeURIComponent(this.token ?? '')}`,
+      url: () => {
+        this.streamToken = this.token;
+        return `${this.options.baseUrl}stream?token=${encodeURIComponent(this.token ?? '')}`;
+      },
       fetch: this.options.fetch,
       initialDelayMs: this.options.reconnect?.initialDelayMs,
       maxDelayMs: this.options.reconnect?.maxDelayMs,
@@ -178,6 +185,8 @@ export class StandInMessaging implements MessagingPort {
       },
       onRefused: async (status) => {
         if (status !== 404) return 'stop';
+        // Refused for a token already replaced (a subscription met the refusal first): retry with the new one.
+        if (this.token !== null && this.token !== this.streamToken) return 'retry';
         try {
           await this.register();
           return 'retry';
