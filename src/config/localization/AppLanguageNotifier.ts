@@ -1,34 +1,30 @@
-import { AppLanguage, type ArticleLanguage, type LangCode } from './AppLanguage';
+import type { ArticleLanguage, LangCode } from './AppLanguage';
 import { appLanguageProvider } from './appLanguageProvider';
 import { CurrentAffairsLanguageNotifier } from './CurrentAffairsLanguageNotifier';
+import { isSupportedLanguage } from './isSupportedLanguage';
 import { isBool, isText, languageKeys, LanguagePrefs, type LanguagePreferences } from './LanguagePrefs';
+import { LanguageState } from './LanguageState';
 
 const isArticleLanguage = (code: string): code is ArticleLanguage => code === 'en' || code === 'hi';
 
 /**
  * The app language. Besides the state of `appLanguageProvider` it keeps process-wide
- * copies that any code can read synchronously (a quiz starts in the app language).
+ * copies (in `LanguageState`) that any code can read synchronously.
  */
 export class AppLanguageNotifier {
-  private static code: LangCode = 'en';
-  private static explicit = false;
-  private static article: ArticleLanguage = 'hi';
-  /** Counts choices, so a reload that started earlier never undoes a newer choice. */
-  private static changes = 0;
-
   /** The current app language code, always one of the six. */
   static get currentLanguageCode(): LangCode {
-    return AppLanguageNotifier.code;
+    return LanguageState.code;
   }
 
   /** True once the user picked a language on this phone; never cleared. */
   static get isExplicitChoice(): boolean {
-    return AppLanguageNotifier.explicit;
+    return LanguageState.explicit;
   }
 
   /** The current article language of the current-affairs reader. */
   static get currentArticleLanguage(): ArticleLanguage {
-    return AppLanguageNotifier.article;
+    return LanguageState.article;
   }
 
   /** Start-up hands in the preference store once, before `preload`. */
@@ -37,7 +33,7 @@ export class AppLanguageNotifier {
   }
 
   static isSupported(code: unknown): code is LangCode {
-    return AppLanguage.all.some((l) => l.code === code);
+    return isSupportedLanguage(code);
   }
 
   /**
@@ -47,14 +43,14 @@ export class AppLanguageNotifier {
    */
   static async preload(): Promise<void> {
     const explicit = await LanguagePrefs.read((s) => s.getBool(languageKeys.explicit), isBool);
-    AppLanguageNotifier.explicit = AppLanguageNotifier.explicit || explicit === true;
+    LanguageState.explicit = LanguageState.explicit || explicit === true;
     const code = await LanguagePrefs.read((s) => s.getString(languageKeys.appLanguage), isText);
-    AppLanguageNotifier.code = AppLanguageNotifier.isSupported(code) ? code : 'en';
+    LanguageState.code = isSupportedLanguage(code) ? code : 'en';
     const article = await LanguagePrefs.read((s) => s.getString(languageKeys.articleLanguage), isText);
     if (article !== null && isArticleLanguage(article)) {
-      AppLanguageNotifier.article = article;
+      LanguageState.article = article;
     } else {
-      AppLanguageNotifier.article = AppLanguageNotifier.explicit && AppLanguageNotifier.code === 'en' ? 'en' : 'hi';
+      LanguageState.article = LanguageState.explicit && LanguageState.code === 'en' ? 'en' : 'hi';
     }
   }
 
@@ -64,12 +60,12 @@ export class AppLanguageNotifier {
    * code does nothing. The store is written in the background.
    */
   static setLanguage(code: string, { explicit = true }: { explicit?: boolean } = {}): void {
-    if (!AppLanguageNotifier.isSupported(code)) return;
+    if (!isSupportedLanguage(code)) return;
     // Build the provider first: the reload its first read starts must see this choice as newer.
     appLanguageProvider.getState();
-    AppLanguageNotifier.changes++;
-    AppLanguageNotifier.code = code;
-    if (explicit) AppLanguageNotifier.explicit = true;
+    LanguageState.appChanges++;
+    LanguageState.code = code;
+    if (explicit) LanguageState.explicit = true;
     appLanguageProvider.setState(code);
     const article = isArticleLanguage(code) ? code : null;
     if (article) CurrentAffairsLanguageNotifier.applyState(article);
@@ -78,28 +74,5 @@ export class AppLanguageNotifier {
       if (explicit) await store.setBool(languageKeys.explicit, true);
       if (article) await store.setString(languageKeys.articleLanguage, article);
     });
-  }
-
-  /** Initial state of `appLanguageProvider`: the preloaded code, then a reload in the background. */
-  static build(): LangCode {
-    void AppLanguageNotifier.loadFromPrefs();
-    return AppLanguageNotifier.code;
-  }
-
-  /** Used by the article notifier, which owns changes of the article language. */
-  static rememberArticleLanguage(language: ArticleLanguage): void {
-    AppLanguageNotifier.article = language;
-  }
-
-  private static async loadFromPrefs(): Promise<void> {
-    const started = AppLanguageNotifier.changes;
-    const explicit = await LanguagePrefs.read((s) => s.getBool(languageKeys.explicit), isBool);
-    const code = await LanguagePrefs.read((s) => s.getString(languageKeys.appLanguage), isText);
-    if (AppLanguageNotifier.changes !== started) return;
-    if (explicit === true) AppLanguageNotifier.explicit = true;
-    if (AppLanguageNotifier.isSupported(code)) {
-      AppLanguageNotifier.code = code;
-      if (appLanguageProvider.getState() !== code) appLanguageProvider.setState(code);
-    }
   }
 }
