@@ -103,6 +103,32 @@ test('custom mock builder: two subjects, 10 questions, 15 minutes open a mock te
   await shotInBothThemes(page, SHOTS, 'custom-mock-test');
 });
 
+test('custom mock builder, untimed: no countdown, and the chosen deduction taken off each wrong answer in the result', async ({ page }) => {
+  await quietStart(page);
+  await page.goto('/custom-mock-builder');
+  await page.getByRole('button', { name: '10 Qs' }).tap();
+  await page.getByRole('switch', { name: /Timed Mock Exam/ }).click();
+  await expect(page.getByRole('switch', { name: /Negative Marking/ })).toBeChecked();
+  await page.getByText('Generate & Start Custom Mock').tap();
+  await expect(page).toHaveURL(/\/quiz$/);
+  await expect(page.getByText('Question 1 of 10')).toBeVisible();
+  await expect(page.locator('[data-clock="countdown"]')).toHaveCount(0);
+  let right = 0;
+  let wrong = 0;
+  for (let i = 1; i <= 10; i++) {
+    await expect(page.getByText(`Question ${i} of 10`)).toBeVisible();
+    // Always the second option: some right, some wrong.
+    await page.locator('.qv-paged-option').nth(1).tap();
+    const look = await page.locator('.qv-paged-option').nth(1).getAttribute('data-look');
+    if (look === 'chosenCorrect') right++;
+    else wrong++;
+    await page.getByRole('button', { name: i < 10 ? 'Next Question' : 'Finish Quiz' }).tap();
+  }
+  expect(wrong).toBeGreaterThan(0);
+  const score = Math.max(0, right - 0.25 * wrong);
+  await expect(page.locator('[data-figure="score"]')).toHaveText(`${Number.isInteger(score) ? score.toFixed(1) : String(score)} / 10`);
+});
+
 test('exam hall: the palette follows the status table, and back closes it at once', async ({ page }) => {
   await quietStart(page);
   await page.goto('/practice');
