@@ -56,7 +56,9 @@ test('seed, create a job, find it as a user, edit it without touching what the f
   // Seeding reports what it wrote; a second run asks before touching what is there.
   await page.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
   const choice = page.getByRole('dialog').filter({ hasText: 'Some Content Is Already There' });
-  if (await choice.isVisible().catch(() => false)) await choice.getByRole('button', { name: 'Add Missing Only' }).click();
+  // The run first checks the app account and what is stored, then asks only when something is there.
+  await expect(choice.or(page.locator('.qv-admin-status').getByText(/^Success!/))).toBeVisible();
+  if (await choice.isVisible()) await choice.getByRole('button', { name: 'Add Missing Only' }).click();
   await expect(page.locator('.qv-admin-status')).toHaveText(/^Success! Seeded \d+ jobs, \d+ questions, and 5 papers to Cloud Firestore\.$/);
   expect(await storedJob(request, token, 'ssc_cgl_2026')).not.toBeNull();
   await page.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
@@ -122,20 +124,25 @@ test('seed, create a job, find it as a user, edit it without touching what the f
   await expect(created).toHaveCount(0);
 });
 
-test('without an admin identity in the app every write says it failed and nothing disappears', async ({ page, request }) => {
+test('without an admin identity in the app every write says it failed, and which sign-in it needs, and nothing disappears', async ({ page, request }) => {
   const token = await adminIdToken(request);
   await openDashboard(page);
   expect(await storedJob(request, token, 'rrb_ntpc_2026')).not.toBeNull();
+  // Signed in to the console only: the page says so before anything is tried.
+  const needsApp = /the app is not signed in\. Sign in to the app with your admin account: the console sign-in only opens these pages\./;
+  await expect(page.locator('[data-notice="app-sign-in"]')).toHaveText(needsApp);
   const card = page.getByRole('article').filter({ hasText: 'RRB NTPC' }).first();
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.getByRole('button', { name: `Delete ${title}` }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('status').getByText(`Could not delete "${title}" from the cloud database.`, { exact: false })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(needsApp);
   await expect(jobCard(page, title)).toBeVisible();
 
+  // Seeding is not tried, and the connection is not blamed.
   await page.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Some Content Is Already There' }).getByRole('button', { name: 'Replace Existing' }).click();
-  await expect(page.locator('.qv-admin-status')).toHaveText('Seeding completed with local fallback (check Firebase connection).');
+  await expect(page.locator('.qv-admin-status')).toHaveText(/^Nothing seeded\. The cloud database accepts changes only from an app account with admin rights, and the app is not signed in\./);
+  await shot(page, 'seed-refused');
 
   await page.getByRole('button', { name: 'Add Job' }).click();
   for (const [label, value] of [
@@ -149,6 +156,7 @@ test('without an admin identity in the app every write says it failed and nothin
   }
   await page.getByRole('button', { name: 'Save to Cloud' }).click();
   await expect(page.getByRole('status').getByText(/Could not save the job to the cloud database/)).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(needsApp);
   await expect(page.getByRole('heading', { name: 'Add New Job' })).toBeVisible();
   await expect(page.getByLabel('Job Title *')).toHaveValue('Unsaved Notice');
   await shot(page, 'save-failed');

@@ -63,8 +63,13 @@ test('reports, post ranking, fitness verdict and the live class', async ({ page 
   await expect(page.getByText('Doubt submitted to educator’s live queue!')).toBeVisible();
   await shot(page, 'live-hi');
   await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
+  const pressedAt = Date.now();
   await page.getByRole('button', { name: 'Notify Me When Live' }).first().tap();
   await expect(page.getByText(/^Reminder set for SSC CGL/)).toBeVisible();
+  // The notice waits for the class's start, three hours after the page opened.
+  const notices = await page.evaluate(() => JSON.parse(localStorage.getItem('quorvel_web_scheduled_notices') ?? '[]') as { title: string; payload: string; at: number }[]);
+  expect(notices.map((n) => [n.title, n.payload])).toEqual([['SSC CGL & Railway: 50 High-Frequency Quant Shortcuts in 60 Mins', '/live-classrooms']]);
+  expect(Math.abs(notices[0].at - pressedAt - 3 * 3_600_000)).toBeLessThan(60_000);
   await shot(page, 'live-upcoming-hi');
 });
 

@@ -27,7 +27,9 @@ test('live tests: tab counts, a registration that schedules its reminder and is 
   await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
   const card = page.locator('[data-test="upcoming_1"]');
   await expect(card.getByText('8420 Registered')).toBeInViewport();
-  const before = Date.now();
+  await expect(card.getByText('Goes live: Tomorrow, 10:00 AM')).toBeVisible();
+  // Registered from the start, with nothing ever scheduled for it: no reminder is claimed.
+  await expect(page.locator('[data-test="upcoming_2"]').getByRole('button')).toHaveText('Registered');
   await card.getByRole('button', { name: /Register for Live Test/ }).tap();
   await expect(page.getByRole('status')).toHaveText(/Reminder scheduled! We will alert you before the test\./);
   await expect(card.getByText('8421 Registered')).toBeVisible();
@@ -35,9 +37,12 @@ test('live tests: tab counts, a registration that schedules its reminder and is 
   await shotInBothThemes(page, SHOTS, 'upcoming-registered');
   const notices = await scheduled(page);
   expect(notices.map((n) => [n.title, n.payload])).toEqual([['SSC CGL 2024 Tier-1 All-India Mega Mock #4', '/live-test-series']]);
-  // 26 hours from the opening, less the 15-minute lead.
-  expect(notices[0].at - before).toBeGreaterThan(25.7 * 3_600_000);
-  expect(notices[0].at - before).toBeLessThan(25.8 * 3_600_000);
+  // The start the card names, tomorrow at 10:00 on the phone's clock, less the 15-minute lead.
+  const tomorrowAtTen = await page.evaluate(() => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 10).getTime();
+  });
+  expect(notices[0].at).toBe(tomorrowAtTen - 15 * 60_000);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
@@ -50,6 +55,28 @@ test('live tests: tab counts, a registration that schedules its reminder and is 
   // A swipe back to the first page selects its tab.
   await page.locator('.qv-live-pages').evaluate((e) => e.scrollTo({ left: 0 }));
   await expect(page.getByRole('tab', { name: 'Live (1)' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('with notifications refused', () => {
+  test.use({ permissions: [] });
+
+  test('live tests: a registration whose reminder was refused never claims one, also after a reload', async ({ page }) => {
+    await quietStart(page);
+    await page.goto('/live-test-series');
+    await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
+    const card = page.locator('[data-test="upcoming_1"]');
+    await card.getByRole('button', { name: /Register for Live Test/ }).tap();
+    await expect(page.getByRole('status')).toHaveText(/Registered, but the reminder could not be set/);
+    await expect(card.getByRole('button')).toHaveText('Registered');
+    await expect(card.getByText('8421 Registered')).toBeVisible();
+    expect(await scheduled(page)).toEqual([]);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Upcoming (2)' }).tap();
+    await expect(card.getByText('8421 Registered')).toBeVisible();
+    await expect(card.getByRole('button')).toHaveText('Registered');
+    await expect(page.locator('[data-test="upcoming_2"]').getByRole('button')).toHaveText('Registered');
+  });
 });
 
 test('custom mock builder: two subjects, 10 questions, 15 minutes open a mock test of both at 15:00', async ({ page }) => {
@@ -74,6 +101,32 @@ test('custom mock builder: two subjects, 10 questions, 15 minutes open a mock te
   const sections = await page.getByRole('combobox', { name: 'Section' }).locator('option').allTextContents();
   expect(sections.sort()).toEqual(['English Language', 'Reasoning Ability']);
   await shotInBothThemes(page, SHOTS, 'custom-mock-test');
+});
+
+test('custom mock builder, untimed: no countdown, and the chosen deduction taken off each wrong answer in the result', async ({ page }) => {
+  await quietStart(page);
+  await page.goto('/custom-mock-builder');
+  await page.getByRole('button', { name: '10 Qs' }).tap();
+  await page.getByRole('switch', { name: /Timed Mock Exam/ }).click();
+  await expect(page.getByRole('switch', { name: /Negative Marking/ })).toBeChecked();
+  await page.getByText('Generate & Start Custom Mock').tap();
+  await expect(page).toHaveURL(/\/quiz$/);
+  await expect(page.getByText('Question 1 of 10')).toBeVisible();
+  await expect(page.locator('[data-clock="countdown"]')).toHaveCount(0);
+  let right = 0;
+  let wrong = 0;
+  for (let i = 1; i <= 10; i++) {
+    await expect(page.getByText(`Question ${i} of 10`)).toBeVisible();
+    // Always the second option: some right, some wrong.
+    await page.locator('.qv-paged-option').nth(1).tap();
+    const look = await page.locator('.qv-paged-option').nth(1).getAttribute('data-look');
+    if (look === 'chosenCorrect') right++;
+    else wrong++;
+    await page.getByRole('button', { name: i < 10 ? 'Next Question' : 'Finish Quiz' }).tap();
+  }
+  expect(wrong).toBeGreaterThan(0);
+  const score = Math.max(0, right - 0.25 * wrong);
+  await expect(page.locator('[data-figure="score"]')).toHaveText(`${Number.isInteger(score) ? score.toFixed(1) : String(score)} / 10`);
 });
 
 test('exam hall: the palette follows the status table, and back closes it at once', async ({ page }) => {

@@ -48,7 +48,10 @@ test('PYQ search and a five-question practice of the topic; reminders saved and 
   await page.getByLabel('Reminder time', { exact: true }).and(page.locator('input')).fill('06:05');
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(chip).toHaveText('6:05 AM');
-  await page.getByRole('switch', { name: /Weekly Performance Digest/ }).uncheck();
+  // No digest is made yet and exam alerts follow the notification permission: neither can be turned.
+  await expect(page.getByRole('switch', { name: /Weekly Performance Digest/ })).toBeDisabled();
+  await expect(page.getByRole('switch', { name: /Official Exam & Admit Card Alerts/ })).toBeDisabled();
+  await page.getByRole('switch', { name: /Streak Saver Emergency Alert/ }).uncheck();
   await page.getByRole('button', { name: 'Save Preferences' }).tap();
   await expect(page).toHaveURL(/\/study-plan$/);
   await expect(page.getByText('Study reminder preferences saved!')).toBeVisible();
@@ -59,7 +62,7 @@ test('PYQ search and a five-question practice of the topic; reminders saved and 
   expect([first.getHours(), first.getMinutes()]).toEqual([6, 5]);
   await page.getByRole('button', { name: 'Study Reminders' }).tap();
   await expect(chip).toHaveText('6:05 AM');
-  await expect(page.getByRole('switch', { name: /Weekly Performance Digest/ })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: /Streak Saver Emergency Alert/ })).not.toBeChecked();
   await expect(page.getByRole('switch', { name: /Daily Goal Reminders/ })).toBeChecked();
   await page.getByRole('button', { name: 'Back' }).tap();
 

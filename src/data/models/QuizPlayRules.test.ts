@@ -45,8 +45,21 @@ describe('quiz arguments', () => {
   it('apply the defaults of an empty or absent map', () => {
     for (const extra of [undefined, null, {}, 'text']) {
       const a = QuizPlayRules.readArgs(extra, 'hi');
-      expect(a).toMatchObject({ mode: 'quick', subject: 'General Knowledge', language: 'hi', title: null, listView: false, count: 10, questions: null });
+      expect(a).toMatchObject({ mode: 'quick', subject: 'General Knowledge', language: 'hi', title: null, listView: false, count: 10, questions: null, negativeMark: 0, questionTimer: true });
     }
+  });
+
+  it.each<[unknown, number]>([
+    [0.25, 0.25],
+    [0, 0],
+    [-1, 0],
+    ['0.25', 0],
+    [Number.NaN, 0],
+  ])('take a deduction of %s as %s', (negativeMark, taken) => expect(QuizPlayRules.readArgs({ negativeMark }, 'en').negativeMark).toBe(taken));
+
+  it('turn the per-question countdown off only when asked', () => {
+    expect(QuizPlayRules.readArgs({ questionTimer: false }, 'en').questionTimer).toBe(false);
+    expect(QuizPlayRules.readArgs({ questionTimer: 'no' }, 'en').questionTimer).toBe(true);
   });
 
   it('draw 25 for a daily quiz and honour count, then questionsCount', () => {

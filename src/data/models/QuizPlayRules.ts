@@ -21,6 +21,10 @@ export interface QuizArgs {
   questions: QuestionModel[] | null;
   count: number;
   chapter: string | null;
+  /** Marks taken off per wrong answer; 0 unless the caller asks for a deduction. */
+  negativeMark: number;
+  /** Whether the paged form shows its per-question countdown; a caller whose test is untimed turns it off. */
+  questionTimer: boolean;
 }
 
 /** One question's outcome as the result screen, the review and statistics read it. */
@@ -105,7 +109,8 @@ function has(map: Readonly<Record<number, unknown>>, index: number): boolean {
 
 /**
  * The play rules of the quiz player: arguments, judging, scoring and the figures a
- * finished quiz hands on. One mark per correct answer, no negative marks.
+ * finished quiz hands on. One mark per correct answer; no negative marks unless the
+ * caller asks for them, and then the score never goes below 0, as in the mock test.
  */
 export class QuizPlayRules {
   static readonly QUESTION_SECONDS = 30;
@@ -137,6 +142,8 @@ export class QuizPlayRules {
       questions: list.length > 0 ? [...list] : null,
       count: Math.max(0, count),
       chapter: textOrNull(map.chapter),
+      negativeMark: typeof map.negativeMark === 'number' && Number.isFinite(map.negativeMark) && map.negativeMark > 0 ? map.negativeMark : QuizPlayRules.NEGATIVE_MARK,
+      questionTimer: map.questionTimer !== false,
     };
   }
 
@@ -172,8 +179,11 @@ export class QuizPlayRules {
     subject: string;
     timeTakenSeconds: number;
     retryArgs: Record<string, unknown>;
+    /** Marks off per wrong answer; none when absent. */
+    negativeMark?: number;
   }): QuizResultMap {
     const { questions, answers, language } = args;
+    const negativeMark = args.negativeMark ?? QuizPlayRules.NEGATIVE_MARK;
     let correct = 0;
     let incorrect = 0;
     let unanswered = 0;
@@ -212,7 +222,7 @@ export class QuizPlayRules {
     const n = questions.length;
     return {
       title: QuizPlayRules.defaultResultTitle(args.title, args.mode, args.subject),
-      score: correct * QuizPlayRules.MARKS_PER_CORRECT,
+      score: Math.max(0, correct * QuizPlayRules.MARKS_PER_CORRECT - incorrect * negativeMark),
       totalMarks: n,
       totalQuestions: n,
       correctCount: correct,
@@ -224,7 +234,7 @@ export class QuizPlayRules {
       userAnswers,
       xpEarned: QuizPlayRules.xpEarned(correct),
       marksPerCorrect: QuizPlayRules.MARKS_PER_CORRECT,
-      negativeMark: QuizPlayRules.NEGATIVE_MARK,
+      negativeMark,
       retryRoute: '/quiz',
       retryArgs: args.retryArgs,
     };

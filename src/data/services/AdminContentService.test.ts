@@ -32,6 +32,17 @@ describe('AdminContentService', () => {
     expect(log).toEqual(['Error seeding jobs: denied']);
   });
 
+  it.each<[string, Partial<AdminContentDeps>, string]>([
+    ['no database', { account: () => Promise.resolve({ email: 'a@x.in', admin: true }) }, 'no-database'],
+    ['no sign-in backend', { documentStore: () => new MemoryDocumentStore(), account: () => Promise.resolve(undefined) }, 'unknown'],
+    ['signed out', { documentStore: () => new MemoryDocumentStore(), account: () => Promise.resolve(null) }, 'signed-out'],
+    ['an account without the claim', { documentStore: () => new MemoryDocumentStore(), account: () => Promise.resolve({ email: 'r@x.in', admin: false }) }, 'not-admin'],
+    ['an admin account', { documentStore: () => new MemoryDocumentStore(), account: () => Promise.resolve({ email: 'a@x.in', admin: true }) }, 'admin'],
+    ['an account that cannot be read', { documentStore: () => new MemoryDocumentStore(), account: () => Promise.reject(new Error('offline')) }, 'unknown'],
+  ])('tells which sign-in the writes need: %s', async (_name, over, state) => {
+    expect((await service(over).s.appAccess()).state).toBe(state);
+  });
+
   it('counts the seed documents already stored', async () => {
     const store = new MemoryDocumentStore();
     await store.setMerge('jobs', 'j2', { title: 'edited' });

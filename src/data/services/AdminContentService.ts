@@ -1,3 +1,5 @@
+import { jwtClaims } from '../../core/utils/jwtClaims';
+import { authPort } from '../../platform/accountPorts';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { logLine } from '../../platform/ports';
 import type { JobModel } from '../models/JobModel';
@@ -13,6 +15,31 @@ export interface SeedResult {
   papers: number;
 }
 
+/**
+ * Whether the app's own account may write content. The console sign-in opens the admin
+ * pages; the cloud database accepts writes only from an app account with admin rights.
+ */
+export type AppWriteAccess =
+  | { state: 'admin' }
+  | { state: 'signed-out' }
+  | { state: 'not-admin'; email: string | null }
+  | { state: 'no-database' }
+  /** No sign-in backend to ask: the database decides. */
+  | { state: 'unknown' };
+
+/** The app account as the access check reads it; undefined without a sign-in backend. */
+export type AppAccount = { email: string | null; admin: boolean } | null | undefined;
+
+async function signedInAccount(): Promise<AppAccount> {
+  if (!authPort.isInstalled()) return undefined;
+  const auth = authPort.get();
+  const user = auth.currentUser();
+  if (!user) return null;
+  const token = await auth.idToken();
+  if (token === null) return null;
+  return { email: user.email, admin: jwtClaims(token)?.admin === true };
+}
+
 export interface AdminContentDeps {
   jobs: () => Pick<JobRepository, 'seedDefaultJobsToFirestore' | 'saveJob' | 'deleteJob'>;
   questions: () => Pick<QuestionBankService, 'seedQuestionsToFirestore' | 'questions'>;
@@ -20,6 +47,7 @@ export interface AdminContentDeps {
   seedIds: () => { jobs: readonly string[]; questions: readonly string[]; papers: readonly string[] };
   documentStore: () => DocumentStorePort | null;
   log: (line: string) => void;
+  account?: () => Promise<AppAccount>;
 }
 
 const QUESTION_SEED_LIMIT = 100;
@@ -45,6 +73,21 @@ export class AdminContentService {
   }
 
   constructor(private readonly deps: AdminContentDeps) {}
+
+  /** Which sign-in the content writes still need, so a refusal can say why. */
+  async appAccess(): Promise<AppWriteAccess> {
+    if (!this.deps.documentStore()) return { state: 'no-database' };
+    let account: AppAccount;
+    try {
+      account = await (this.deps.account ?? signedInAccount)();
+    } catch (e) {
+      this.deps.log(`Error reading the app account: ${errorText(e)}`);
+      return { state: 'unknown' };
+    }
+    if (account === undefined) return { state: 'unknown' };
+    if (account === null) return { state: 'signed-out' };
+    return account.admin ? { state: 'admin' } : { state: 'not-admin', email: account.email };
+  }
 
   /**
    * How many of the documents a seeding run would write are in the database already (they

@@ -36,7 +36,7 @@ function setup(raw = new MemoryPreferenceStore(), local: LocalNotificationsPort 
 describe('live test registrations', () => {
   it('schedules the reminder before the start, keeps the choice across a restart, and cancels it on unregistering', async () => {
     const { service, raw, local } = setup();
-    expect(await service.setRegistered(test1, true)).toBe('scheduled');
+    expect(await service.setRegistered(test1, true)).toEqual({ reminder: 'scheduled', saved: true });
     const id = LiveTestRegistrationService.noticeId('upcoming_1');
     const pending = local.scheduled.get(id);
     expect(pending?.at.getTime()).toBe(test1.startTime.getTime() - REMINDER_LEAD_MS);
@@ -46,7 +46,9 @@ describe('live test registrations', () => {
     const restarted = setup(raw, local).service;
     expect(await restarted.registrations()).toEqual({ upcoming_1: true });
     expect(restarted.reminderAt('upcoming_1')?.getTime()).toBe(pending?.at.getTime());
-    expect(await restarted.setRegistered(test1, false)).toBe('none');
+    // The start it was set for comes back with it, so the card names the same instant.
+    expect(await restarted.choices()).toEqual({ upcoming_1: { registered: true, startsAt: test1.startTime.getTime(), remindAt: pending?.at.getTime() } });
+    expect(await restarted.setRegistered(test1, false)).toEqual({ reminder: 'none', saved: true });
     expect(local.scheduled.size).toBe(0);
     await restarted.flushed();
     expect(await setup(raw, local).service.registrations()).toEqual({ upcoming_1: false });
@@ -58,16 +60,16 @@ describe('live test registrations', () => {
   ])('reports a reminder that could not be set (%s), yet keeps the registration', async (_name, spoil) => {
     const { service, local, log } = setup();
     spoil(local);
-    expect(await service.setRegistered(test1, true)).toBe('failed');
+    expect(await service.setRegistered(test1, true)).toEqual({ reminder: 'failed', saved: true });
     expect(local.scheduled.size).toBe(0);
-    expect(await service.registrations()).toEqual({ upcoming_1: true });
+    expect(await service.choices()).toEqual({ upcoming_1: { registered: true, startsAt: test1.startTime.getTime(), remindAt: null } });
     expect(log.some((l) => l.startsWith('Live test reminder error: '))).toBe(true);
   });
 
   it('fails the reminder without a scheduling adapter or for a test already started', async () => {
-    expect(await setup(new MemoryPreferenceStore(), null).service.setRegistered(test1, true)).toBe('failed');
+    expect((await setup(new MemoryPreferenceStore(), null).service.setRegistered(test1, true)).reminder).toBe('failed');
     const { service, local } = setup();
-    expect(await service.setRegistered({ ...test1, startTime: new Date(NOW - 1000) }, true)).toBe('failed');
+    expect((await service.setRegistered({ ...test1, startTime: new Date(NOW - 1000) }, true)).reminder).toBe('failed');
     expect(local.scheduled.size).toBe(0);
   });
 
@@ -77,10 +79,21 @@ describe('live test registrations', () => {
     const { service, log } = setup(raw);
     expect(await service.registrations()).toEqual({});
     raw.failing = true;
-    expect(await service.setRegistered(test1, true)).toBe('scheduled');
+    // The reminder is set, and the caller hears that the choice could not be stored.
+    expect(await service.setRegistered(test1, true)).toEqual({ reminder: 'scheduled', saved: false });
     await service.flushed();
     expect(await service.registrations()).toEqual({ upcoming_1: true });
     expect(log.some((l) => l.startsWith('LiveTestRegistrationService'))).toBe(true);
+  });
+
+  it('reads a record kept before starts were stored as starting 15 minutes after its reminder', async () => {
+    const raw = new MemoryPreferenceStore();
+    const remindAt = NOW + 3_600_000;
+    raw.data.set(LIVE_TEST_REGISTRATIONS_KEY, JSON.stringify(JSON.stringify({ upcoming_1: { registered: true, remindAt }, upcoming_2: { registered: false, remindAt: null } })));
+    expect(await setup(raw).service.choices()).toEqual({
+      upcoming_1: { registered: true, startsAt: remindAt + REMINDER_LEAD_MS, remindAt },
+      upcoming_2: { registered: false, startsAt: null, remindAt: null },
+    });
   });
 
   it('forgets every registration and cancels pending reminders when the device data is cleared', async () => {

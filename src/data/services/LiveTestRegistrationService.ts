@@ -16,9 +16,24 @@ export interface LiveTestRef {
 /** What became of the reminder a registration promises. */
 export type ReminderOutcome = 'scheduled' | 'failed' | 'none';
 
+/** What a tap did: the reminder's fate, and whether the choice was stored for the next visit. */
+export interface RegistrationOutcome {
+  reminder: ReminderOutcome;
+  saved: boolean;
+}
+
 interface KeptRegistration {
   registered: boolean;
+  /** Epoch milliseconds of the test's start the choice was made for (absent in older records). */
+  startsAt?: number | null;
   /** Epoch milliseconds of the scheduled reminder, when one is pending. */
+  remindAt: number | null;
+}
+
+/** A kept choice as callers read it. */
+export interface LiveTestChoice {
+  registered: boolean;
+  startsAt: number | null;
   remindAt: number | null;
 }
 
@@ -39,7 +54,8 @@ const NOTICE_ID_BASE = 2_100_000_000;
 function isKept(v: unknown): v is KeptRegistration {
   if (typeof v !== 'object' || v === null) return false;
   const r = v as Record<string, unknown>;
-  return typeof r.registered === 'boolean' && (r.remindAt === null || typeof r.remindAt === 'number');
+  const time = (t: unknown) => t === null || typeof t === 'number';
+  return typeof r.registered === 'boolean' && time(r.remindAt) && (r.startsAt === undefined || time(r.startsAt));
 }
 
 /**
@@ -98,6 +114,17 @@ export class LiveTestRegistrationService {
     return Object.fromEntries(Object.entries(this.kept).map(([id, r]) => [id, r.registered]));
   }
 
+  /**
+   * Test id → the choice, the start it was made for and its reminder. Older records name
+   * no start; one with a reminder started 15 minutes after it.
+   */
+  async choices(): Promise<Record<string, LiveTestChoice>> {
+    await this.load();
+    return Object.fromEntries(
+      Object.entries(this.kept).map(([id, r]) => [id, { registered: r.registered, startsAt: r.startsAt ?? (r.remindAt === null ? null : r.remindAt + REMINDER_LEAD_MS), remindAt: r.remindAt }]),
+    );
+  }
+
   /** The pending reminder's time of a test, or null. */
   reminderAt(testId: string): Date | null {
     const at = this.kept[testId]?.remindAt;
@@ -108,12 +135,13 @@ export class LiveTestRegistrationService {
    * Keeps the choice; registering schedules the reminder (15 minutes before the start)
    * and says whether it was set; cancelling drops a pending one.
    */
-  async setRegistered(test: LiveTestRef, registered: boolean): Promise<ReminderOutcome> {
+  async setRegistered(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
     await this.load();
     const before = this.kept[test.id];
     const local = this.deps.notifications();
     const id = LiveTestRegistrationService.noticeId(test.id);
-    this.kept[test.id] = { registered, remindAt: null };
+    const startsAt = test.startTime.getTime();
+    this.kept[test.id] = { registered, startsAt, remindAt: null };
     let outcome: ReminderOutcome = 'none';
     if (!registered) {
       if (before?.remindAt != null && local?.cancel) {
@@ -138,22 +166,28 @@ export class LiveTestRegistrationService {
             { id, title: test.title, body: 'Your all-India live test starts in 15 minutes.', payload: LIVE_TEST_ROUTE, channelId: ALERT_CHANNEL.id },
             new Date(at),
           );
-          this.kept[test.id] = { registered, remindAt: at };
+          this.kept[test.id] = { registered, startsAt, remindAt: at };
           outcome = 'scheduled';
         } catch (e) {
           this.deps.log(`Live test reminder error: ${errorText(e)}`);
         }
       }
     }
-    this.save();
-    return outcome;
+    return { reminder: outcome, saved: await this.save() };
   }
 
-  private save(): void {
+  /** Queues the write of what memory holds now; settles with whether it was stored. */
+  private save(): Promise<boolean> {
     const text = JSON.stringify(this.kept);
-    this.writes = this.writes
-      .then(() => this.deps.preferences().setString(LIVE_TEST_REGISTRATIONS_KEY, text))
-      .catch((e: unknown) => this.deps.log(`LiveTestRegistrationService save error: ${errorText(e)}`));
+    const write = this.writes.then(() => this.deps.preferences().setString(LIVE_TEST_REGISTRATIONS_KEY, text)).then(
+      () => true,
+      (e: unknown) => {
+        this.deps.log(`LiveTestRegistrationService save error: ${errorText(e)}`);
+        return false;
+      },
+    );
+    this.writes = write.then(() => undefined);
+    return write;
   }
 
   /** After the device's data is cleared: no registration is kept and no reminder stays pending. */

@@ -42,7 +42,7 @@ const now = new Date(2026, 11, 30, 20, 0);
 
 describe('StudyReminderService', () => {
   it('stores the choices, schedules the next week of 06:05 reminders and reads them back', async () => {
-    const chosen = { ...DEFAULT_STUDY_REMINDERS, hour: 6, minute: 5, weeklyDigest: false };
+    const chosen = { ...DEFAULT_STUDY_REMINDERS, hour: 6, minute: 5, weeklyDigest: false, streakSaverAlert: false };
     expect(await StudyReminderService.save(chosen, now)).toBe('scheduled');
     expect(await StudyReminderService.load()).toEqual(chosen);
     const times = [...local.pending.values()].map((p) => p.at);
@@ -52,10 +52,42 @@ describe('StudyReminderService', () => {
     expect(local.pending.get(7301)?.notice).toMatchObject({ title: 'Daily Study Reminder', payload: '/study-plan' });
   });
 
-  it('cancels the reminders when daily reminders are switched off', async () => {
+  it('cancels the reminders when both timed switches are off', async () => {
     await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
-    expect(await StudyReminderService.save({ ...DEFAULT_STUDY_REMINDERS, dailyGoalReminders: false }, now)).toBe('saved');
+    expect(await StudyReminderService.save({ ...DEFAULT_STUDY_REMINDERS, dailyGoalReminders: false, streakSaverAlert: false }, now)).toBe('saved');
     expect(local.pending.size).toBe(0);
+  });
+
+  const streakTimes = () =>
+    [...local.pending.values()]
+      .filter((p) => p.notice.title === 'Streak Saver Alert')
+      .map((p) => p.at)
+      .sort((a, b) => a.getTime() - b.getTime());
+
+  it('schedules the streak saver at 10 PM each day ahead, skipping today once a quiz was finished', async () => {
+    const evening = new Date(2026, 11, 30, 20, 0);
+    expect(await StudyReminderService.save({ ...DEFAULT_STUDY_REMINDERS, dailyGoalReminders: false }, evening)).toBe('scheduled');
+    expect(streakTimes()).toEqual(Array.from({ length: 7 }, (_, i) => new Date(2026, 11, 30 + i, 22, 0)));
+    expect(local.pending.size).toBe(7);
+
+    // A quiz finished today drops tonight's alert and keeps the rest.
+    await StudyReminderService.studied(new Date(2026, 11, 30, 21, 0));
+    expect(streakTimes()[0]).toEqual(new Date(2026, 11, 31, 22, 0));
+    expect(streakTimes()).toHaveLength(6);
+
+    // Past 10 PM nothing is set for today.
+    await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, new Date(2026, 11, 30, 22, 30));
+    expect(streakTimes()[0]).toEqual(new Date(2026, 11, 31, 22, 0));
+  });
+
+  it("leaves out tonight's streak saver when a quiz was already recorded today", async () => {
+    const { QuizStatsService } = await import('./QuizStatsService');
+    const { ATTEMPTS_KEY } = await import('./QuizStatsService');
+    QuizStatsService.resetForTests();
+    await raw.set(ATTEMPTS_KEY, JSON.stringify(JSON.stringify([{ id: 'att_1', createdAt: '2026-12-30T09:15:00.000' }])));
+    await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, new Date(2026, 11, 30, 20, 0));
+    expect(streakTimes()[0]).toEqual(new Date(2026, 11, 31, 22, 0));
+    QuizStatsService.resetForTests();
   });
 
   it.each([
@@ -101,7 +133,7 @@ describe('after the device data is cleared', () => {
   it('no reminder stays scheduled', async () => {
     const { AccountActionsService } = await import('./AccountActionsService');
     await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
-    expect(local.pending.size).toBe(7);
+    expect(local.pending.size).toBe(14);
     // The clearing step runs every registered forgetter; reach it the way deletion does.
     await (AccountActionsService as unknown as { forgetInMemoryCopies(): Promise<void> }).forgetInMemoryCopies();
     expect(local.pending.size).toBe(0);

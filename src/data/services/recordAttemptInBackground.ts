@@ -10,6 +10,10 @@ export function recordAttemptInBackground(attempt: QuizAttemptArgs, notify: (mes
   void QuizStatsService.instance
     .recordAttempt(attempt)
     .then(async ({ stored, uploaded }) => {
+      // Studied today: the 10 PM streak saver has nothing to save.
+      void import('./StudyReminderService')
+        .then((m) => m.StudyReminderService.studied())
+        .catch((e: unknown) => logLine(`Streak saver cancel error: ${String(e)}`));
       if (!stored) {
         notify('This attempt could not be saved on this phone.');
         return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INFO_BLUE, NOTHING_MISSING, SUCCESS_GREEN, seedOutcome, seedStatusColor } from './seedRules';
+import { INFO_BLUE, NOTHING_MISSING, SUCCESS_GREEN, seedOutcome, seedStatusColor, writeRefusal } from './seedRules';
 
 describe('seed outcome', () => {
   it.each([
@@ -17,5 +17,15 @@ describe('seed outcome', () => {
     expect(seedStatusColor('Success! Seeded 1 jobs, 0 questions, and 0 papers to Cloud Firestore.')).toBe(SUCCESS_GREEN);
     expect(seedStatusColor('Seeding jobs, questions, and papers to Firestore...')).toBe(INFO_BLUE);
     expect(seedStatusColor('Seeding completed with local fallback (check Firebase connection).')).toBe(INFO_BLUE);
+  });
+});
+
+describe('why a write will be refused', () => {
+  it('names the sign-in it needs, and says nothing when the app account may write', () => {
+    expect(writeRefusal({ state: 'admin' })).toBeNull();
+    expect(writeRefusal({ state: 'unknown' })).toBeNull();
+    expect(writeRefusal({ state: 'signed-out' })).toMatch(/the app is not signed in\. Sign in to the app with your admin account: the console sign-in only opens these pages\.$/);
+    expect(writeRefusal({ state: 'not-admin', email: 'r@x.in' })).toContain('r@x.in has none');
+    expect(writeRefusal({ state: 'no-database' })).toContain('No cloud database is set up');
   });
 });

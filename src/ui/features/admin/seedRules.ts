@@ -1,4 +1,4 @@
-import type { SeedResult } from '../../../data/services/AdminContentService';
+import type { AppWriteAccess, SeedResult } from '../../../data/services/AdminContentService';
 
 export const SEEDING_TEXT = 'Seeding jobs, questions, and papers to Firestore...';
 export const SUCCESS_GREEN = '#059669';
@@ -25,4 +25,22 @@ export function seedOutcome(r: Partial<SeedResult>, onlyMissingAndAllThere = fal
 /** Green for a success text, blue for every other status. */
 export function seedStatusColor(text: string): string {
   return text.includes('Success') ? SUCCESS_GREEN : INFO_BLUE;
+}
+
+/**
+ * Why the cloud database will refuse a write, naming the sign-in it needs; null when the
+ * app account may write (or no sign-in backend can tell).
+ */
+export function writeRefusal(access: AppWriteAccess): string | null {
+  switch (access.state) {
+    case 'admin':
+    case 'unknown':
+      return null;
+    case 'no-database':
+      return 'No cloud database is set up in this build, so nothing can be written to it.';
+    case 'signed-out':
+      return 'The cloud database accepts changes only from an app account with admin rights, and the app is not signed in. Sign in to the app with your admin account: the console sign-in only opens these pages.';
+    case 'not-admin':
+      return `The cloud database accepts changes only from an app account with admin rights, and ${access.email ?? 'the account signed in to the app'} has none. Sign in to the app with your admin account: the console sign-in only opens these pages.`;
+  }
 }

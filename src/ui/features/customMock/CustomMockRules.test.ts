@@ -126,5 +126,8 @@ describe('custom mock builder: the test it builds', () => {
     const untimed = R.launch(choices({ timed: false }), qs);
     expect(untimed.route).toBe('/quiz');
     expect(untimed.args).toMatchObject({ mode: 'practice', subject: 'Science (Physics), Mathematics', questions: qs, timeLimitMinutes: null });
+    // Untimed, the deduction still applies, and the quiz shows no countdown it would not act on.
+    expect(untimed.args).toMatchObject({ negativeMark: 0.25, questionTimer: false });
+    expect(R.launch(choices({ timed: false, negativeMarking: false }), qs).args.negativeMark).toBe(0);
   });
 });

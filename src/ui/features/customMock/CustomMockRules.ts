@@ -192,12 +192,14 @@ export class CustomMockRules {
   }
 
   /**
-   * Timed: the mock test with the chosen minutes and the deduction when negative marking
-   * is on. Untimed: the practice quiz, which shows each answer and explanation at once.
+   * Timed: the mock test with the chosen minutes. Untimed: the practice quiz, which shows
+   * each answer and explanation at once, with no countdown, since nothing runs out. Both
+   * take the deduction off wrong answers when negative marking is on.
    */
   static launch(choices: CustomMockChoices, questions: QuestionModel[]): CustomTestLaunch {
     const map = CustomMockRules.choiceMap(choices);
-    if (!choices.timed) return { route: '/quiz', args: { ...map, questions, count: questions.length } };
+    const negativeMark = choices.negativeMarking ? CUSTOM_NEGATIVE_MARK : 0;
+    if (!choices.timed) return { route: '/quiz', args: { ...map, questions, count: questions.length, negativeMark, questionTimer: false } };
     return {
       route: '/mock-test',
       args: {
@@ -205,7 +207,7 @@ export class CustomMockRules {
         title: `Custom Mock Test (${questions.length} Qs)`,
         questions,
         durationMinutes: choices.minutes,
-        negativeMark: choices.negativeMarking ? CUSTOM_NEGATIVE_MARK : 0,
+        negativeMark,
         // "Try Again" plays this test again rather than the all-India one.
         replay: true,
       },

@@ -1,3 +1,5 @@
+import type { ClassReminderOutcome } from '../../../data/services/LiveClassReminderService';
+
 export interface LivePollOption {
   readonly id: string;
   readonly text: string;
@@ -114,4 +116,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** "d/m • HH:MM" on the 24-hour clock, local time. */
 export function startText(d: Date): string {
   return `${d.getDate()}/${d.getMonth() + 1} • ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** What the user is told once the reminder was set, refused or failed. */
+export function reminderMessage(outcome: ClassReminderOutcome, title: string): string {
+  switch (outcome) {
+    case 'scheduled':
+      return `Reminder set for ${title}!`;
+    case 'not-allowed':
+      return `No reminder set for ${title}: notifications are not allowed for Quorvel.`;
+    case 'failed':
+      return `The reminder for ${title} could not be set on this phone.`;
+  }
 }

@@ -32,6 +32,22 @@ export const REGISTERED_MESSAGE = 'Reminder scheduled! We will alert you before 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** What the user chose for a test, as kept across restarts. */
+export interface KeptLiveChoice {
+  registered: boolean;
+  /** The start the choice was made for (epoch ms), or null when not known. */
+  startsAt: number | null;
+  /** The pending reminder (epoch ms), or null when none was set. */
+  remindAt: number | null;
+}
+
+/** Local `days` days after `now`'s date, at 10:00: upcoming tests start on the hour, so the card can name it. */
+function atTen(now: Date, days: number): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10, 0, 0, 0).getTime();
+}
 
 function sample(now: number, f: Omit<LiveMockTest, 'startTime' | 'endTime' | 'userScore' | 'userRank' | 'totalParticipants' | 'percentile'> & Partial<LiveMockTest> & { startMs: number; endMs: number }): LiveMockTest {
   const { startMs, endMs, ...rest } = f;
@@ -51,6 +67,8 @@ export class LiveTestRules {
   /** The four samples, timed from `now` (the moment the screen opens). */
   static samples(now: Date): LiveMockTest[] {
     const t = now.getTime();
+    const tomorrowAtTen = atTen(now, 1) - t;
+    const inThreeDaysAtTen = atTen(now, 3) - t;
     return [
       sample(t, {
         id: 'live_1',
@@ -74,8 +92,8 @@ export class LiveTestRules {
         vertical: 'exam',
         examName: 'SSC CGL 2024',
         syllabus: 'Quant, Reasoning, English, GK',
-        startMs: 26 * HOUR_MS,
-        endMs: 29 * HOUR_MS,
+        startMs: tomorrowAtTen,
+        endMs: tomorrowAtTen + 3 * HOUR_MS,
         durationMinutes: 60,
         totalMarks: 200,
         totalQuestions: 100,
@@ -90,8 +108,8 @@ export class LiveTestRules {
         vertical: 'exam',
         examName: 'Railway RRB',
         syllabus: 'Maths, Reasoning, General Science',
-        startMs: 72 * HOUR_MS,
-        endMs: 76 * HOUR_MS,
+        startMs: inThreeDaysAtTen,
+        endMs: inThreeDaysAtTen + 4 * HOUR_MS,
         durationMinutes: 90,
         totalMarks: 100,
         totalQuestions: 100,
@@ -137,14 +155,41 @@ export class LiveTestRules {
     return next;
   }
 
-  /** The user's kept choices over the samples: a test whose kept flag differs is flipped. */
-  static withRegistrations(list: readonly LiveMockTest[], registered: Readonly<Record<string, boolean>>): LiveMockTest[] {
+  /**
+   * The user's kept choices over the samples: a test whose kept flag differs is flipped.
+   * A choice made for a start still ahead keeps that start, so the card names the instant
+   * its reminder was set for; a choice for a start that has passed is dropped.
+   */
+  static withRegistrations(list: readonly LiveMockTest[], kept: Readonly<Record<string, KeptLiveChoice>>, now: Date): LiveMockTest[] {
     let out = [...list];
     for (const t of list) {
-      const kept = registered[t.id];
-      if (kept !== undefined && kept !== t.isRegistered) out = LiveTestRules.toggleRegistration(out, t.id);
+      const choice = kept[t.id];
+      if (choice === undefined || t.status !== 'upcoming') continue;
+      if (choice.startsAt !== null) {
+        if (choice.startsAt <= now.getTime()) continue;
+        if (choice.startsAt !== t.startTime.getTime()) {
+          const length = t.endTime.getTime() - t.startTime.getTime();
+          out = out.map((x) => (x.id === t.id ? Object.freeze({ ...x, startTime: new Date(choice.startsAt!), endTime: new Date(choice.startsAt! + length) }) : x));
+        }
+      }
+      if (choice.registered !== t.isRegistered) out = LiveTestRules.toggleRegistration(out, t.id);
     }
     return out;
+  }
+
+  /** Whether a kept choice has a reminder still to come: only then does the card say "Reminder Set". */
+  static reminderPending(choice: KeptLiveChoice | undefined, now: Date): boolean {
+    return choice?.registered === true && choice.remindAt !== null && choice.remindAt > now.getTime();
+  }
+
+  /** The card's start line, from the test's own start: "Goes live: Tomorrow, 10:00 AM". */
+  static goesLiveText(start: Date, now: Date): string {
+    const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+    const ahead = day(start) - day(now);
+    const date = ahead === 0 ? 'Today' : ahead === 1 ? 'Tomorrow' : `${WEEKDAYS[start.getDay()]}, ${start.getDate()} ${MONTHS[start.getMonth()]}`;
+    const h = start.getHours();
+    const time = `${h % 12 === 0 ? 12 : h % 12}:${pad2(start.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+    return `Goes live: ${date}, ${time}`;
   }
 
   static counts(list: readonly LiveMockTest[]): Record<LiveTestStatus, number> {

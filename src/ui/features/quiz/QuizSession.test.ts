@@ -120,6 +120,23 @@ describe('the paged form', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('takes the deduction it was given off each wrong answer, never below 0, and hands the marking to the result', () => {
+    const play = (picks: number[]) => {
+      const { session, results, recorded } = setup({ questions: bank(4), mode: 'practice', negativeMark: 0.25 });
+      for (const k of picks) {
+        session.selectSingleOption(k);
+        session.nextQuestion();
+      }
+      return { result: results[0], attempt: recorded[0] };
+    };
+    // Two right (b0, b1), two wrong.
+    const some = play([0, 1, 0, 0]);
+    expect(some.result).toMatchObject({ score: 1.5, totalMarks: 4, correctCount: 2, incorrectCount: 2, marksPerCorrect: 1, negativeMark: 0.25 });
+    expect(some.attempt.score).toBe(1.5);
+    expect(some.result.retryArgs).toMatchObject({ negativeMark: 0.25 });
+    expect(play([1, 0, 0, 0]).result.score).toBe(0);
+  });
+
   it('takes the answers in the language chosen before the finish', () => {
     const { session, results } = setup({ questions: bank(1) });
     session.selectSingleOption(1);

@@ -242,6 +242,7 @@ export class QuizSession {
       mode: this.args.mode,
       subject: this.args.subject,
       timeTakenSeconds: s.frozenElapsed ?? s.clock.elapsedSeconds(now),
+      negativeMark: this.args.negativeMark,
       // "Try Again" plays these very questions again, in the language last chosen.
       retryArgs: { ...this.extra, questions: [...s.questions], language: s.language },
     });

@@ -22,8 +22,11 @@ export function parseTimeField(value: string): { hour: number; minute: number } 
 export const SWITCH_ROWS = [
   { key: 'dailyGoalReminders', title: 'Daily Goal Reminders', subtitle: 'Reminds you to complete your 3 daily micro-tasks' },
   { key: 'streakSaverAlert', title: 'Streak Saver Emergency Alert', subtitle: "Alerts you at 10 PM if you haven't studied yet" },
-  { key: 'examAlerts', title: 'Official Exam & Admit Card Alerts', subtitle: 'Instant updates when board or SSC dates are released' },
-  { key: 'weeklyDigest', title: 'Weekly Performance Digest', subtitle: 'Summary of questions solved and leaderboard rank' },
+  // These two name no time this phone could schedule: the exam alerts come as push alerts
+  // whenever notifications are allowed, and no weekly digest is made yet. Their switches show
+  // that state and cannot be turned.
+  { key: 'examAlerts', title: 'Official Exam & Admit Card Alerts', subtitle: 'Instant updates when board or SSC dates are released (push alerts, on while notifications are allowed)', fixed: true },
+  { key: 'weeklyDigest', title: 'Weekly Performance Digest', subtitle: 'Summary of questions solved and leaderboard rank (not available yet)', fixed: false },
 ] as const;
 
 /** What the candidate is told after "Save Preferences", and whether the page closes. */
@@ -33,9 +36,9 @@ export function saveMessage(outcome: StudyReminderSaveOutcome): { text: string; 
     case 'saved':
       return { text: 'Study reminder preferences saved!', background: '#16A34A', close: true };
     case 'not-allowed':
-      return { text: 'Preferences saved, but notifications are not allowed for this app, so the daily reminder cannot show.', background: '#B45309', close: true };
+      return { text: 'Preferences saved, but notifications are not allowed for this app, so the reminders cannot show.', background: '#B45309', close: true };
     case 'not-scheduled':
-      return { text: 'Preferences saved, but the daily reminder could not be scheduled on this device.', background: '#B45309', close: true };
+      return { text: 'Preferences saved, but the reminders could not be scheduled on this device.', background: '#B45309', close: true };
     case 'not-saved':
       return { text: 'Could not save your reminder preferences. Please try again.', background: '#DC2626', close: false };
   }

@@ -23,6 +23,7 @@ beforeEach(() => {
   vi.spyOn(YouTubeAutomationService.instance, 'hasStoredToken').mockResolvedValue(true);
   vi.spyOn(YouTubeAutomationService.instance, 'verifySession').mockResolvedValue();
   vi.spyOn(QuestionBankService.instance, 'questions', 'get').mockReturnValue([]);
+  vi.spyOn(AdminContentService.instance, 'appAccess').mockResolvedValue({ state: 'admin' });
   vi.spyOn(JobRepository.instance, 'cachedJobs', 'get').mockReturnValue([job]);
   unsubscribe = vi.fn();
   watch = vi.spyOn(JobRepository.instance, 'watchAllJobs').mockImplementation((listener: (jobs: JobList) => void) => {
@@ -69,12 +70,36 @@ describe('AdminDashboardScreen', () => {
     expect(screen.getByRole('article', { name: job.title })).toBeTruthy();
   });
 
+  it('says up front that the app account has no admin rights, and neither seeds nor blames the connection', async () => {
+    vi.spyOn(AdminContentService.instance, 'appAccess').mockResolvedValue({ state: 'not-admin', email: 'reader@example.com' });
+    const seed = vi.spyOn(AdminContentService.instance, 'seedAllDataToCloud');
+    const del = vi.spyOn(AdminContentService.instance, 'deleteJob').mockResolvedValue(false);
+    renderWithRouter({ AdminDashboardScreen }, '/admin');
+    await settle();
+    const notice = document.querySelector('[data-notice="app-sign-in"]')?.textContent ?? '';
+    expect(notice).toContain('reader@example.com has none');
+    expect(notice).toContain('the console sign-in only opens these pages');
+    fireEvent.click(screen.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }));
+    await settle();
+    expect(seed).not.toHaveBeenCalled();
+    expect(document.querySelector('.qv-admin-status')?.textContent).toMatch(/^Nothing seeded\. The cloud database accepts changes only from an app account with admin rights/);
+    expect(MessageBar.current).not.toContain('Firebase connection');
+    fireEvent.click(screen.getByRole('button', { name: `Delete ${job.title}` }));
+    await settle();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(del).toHaveBeenCalled();
+    expect(MessageBar.current).toContain('reader@example.com has none. Sign in to the app with your admin account');
+  });
+
   it('shows the sign-in view when the server ended the stored session', async () => {
     const { AdminAuthRequiredException } = await import('../../../../data/services/AdminAuthRequiredException');
     vi.spyOn(YouTubeAutomationService.instance, 'verifySession').mockRejectedValue(new AdminAuthRequiredException('Admin session expired. Please sign in again.'));
     renderWithRouter({ AdminDashboardScreen }, '/admin');
     await settle();
     expect(screen.getByText('Admin Authentication Required')).toBeTruthy();
+    // Which sign-in this is, since content writes need the app's admin account as well.
+    expect(screen.getByText(/^This is the admin console's own sign-in/)).toBeTruthy();
     expect(screen.queryByText('Cloud Database Metrics')).toBeNull();
     expect(watch).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { PapersService } from '../../../../data/services/PapersService';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import { handleBack } from '../../../core/widgets/handleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
-import { INFO_BLUE, NOTHING_MISSING, SEEDING_TEXT, SUCCESS_GREEN, WARNING_AMBER, seedOutcome, seedStatusColor } from '../seedRules';
+import { INFO_BLUE, NOTHING_MISSING, SEEDING_TEXT, SUCCESS_GREEN, WARNING_AMBER, seedOutcome, seedStatusColor, writeRefusal } from '../seedRules';
 import { AdminConfirmDialog } from '../widgets/AdminConfirmDialog';
 import { AdminIcon, type AdminIconName } from '../widgets/AdminIcon';
 import { AdminJobCard } from '../widgets/AdminJobCard';
@@ -44,6 +44,8 @@ export function AdminDashboardScreen() {
   const [jobs, setJobs] = useState<JobList>(initialJobs);
   const [isSeeding, setSeeding] = useState(false);
   const [seedStatus, setSeedStatus] = useState('');
+  // Why the database would refuse this app account's writes, said before anything is tried.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const shown = useRef(true);
   const open = gate.phase === 'open';
 
@@ -53,6 +55,13 @@ export function AdminDashboardScreen() {
       shown.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!open) return;
+    void AdminContentService.instance.appAccess().then((access) => {
+      if (shown.current) setRefusal(writeRefusal(access));
+    });
+  }, [open]);
 
   // One subscription for the page's life, not one per redraw.
   useEffect(() => {
@@ -64,6 +73,16 @@ export function AdminDashboardScreen() {
     const content = AdminContentService.instance;
     setSeeding(true);
     setSeedStatus(SEEDING_TEXT);
+    const refused = writeRefusal(await content.appAccess());
+    if (!shown.current) return;
+    if (refused) {
+      const text = `Nothing seeded. ${refused}`;
+      setSeeding(false);
+      setSeedStatus(text);
+      setRefusal(refused);
+      MessageBar.show(text, { background: WARNING_AMBER });
+      return;
+    }
     let overwrite = false;
     const existing = await content.existingSeedCount();
     if (existing !== null && existing > 0) {
@@ -94,8 +113,12 @@ export function AdminDashboardScreen() {
     if (yes !== true || !shown.current) return;
     const deleted = await AdminContentService.instance.deleteJob(job.id);
     if (!shown.current) return;
-    if (deleted) MessageBar.show(`Job "${job.title}" deleted.`);
-    else MessageBar.show(`Could not delete "${job.title}" from the cloud database. Check that you are signed in as an admin and online.`, { background: FAILURE_RED });
+    if (deleted) {
+      MessageBar.show(`Job "${job.title}" deleted.`);
+      return;
+    }
+    const refused = writeRefusal(await AdminContentService.instance.appAccess());
+    MessageBar.show(`Could not delete "${job.title}" from the cloud database. ${refused ?? 'The database did not confirm it: check the connection and try again.'}`, { background: FAILURE_RED });
   };
 
   const addJob = () => void nav.push('/admin/job-form');
@@ -113,6 +136,11 @@ export function AdminDashboardScreen() {
     body = (
       <div className="qv-admin-scroll">
         {gate.notice ? <div className="qv-admin-notice">{gate.notice}</div> : null}
+        {refusal ? (
+          <div className="qv-admin-notice" data-notice="app-sign-in">
+            {refusal}
+          </div>
+        ) : null}
         <div className="qv-admin-card qv-admin-tool">
           <AdminIcon name="video" size={28} />
           <div style={{ flex: 1, minWidth: 0 }}>

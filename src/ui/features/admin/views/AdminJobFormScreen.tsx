@@ -4,7 +4,7 @@ import { AdminContentService } from '../../../../data/services/AdminContentServi
 import { handleBack } from '../../../core/widgets/handleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { buildJobFromForm, initialFormFields, validateJobForm, type JobFormErrors, type JobFormFields } from '../jobFormRules';
-import { SUCCESS_GREEN } from '../seedRules';
+import { SUCCESS_GREEN, writeRefusal } from '../seedRules';
 import { AdminPageBar } from '../widgets/AdminPageBar';
 import { AdminSignInView } from '../widgets/AdminSignInView';
 import { useAdminGate } from './useAdminGate';
@@ -94,7 +94,8 @@ export function AdminJobFormScreen({ job }: { job?: Record<string, unknown> }) {
       MessageBar.show(`Job "${record.title}" saved to cloud database.`, { background: SUCCESS_GREEN });
       handleBack(nav);
     } else {
-      MessageBar.show('Could not save the job to the cloud database. Check that you are signed in as an admin and online, then try again.', { background: FAILURE_RED });
+      const refused = writeRefusal(await AdminContentService.instance.appAccess());
+      MessageBar.show(`Could not save the job to the cloud database. ${refused ?? 'The database did not confirm it: check the connection and try again.'}`, { background: FAILURE_RED });
     }
   };
 

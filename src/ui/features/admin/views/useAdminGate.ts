@@ -6,6 +6,10 @@ import { INVALID_LOGIN } from './PipelineConsoleController';
 
 export type AdminGatePhase = 'checking' | 'open' | 'signIn';
 
+/** The content pages need two sign-ins; the card says which one it is. */
+export const CONSOLE_SIGN_IN_NOTE =
+  "This is the admin console's own sign-in (its username and password). Seeding and editing content also need the app signed in with an admin account.";
+
 export interface AdminGate {
   phase: AdminGatePhase;
   /** Why the stored session could not be checked (the page opens; the database still checks every write). */
@@ -77,6 +81,6 @@ export function useAdminGate(service: GateService = YouTubeAutomationService.ins
   return {
     phase,
     notice,
-    signInProps: { username, password, busy, message, onUsername: setUsername, onPassword: setPassword, onSubmit: () => void signIn() },
+    signInProps: { username, password, busy, message, onUsername: setUsername, onPassword: setPassword, onSubmit: () => void signIn(), note: CONSOLE_SIGN_IN_NOTE },
   };
 }

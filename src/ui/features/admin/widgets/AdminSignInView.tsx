@@ -9,10 +9,12 @@ export interface AdminSignInViewProps {
   onUsername: (text: string) => void;
   onPassword: (text: string) => void;
   onSubmit: () => void;
+  /** Under the heading: which sign-in this is, where a page also needs another. */
+  note?: string;
 }
 
 /** The admin sign-in card the console, the dashboard and the job form show while no admin session is open. */
-export function AdminSignInView({ username, password, busy, message, onUsername, onPassword, onSubmit }: AdminSignInViewProps) {
+export function AdminSignInView({ username, password, busy, message, onUsername, onPassword, onSubmit, note }: AdminSignInViewProps) {
   return (
     <div className="qv-admin-auth-scroll">
       <form
@@ -25,6 +27,7 @@ export function AdminSignInView({ username, password, busy, message, onUsername,
         <AdminIcon name="shield" size={52} />
         <h2>Admin Authentication Required</h2>
         <p>Sign in with your Quorvel Admin credentials to manage YouTube channels, transcripts, and publishing settings.</p>
+        {note ? <p className="qv-admin-auth-note">{note}</p> : null}
         {message ? (
           <p className="qv-admin-auth-error" role="alert">
             {message}

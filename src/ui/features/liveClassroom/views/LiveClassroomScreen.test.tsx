@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
+import type { ClassReminderOutcome, LiveClassRef } from '../../../../data/services/LiveClassReminderService';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { startText } from '../LiveClassroomRules';
 import { LiveClassroomScreen } from './LiveClassroomScreen';
@@ -14,8 +15,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+let outcomes: ClassReminderOutcome[];
+let reminded: LiveClassRef[];
+const remind = (room: LiveClassRef) => (reminded.push(room), Promise.resolve(outcomes.shift() ?? 'scheduled'));
+
 function open() {
-  const router = renderWithRouter({ LiveClassroomScreen, HomeScreen: () => <h1>Home</h1> }, '/home');
+  reminded = [];
+  outcomes = [];
+  const router = renderWithRouter({ LiveClassroomScreen: () => <LiveClassroomScreen remind={remind} />, HomeScreen: () => <h1>Home</h1> }, '/home');
   act(() => void router.getState().push('/live-classrooms'));
   return router;
 }
@@ -62,17 +69,27 @@ describe('the live classroom', () => {
     expect(document.querySelector('.qv-lc-chosen')).toBeNull();
   });
 
-  it('lists the upcoming classes with their start and a reminder that can be pressed again', () => {
+  it('lists the upcoming classes with their start and a reminder that can be pressed again', async () => {
     open();
     fireEvent.click(screen.getByRole('tab', { name: 'Upcoming (2)' }));
     expect(screen.getByText('31/12 • 01:05')).toBeTruthy();
     expect(screen.getByText('1/1 • 00:05')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Notify Me When Live' });
-    fireEvent.click(buttons[0]);
-    expect(MessageBar.current).toBe('Reminder set for SSC CGL & Railway: 50 High-Frequency Quant Shortcuts in 60 Mins!');
-    MessageBar.hide();
-    fireEvent.click(buttons[0]);
-    expect(MessageBar.current).toBe('Reminder set for SSC CGL & Railway: 50 High-Frequency Quant Shortcuts in 60 Mins!');
+    const title = 'SSC CGL & Railway: 50 High-Frequency Quant Shortcuts in 60 Mins';
+    outcomes = ['scheduled', 'scheduled', 'not-allowed', 'failed'];
+    const pressed = async () => {
+      fireEvent.click(buttons[0]);
+      await act(() => Promise.resolve());
+      const text = MessageBar.current;
+      MessageBar.hide();
+      return text;
+    };
+    expect(await pressed()).toBe(`Reminder set for ${title}!`);
+    expect(await pressed()).toBe(`Reminder set for ${title}!`);
+    // The reminder is asked for the class's own start, the instant its badge shows.
+    expect(reminded[0]).toMatchObject({ id: 'room_102', startTime: new Date(2026, 11, 31, 1, 5) });
+    expect(await pressed()).toBe(`No reminder set for ${title}: notifications are not allowed for Quorvel.`);
+    expect(await pressed()).toBe(`The reminder for ${title} could not be set on this phone.`);
     expect(startText(new Date(2027, 0, 2, 9, 7))).toBe('2/1 • 09:07');
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react';
+import { LiveClassReminderService, type ClassReminderOutcome, type LiveClassRef } from '../../../../data/services/LiveClassReminderService';
 import { GuideIcon } from '../../../widgets/GuideIcon';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { SimIcon } from '../../../widgets/SimIcon';
@@ -17,7 +18,8 @@ const TABS = [
 ];
 
 /** "/live-classrooms": a simulated live class with poll and chat, and the classes to come. */
-export function LiveClassroomScreen() {
+/** Tests hand in their own reminder scheduling. */
+export function LiveClassroomScreen({ remind = (room: LiveClassRef) => LiveClassReminderService.instance.remind(room) }: { remind?: (room: LiveClassRef) => Promise<ClassReminderOutcome> }) {
   const [content] = useState(() => {
     const now = new Date();
     return { live: liveClass(now), upcoming: upcomingClasses(now) };
@@ -97,7 +99,7 @@ export function LiveClassroomScreen() {
       ) : (
         <main className="qv-lc-body" role="tabpanel" aria-labelledby="qv-utab-upcoming">
           {content.upcoming.map((r) => (
-            <UpcomingClassCard key={r.id} room={r} />
+            <UpcomingClassCard key={r.id} room={r} remind={remind} />
           ))}
         </main>
       )}

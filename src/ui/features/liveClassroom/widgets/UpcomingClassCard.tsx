@@ -1,10 +1,15 @@
+import type { ClassReminderOutcome } from '../../../../data/services/LiveClassReminderService';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { GuideIcon } from '../../../widgets/GuideIcon';
 import { MessageBar } from '../../../widgets/MessageBar';
-import { startText, type LiveClassroom } from '../LiveClassroomRules';
+import { reminderMessage, startText, type LiveClassroom } from '../LiveClassroomRules';
 
-/** A class still to come, with a reminder button that only confirms. */
-export function UpcomingClassCard({ room }: { room: LiveClassroom }) {
+const BLUE = '#2563EB';
+
+/** A class still to come, with a button that schedules a notification for its start. */
+export function UpcomingClassCard({ room, remind }: { room: LiveClassroom; remind: (room: LiveClassroom) => Promise<ClassReminderOutcome> }) {
+  const press = () =>
+    void remind(room).then((outcome) => MessageBar.show(reminderMessage(outcome, room.title), { background: outcome === 'scheduled' ? BLUE : '#B45309' }));
   return (
     <AppCard padding={16}>
       <div className="qv-lc-up" data-room={room.id}>
@@ -16,7 +21,7 @@ export function UpcomingClassCard({ room }: { room: LiveClassroom }) {
         <p>
           {room.educatorName} ({room.educatorCredentials})
         </p>
-        <button type="button" className="qv-lc-notify" onClick={() => MessageBar.show(`Reminder set for ${room.title}!`, { background: '#2563EB' })}>
+        <button type="button" className="qv-lc-notify" onClick={press}>
           <GuideIcon name="bell" size={18} />
           Notify Me When Live
         </button>

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReminderOutcome } from '../../../../data/services/LiveTestRegistrationService';
+import type { LiveTestChoice, ReminderOutcome } from '../../../../data/services/LiveTestRegistrationService';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { AllIndiaLiveTestScreen, type LiveRegistrations } from './AllIndiaLiveTestScreen';
 
-let calls: [string, boolean][];
+let calls: [string, boolean, Date][];
 let outcome: ReminderOutcome;
-let kept: Record<string, boolean>;
+let saved: boolean;
+let kept: Record<string, LiveTestChoice>;
 const fake: LiveRegistrations = {
-  registrations: () => Promise.resolve(kept),
-  setRegistered: (t, on) => (calls.push([t.id, on]), Promise.resolve(on ? outcome : 'none')),
+  choices: () => Promise.resolve(kept),
+  setRegistered: (t, on) => (calls.push([t.id, on, t.startTime]), Promise.resolve({ reminder: on ? outcome : 'none', saved })),
 };
 
 function mount() {
@@ -37,6 +38,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   calls = [];
   outcome = 'scheduled';
+  saved = true;
   kept = {};
   MessageBar.hide();
 });
@@ -67,21 +69,50 @@ describe('the all-India live tests page', () => {
     await flush();
     expect(within(card('upcoming_1')).getByText('8420 Registered')).toBeTruthy();
     expect(MessageBar.current).toBeNull();
-    expect(calls).toEqual([
+    expect(calls.map(([id, on]) => [id, on])).toEqual([
       ['upcoming_1', true],
       ['upcoming_1', false],
     ]);
   });
 
-  it('says so when the reminder could not be set, and opens with the kept choices', async () => {
-    kept = { upcoming_2: false };
-    outcome = 'failed';
+  it('names on the card the start its reminder is set for', async () => {
     mount();
     await flush();
-    expect(within(card('upcoming_2')).getByText('6149 Registered')).toBeTruthy();
+    expect(within(card('upcoming_1')).getByText('Goes live: Tomorrow, 10:00 AM')).toBeTruthy();
     tapIn('upcoming_1', /Register for Live Test/);
     await flush();
-    expect(MessageBar.current).toContain('the reminder could not be set');
+    const start = calls[0][2];
+    expect([start.getHours(), start.getMinutes(), start.toDateString()]).toEqual([10, 0, new Date(Date.now() + 86_400_000).toDateString()]);
+  });
+
+  it('says "Reminder Set" only while a reminder is pending: refused, not yet set, or kept from before', async () => {
+    outcome = 'failed';
+    const later = Date.now() + 5 * 3_600_000;
+    kept = { upcoming_1: { registered: true, startsAt: later, remindAt: later - 900_000 } };
+    mount();
+    await flush();
+    // upcoming_2 opens registered, yet nothing was ever scheduled for it.
+    expect(within(card('upcoming_2')).getByRole('button').textContent).toBe('Registered');
+    // The kept reminder stands, and the card names the start it was set for.
+    expect(within(card('upcoming_1')).getByRole('button').textContent).toBe('Registered (Reminder Set)');
+    expect(within(card('upcoming_1')).getByText(/^Goes live: /).getAttribute('data-start')).toBe(new Date(later).toISOString());
+    tapIn('upcoming_2', 'Registered');
+    await flush();
+    expect(within(card('upcoming_2')).getByText('6149 Registered')).toBeTruthy();
+    tapIn('upcoming_2', /Register for Live Test/);
+    await flush();
+    expect(MessageBar.current).toContain('Registered, but the reminder could not be set');
+    expect(within(card('upcoming_2')).getByRole('button').textContent).toBe('Registered');
+  });
+
+  it('says so when a choice could not be stored', async () => {
+    saved = false;
+    mount();
+    await flush();
+    tapIn('upcoming_1', /Register for Live Test/);
+    await flush();
+    expect(MessageBar.current).toContain('could not be saved on this phone');
+    expect(within(card('upcoming_1')).getByRole('button').textContent).toBe('Registered (Reminder Set)');
   });
 
   it('enters the live test through the instructions page', async () => {

@@ -19,7 +19,7 @@ const TABS: readonly [LiveTestStatus, string][] = [
 ];
 
 /** What the screen needs of the registrations; tests hand in their own. */
-export type LiveRegistrations = Pick<LiveTestRegistrationService, 'registrations' | 'setRegistered'>;
+export type LiveRegistrations = Pick<LiveTestRegistrationService, 'choices' | 'setRegistered'>;
 
 /** "/live-test-series": the built-in all-India tests in three tabs, with the live slot's countdown. */
 export function AllIndiaLiveTestScreen({ registrations }: { registrations?: LiveRegistrations }) {
@@ -27,6 +27,8 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
   const back = useHandleBack();
   const service = registrations ?? LiveTestRegistrationService.instance;
   const [tests, setTests] = useState<LiveMockTest[]>(() => LiveTestRules.samples(new Date()));
+  // Test id → whether a reminder is pending for it; only then does its card say so.
+  const [reminderSet, setReminderSet] = useState<Record<string, boolean>>({});
   const [secondsLeft, setSecondsLeft] = useState(SLOT_SECONDS);
   const [tab, setTab] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -35,8 +37,11 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
   // The user's kept registrations over the samples.
   useEffect(() => {
     shown.current = true;
-    void service.registrations().then((kept) => {
-      if (shown.current) setTests((list) => LiveTestRules.withRegistrations(list, kept));
+    void service.choices().then((kept) => {
+      if (!shown.current) return;
+      const now = new Date();
+      setTests((list) => LiveTestRules.withRegistrations(list, kept, now));
+      setReminderSet(Object.fromEntries(Object.entries(kept).map(([id, c]) => [id, LiveTestRules.reminderPending(c, now)])));
     });
     return () => {
       shown.current = false;
@@ -57,10 +62,17 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
     if (!test) return;
     const registering = !test.isRegistered;
     setTests((list) => LiveTestRules.toggleRegistration(list, id));
-    void service.setRegistered(test, registering).then((outcome) => {
-      if (!registering) return;
-      if (outcome === 'scheduled') MessageBar.show(`✓ ${REGISTERED_MESSAGE}`, { background: '#059669', durationMs: 2000 });
-      else MessageBar.show('Registered, but the reminder could not be set. Allow notifications for Quorvel and try again.');
+    setReminderSet((m) => ({ ...m, [id]: false }));
+    void service.setRegistered(test, registering).then(({ reminder, saved }) => {
+      if (shown.current && reminder === 'scheduled') setReminderSet((m) => ({ ...m, [id]: true }));
+      const unsaved = saved ? '' : ' It could not be saved on this phone, so it is gone when you come back.';
+      if (!registering) {
+        if (!saved) MessageBar.show(`Registration cancelled.${unsaved}`);
+        return;
+      }
+      if (reminder === 'scheduled' && saved) MessageBar.show(`✓ ${REGISTERED_MESSAGE}`, { background: '#059669', durationMs: 2000 });
+      else if (reminder === 'scheduled') MessageBar.show(`Reminder scheduled.${unsaved}`);
+      else MessageBar.show(`Registered, but the reminder could not be set. Allow notifications for Quorvel and try again.${unsaved}`);
     });
   };
 
@@ -86,7 +98,7 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
       status === 'live' ? (
         <LiveNowCard key={t.id} test={t} onEnter={() => void nav.push('/mock-test-summary')} />
       ) : status === 'upcoming' ? (
-        <UpcomingTestCard key={t.id} test={t} onToggle={() => toggle(t.id)} />
+        <UpcomingTestCard key={t.id} test={t} reminderSet={t.isRegistered && reminderSet[t.id] === true} goesLive={LiveTestRules.goesLiveText(t.startTime, new Date())} onToggle={() => toggle(t.id)} />
       ) : (
         <ResultTestCard key={t.id} test={t} onAnalytics={() => void nav.push('/analytics')} />
       ),

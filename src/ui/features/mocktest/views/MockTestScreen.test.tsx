@@ -80,6 +80,12 @@ describe('the mock test page', () => {
     expect(document.querySelector('[data-clock="countdown"]')?.textContent).toBe('01:29:54');
   });
 
+  it('shows no deduction badge without negative marking', () => {
+    mount({ questions: five(), durationMinutes: 15, negativeMark: 0 });
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(document.querySelector('.qv-mock-mark-minus')).toBeNull();
+  });
+
   it('turns the clock red below 300 seconds left', () => {
     mount({ questions: five(), durationMinutes: 5 });
     const chip = () => document.querySelector('[data-clock="countdown"]')!;

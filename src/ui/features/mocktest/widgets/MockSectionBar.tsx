@@ -12,7 +12,8 @@ export function MockSectionBar({ session }: { session: MockTestSession }) {
   const q = questions[index];
   if (!q) return null;
   const section = MockTestRules.sectionOf(q);
-  const negative = `-${MockTestRules.markText(session.args.negativeMark)}`;
+  // Without negative marking there is no deduction to show.
+  const negative = session.args.negativeMark > 0 ? `-${MockTestRules.markText(session.args.negativeMark)}` : null;
   return (
     <div className="qv-mock-sectionbar">
       <div className="qv-mock-sectionbar-row">
@@ -35,7 +36,7 @@ export function MockSectionBar({ session }: { session: MockTestSession }) {
       <div className="qv-mock-sectionbar-row">
         <span className="qv-mock-position">{`Qn: ${index + 1}/${questions.length}`}</span>
         <span className="qv-mock-mark qv-mock-mark-plus">+2</span>
-        <span className="qv-mock-mark qv-mock-mark-minus">{negative}</span>
+        {negative && <span className="qv-mock-mark qv-mock-mark-minus">{negative}</span>}
         <span className="qv-mock-header-gap" />
         <span className="qv-mock-timer-text" data-clock="question">
           {`Qn. Time:  ${MockTestRules.formatClock(seconds[index] ?? 0)}`}

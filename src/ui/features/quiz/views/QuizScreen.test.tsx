@@ -58,6 +58,12 @@ afterEach(() => vi.useRealTimers());
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the paged quiz page', () => {
+  it('shows no per-question countdown when the caller turned it off', () => {
+    mount({ questions: [question('a'), question('b')], questionTimer: false });
+    expect(screen.getByText('Question 1 of 2')).toBeTruthy();
+    expect(document.querySelector('[data-clock="countdown"]')).toBeNull();
+  });
+
   it('shows one question with its countdown, red from 10s and staying at 0s', () => {
     mount({ questions: [question('a'), question('b')], title: 'Series drill' });
     expect(screen.getByText('Question 1 of 2')).toBeTruthy();

@@ -43,7 +43,7 @@ export function PagedQuizView({ session, title, onQuit, onLanguage, onReport }: 
         leadingLabel="Quit Quiz"
         actions={
           <>
-            <QuizClockChip session={session} kind="countdown" />
+            {session.args.questionTimer && <QuizClockChip session={session} kind="countdown" />}
             <ContentLanguageChip code={language} onTap={onLanguage} />
             <button type="button" className="qv-quiz-quit" onClick={onQuit}>
               <QuizGlyph name="logout" size={16} />

@@ -42,6 +42,15 @@ const open = async () => {
 const timeChip = () => screen.getByRole('button', { name: 'Reminder time' });
 
 describe('study reminders screen', () => {
+  it('shows the switches that name no time this phone can keep as fixed, with words that say why', async () => {
+    await open();
+    const exam = screen.getByRole<HTMLInputElement>('switch', { name: /Official Exam & Admit Card Alerts/ });
+    const digest = screen.getByRole<HTMLInputElement>('switch', { name: /Weekly Performance Digest/ });
+    expect([exam.disabled, exam.checked, digest.disabled, digest.checked]).toEqual([true, true, true, false]);
+    expect(screen.getByText(/not available yet/)).toBeTruthy();
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: /Streak Saver Emergency Alert/ }).disabled).toBe(false);
+  });
+
   it('keeps the time when the picker is dismissed and takes a picked one', async () => {
     await open();
     const before = timeChip().textContent;
@@ -78,6 +87,6 @@ describe('study reminders screen', () => {
     act(() => void router.getState().push('/study-reminders'));
     await settle();
     expect(screen.getByRole<HTMLInputElement>('switch', { name: /Streak Saver Emergency Alert/ }).checked).toBe(false);
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: /Weekly Performance Digest/ }).checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: /Daily Goal Reminders/ }).checked).toBe(true);
   });
 });

@@ -85,13 +85,17 @@ export function StudyRemindersScreen() {
                   <strong>{row.title}</strong>
                   <span>{row.subtitle}</span>
                 </span>
-                <input
-                  type="checkbox"
-                  role="switch"
-                  className="qv-rem-switch"
-                  checked={shown[row.key]}
-                  onChange={(e) => update({ [row.key]: e.target.checked })}
-                />
+                {'fixed' in row ? (
+                  <input type="checkbox" role="switch" className="qv-rem-switch" checked={row.fixed} disabled readOnly />
+                ) : (
+                  <input
+                    type="checkbox"
+                    role="switch"
+                    className="qv-rem-switch"
+                    checked={shown[row.key]}
+                    onChange={(e) => update({ [row.key]: e.target.checked })}
+                  />
+                )}
               </label>
             </Fragment>
           ))}
