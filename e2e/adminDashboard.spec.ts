@@ -161,3 +161,43 @@ test('without an admin identity in the app every write says it failed, and which
   await expect(page.getByLabel('Job Title *')).toHaveValue('Unsaved Notice');
   await shot(page, 'save-failed');
 });
+
+test('saving a listing-feed job and a seed job untouched keeps their age texts; a seat count such as 4% is refused', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const token = await adminIdToken(request);
+  await signInToApp(page);
+  await openDashboard(page);
+
+  const saveUntouched = async (cardText: string, id: string, age: string) => {
+    await openDashboard(page);
+    const card = page.getByRole('article').filter({ hasText: cardText }).first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const title = (await card.getAttribute('aria-label')) ?? '';
+    await card.getByRole('button', { name: `Edit ${title}` }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Job' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save to Cloud' }).click();
+    await expect(page.getByRole('heading', { name: 'Admin Control Panel' })).toBeVisible();
+    await expect.poll(async () => (await storedJob(request, token, id))?.age).toBe(age);
+  };
+
+  // A listing-feed job: its age lives only in the text, which the form shows and keeps.
+  await openDashboard(page);
+  const steno = page.getByRole('article').filter({ hasText: 'SSC Stenographer' }).first();
+  await expect(steno).toBeVisible({ timeout: 20_000 });
+  await steno.getByRole('button', { name: `Edit ${(await steno.getAttribute('aria-label')) ?? ''}` }).click();
+  await expect(page.getByText('Stored age text: "18-30 Years"', { exact: false })).toBeVisible();
+  await expect(page.getByLabel('Min Age')).toHaveValue('');
+  await page.getByLabel('PwD / Horizontal').fill('4%');
+  await page.getByRole('button', { name: 'Save to Cloud' }).click();
+  await expect(page.getByText('Enter a whole number of seats')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edit Job' })).toBeVisible();
+  await page.getByText('Stored age text', { exact: false }).scrollIntoViewIfNeeded();
+  await shot(page, 'job-form-edit-listing');
+  await page.getByLabel('PwD / Horizontal').fill('');
+
+  await saveUntouched('SSC Stenographer', 'srv_ssc_steno_2027', '18-30 Years');
+  expect(await storedJob(request, token, 'srv_ssc_steno_2027')).toMatchObject({ minAge: null, maxAge: null });
+  // A seed job whose age text the numbers do not spell.
+  await saveUntouched('CTET', 'ctet_dec_2026', 'Min 18 Years (No Upper Limit)');
+  expect(await storedJob(request, token, 'ctet_dec_2026')).toMatchObject({ minAge: 18, maxAge: null });
+});

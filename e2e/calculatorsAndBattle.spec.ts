@@ -84,3 +84,27 @@ test('quiz battle to the end and a rematch', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '1v1 Quiz Battle • Q1/5' })).toBeVisible();
   await expect(page.getByTestId('user-score')).toHaveText('0 pts');
 });
+
+test('a won quiz battle adds 20 coins to the reward shop balance, once', async ({ page }) => {
+  // The opponent answers late and wrong, so five right answers win.
+  await page.addInitScript(() => {
+    Math.random = () => 0.9;
+  });
+  await page.goto('/battle');
+  const answers = ['Fe2O3 . xH2O', '36 km/h', 'Concave Lens', '42', 'Article 14-18'];
+  for (let i = 0; i < 5; i++) {
+    await expect(page.getByRole('heading', { name: `1v1 Quiz Battle • Q${i + 1}/5` })).toBeVisible();
+    await page.getByRole('button', { name: answers[i], exact: false }).first().tap();
+  }
+  const dialog = page.locator('.qv-qb-dialog');
+  await expect(dialog.getByText('VICTORY!')).toBeVisible({ timeout: 4000 });
+  const stored = () =>
+    page.evaluate(() => (JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.reward_shop_wallet_v1') ?? '"null"') as string) as { coinBalance?: number } | null)?.coinBalance);
+  await expect.poll(stored).toBe(1270);
+  await dialog.getByRole('button', { name: 'Exit' }).tap();
+
+  await page.goto('/reward-shop');
+  await expect(page.getByTestId('coin-balance')).toHaveText('1270 Coins');
+  await page.reload();
+  await expect(page.getByTestId('coin-balance')).toHaveText('1270 Coins');
+});

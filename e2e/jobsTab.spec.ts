@@ -69,3 +69,32 @@ test('the jobs tab: built-in jobs first, server jobs, filters, Ending Soon, a bo
   await expect(stenoHi.getByRole('button', { name: /आवेदन करें/ })).toBeVisible();
   await shot(page, 'jobs-tab-hindi');
 });
+
+test('a job saved on its details page shows as saved on the tab, and a tap there removes it and says so', async ({ page }) => {
+  test.setTimeout(60_000);
+  // A day on which the built-in jobs are still open, so the tab lists them.
+  await page.clock.setFixedTime(new Date('2026-09-15T10:00:00+05:30'));
+  await page.goto('/jobs');
+  const card = page.locator('.qv-job-card', { hasText: 'SSC CGL 2026' });
+  await expect(card.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'false');
+
+  await card.locator('.qv-job-card-title').tap();
+  await expect(page).toHaveURL(/\/jobs\/details\?id=ssc_cgl_2026$/);
+  await page.locator('.qv-jd-bar').getByRole('button', { name: 'Bookmark' }).tap();
+  await expect(page.getByText('Job saved to Bookmarks')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/jobs$/);
+  const icon = card.getByRole('button', { name: /bookmark/i });
+  await expect(icon).toHaveAttribute('aria-pressed', 'true');
+  await expect(icon).toHaveAccessibleName('Remove bookmark');
+
+  await icon.tap();
+  await expect(page.getByText('Removed from Bookmarks')).toBeVisible();
+  await expect(icon).toHaveAttribute('aria-pressed', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.bookmarked_job_ids'))).not.toContain('ssc_cgl_2026');
+
+  // What is stored is what shows after a restart.
+  await page.reload();
+  await expect(card.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'false', { timeout: 20_000 });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshWallet, redeem, visibleRewards, walletFromStored, walletToStored, type RewardWallet } from './RewardItem';
+import { creditBattleVictory, freshWallet, redeem, visibleRewards, walletFromStored, walletToStored, type RewardWallet } from './RewardItem';
 
 function spend(wallet: RewardWallet, id: string): RewardWallet {
   const out = redeem(wallet, id);
@@ -40,10 +40,23 @@ describe('reward shop rules', () => {
     const w = spend(freshWallet(), 'rew_5');
     const back = walletFromStored(JSON.parse(JSON.stringify(walletToStored(w))), freshWallet());
     expect(back).toEqual(w);
-    for (const coinBalance of [-1, 12.5, '850', 5000]) {
+    for (const coinBalance of [-1, 12.5, '850', null]) {
       const skipped: string[] = [];
       expect(walletFromStored({ coinBalance, redeemed: ['rew_1'] }, freshWallet(), (why) => skipped.push(why))).toEqual(freshWallet());
       expect(skipped).toHaveLength(1);
     }
+  });
+
+  it('adds 20 coins per won battle, once per battle, and keeps them with the balance', () => {
+    const once = creditBattleVictory(freshWallet(), 'battle_a')!;
+    expect(once.coinBalance).toBe(1270);
+    expect(creditBattleVictory(once, 'battle_a')).toBeNull();
+    const twice = creditBattleVictory(spend(once, 'rew_1'), 'battle_b')!;
+    expect([twice.coinBalance, twice.creditedBattles]).toEqual([790, ['battle_a', 'battle_b']]);
+    // Above the starting balance, and read back with the battles it holds.
+    const rich = { ...twice, coinBalance: 5000 };
+    expect(walletFromStored(JSON.parse(JSON.stringify(walletToStored(rich))), freshWallet())).toEqual(rich);
+    // A wallet stored before battles were credited.
+    expect(walletFromStored({ coinBalance: 750, redeemed: ['rew_1'] }, freshWallet()).creditedBattles).toEqual([]);
   });
 });

@@ -12,6 +12,10 @@ export interface RewardItem {
 
 export const REWARD_CATEGORIES = ['All', 'Vouchers', 'Themes', 'Boosters & Passes'] as const;
 export const STARTING_BALANCE = 1250;
+/** What "Win 1v1 Battles" promises: "+20 Coins per victory in Quiz Battles". */
+export const BATTLE_VICTORY_COINS = 20;
+/** How many credited battles the wallet remembers, so that none is credited twice. */
+const REMEMBERED_BATTLES = 50;
 
 export function sampleRewards(): RewardItem[] {
   return [
@@ -26,10 +30,22 @@ export function sampleRewards(): RewardItem[] {
 export interface RewardWallet {
   readonly coinBalance: number;
   readonly rewards: readonly RewardItem[];
+  /** The battles whose victory coins are in the balance, newest last. */
+  readonly creditedBattles: readonly string[];
 }
 
 export function freshWallet(): RewardWallet {
-  return { coinBalance: STARTING_BALANCE, rewards: sampleRewards() };
+  return { coinBalance: STARTING_BALANCE, rewards: sampleRewards(), creditedBattles: [] };
+}
+
+/** The wallet with a won battle's coins added; null when that battle was credited already. */
+export function creditBattleVictory(wallet: RewardWallet, battleId: string): RewardWallet | null {
+  if (wallet.creditedBattles.includes(battleId)) return null;
+  return {
+    ...wallet,
+    coinBalance: wallet.coinBalance + BATTLE_VICTORY_COINS,
+    creditedBattles: [...wallet.creditedBattles, battleId].slice(-REMEMBERED_BATTLES),
+  };
 }
 
 export function visibleRewards(rewards: readonly RewardItem[], category: string): RewardItem[] {
@@ -46,22 +62,32 @@ export function redeem(wallet: RewardWallet, id: string): RedeemOutcome | null {
   return {
     ok: true,
     item,
-    wallet: { coinBalance: wallet.coinBalance - item.cost, rewards: wallet.rewards.map((r) => (r.id === id ? { ...r, isRedeemed: true } : r)) },
+    wallet: { ...wallet, coinBalance: wallet.coinBalance - item.cost, rewards: wallet.rewards.map((r) => (r.id === id ? { ...r, isRedeemed: true } : r)) },
   };
 }
 
-export function walletToStored(wallet: RewardWallet): { coinBalance: number; redeemed: string[] } {
-  return { coinBalance: wallet.coinBalance, redeemed: wallet.rewards.filter((r) => r.isRedeemed).map((r) => r.id) };
+export function walletToStored(wallet: RewardWallet): { coinBalance: number; redeemed: string[]; creditedBattles: string[] } {
+  return { coinBalance: wallet.coinBalance, redeemed: wallet.rewards.filter((r) => r.isRedeemed).map((r) => r.id), creditedBattles: [...wallet.creditedBattles] };
 }
 
-/** A stored balance that is not a whole number from 0 to the starting balance is dropped with the redemptions it came with. */
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((id): id is string => typeof id === 'string') : []);
+
+/**
+ * A stored balance that is not a whole number of coins from 0 up is dropped with the
+ * redemptions and credits it came with. Won battles can take it above the starting balance.
+ * A wallet stored before battles were credited has no credited battles.
+ */
 export function walletFromStored(stored: unknown, fresh: RewardWallet, skip: (why: string) => void = () => undefined): RewardWallet {
-  const s = (typeof stored === 'object' && stored !== null ? stored : {}) as { coinBalance?: unknown; redeemed?: unknown };
+  const s = (typeof stored === 'object' && stored !== null ? stored : {}) as { coinBalance?: unknown; redeemed?: unknown; creditedBattles?: unknown };
   const balance = s.coinBalance;
-  if (typeof balance !== 'number' || !Number.isInteger(balance) || balance < 0 || balance > STARTING_BALANCE) {
+  if (typeof balance !== 'number' || !Number.isSafeInteger(balance) || balance < 0) {
     skip('a balance that is not a whole number of coins');
     return fresh;
   }
-  const redeemed = new Set(Array.isArray(s.redeemed) ? s.redeemed.filter((id): id is string => typeof id === 'string') : []);
-  return { coinBalance: balance, rewards: fresh.rewards.map((r) => (redeemed.has(r.id) ? { ...r, isRedeemed: true } : r)) };
+  const redeemed = new Set(texts(s.redeemed));
+  return {
+    coinBalance: balance,
+    rewards: fresh.rewards.map((r) => (redeemed.has(r.id) ? { ...r, isRedeemed: true } : r)),
+    creditedBattles: texts(s.creditedBattles).slice(-REMEMBERED_BATTLES),
+  };
 }

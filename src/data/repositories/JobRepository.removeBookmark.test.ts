@@ -25,7 +25,7 @@ function setup(stored: string[], reply?: string) {
 
 afterEach(() => httpPort.reset());
 
-describe('removing a job bookmark', () => {
+describe('adding and removing a job bookmark', () => {
   it('removes a bookmarked id and tells listeners; an id no longer bookmarked is never added back', async () => {
     const { repo, prefs } = setup(['a', 'b']);
     const sets: string[][] = [];
@@ -37,10 +37,24 @@ describe('removing a job bookmark', () => {
     stop();
   });
 
+  it('adds an id at the end once and never removes a stored one; an empty id stores nothing', async () => {
+    const { repo, prefs } = setup(['a']);
+    const sets: string[][] = [];
+    const stop = repo.bookmarksStream((s) => sets.push([...s]));
+    expect(await repo.addBookmarkJob('b')).toBe(true);
+    expect(await repo.addBookmarkJob('a')).toBe(false);
+    expect(await repo.addBookmarkJob(' ')).toBe(false);
+    expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['a', 'b']);
+    expect(sets).toEqual([['a', 'b']]);
+    expect([...repo.currentBookmarkIds]).toEqual(['a', 'b']);
+    stop();
+  });
+
   it('passes a store failure to the caller', async () => {
     const { repo, raw } = setup(['a']);
     raw.failing = true;
     await expect(repo.removeBookmarkJob('a')).rejects.toThrow();
+    await expect(repo.addBookmarkJob('b')).rejects.toThrow();
   });
 
   it('tells job-list listeners of a sync without starting one itself', async () => {

@@ -469,6 +469,32 @@ export class JobRepository {
   }
 
   /**
+   * Adds the id at the end of the stored bookmarks unless it is there already; never removes
+   * it, so a card that shows a job as not saved can only save it. Runs in the toggles' queue
+   * and tells the bookmark listeners when it changed something. False when nothing was added
+   * (the id was bookmarked already, or is empty). A store failure reaches the caller.
+   */
+  addBookmarkJob(id: string): Promise<boolean> {
+    const run = async (): Promise<boolean> => {
+      if (id.trim() === '') return false;
+      const prefs = this.deps.preferences();
+      const set = new Set((await prefs.getStringList(BOOKMARKS_KEY)) ?? []);
+      if (set.has(id)) {
+        this.bookmarkedIds = set;
+        return false;
+      }
+      set.add(id);
+      await prefs.setStringList(BOOKMARKS_KEY, [...set]);
+      this.bookmarkedIds = set;
+      this.bookmarks.emit(new Set(set));
+      return true;
+    };
+    const next = this.bookmarkQueue.then(run, run);
+    this.bookmarkQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  /**
    * Removes the id from the stored bookmarks; never adds it, so a stale card cannot bring a
    * bookmark back. Runs in the toggles' queue and tells the bookmark listeners when it
    * changed something. False when the id was not bookmarked. A store failure reaches the caller.
@@ -510,7 +536,7 @@ export class JobRepository {
     return new Set(this.bookmarkedIds);
   }
 
-  /** Every bookmark set after a toggle, from now on. */
+  /** Every bookmark set after a change (toggle, add, remove, forgetting), from now on. */
   bookmarksStream(listener: (ids: ReadonlySet<string>) => void): Unsubscribe {
     return this.bookmarks.subscribe(listener);
   }

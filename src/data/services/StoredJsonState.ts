@@ -69,16 +69,39 @@ export class StoredJsonState<T> {
 
   /** Publishes the new state at once and stores it. */
   set(next: T): void {
+    void this.save(next);
+  }
+
+  /** Publishes the new state at once and stores it; false when the write failed. */
+  private save(next: T): Promise<boolean> {
     this.changedSinceLoad = true;
     this.instance().setState(next, true);
-    void this.serial(async () => {
+    let ok = true;
+    return this.serial(async () => {
       try {
         // The state is read when the write runs, so the newest change is what is stored.
         if (preferencesPort.isInstalled()) await preferencesPort.get().setString(this.codec.key, JSON.stringify(this.codec.encode(this.state)));
       } catch (e) {
+        ok = false;
         logLine(`Error saving ${this.codec.key}: ${String(e)}`);
       }
-    });
+    }).then(() => ok);
+  }
+
+  /**
+   * Applies a change to the stored state: reads what is stored first (once per run), then
+   * publishes and stores the changed state. True once it is stored (or when the change
+   * returns null and nothing changes); false when the write failed, and then the state
+   * goes back to what it was, so it shows what is stored.
+   */
+  async update(change: (state: T) => T | null): Promise<boolean> {
+    await this.ensureLoaded();
+    const before = this.state;
+    const next = change(before);
+    if (next === null) return true;
+    const ok = await this.save(next);
+    if (!ok && this.state === next) this.instance().setState(before, true);
+    return ok;
   }
 
   /** Waits for pending reads and writes (tests and shutdown). */

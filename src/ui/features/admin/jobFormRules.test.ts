@@ -1,7 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { JobModel } from '../../../data/models/JobModel';
+import { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
 import { seedJobList } from '../../../data/repositories/seedJobList';
-import { ageText, breakdownFrom, buildJobFromForm, initialFormFields, validateJobForm, type JobFormFields } from './jobFormRules';
+import { ageText, breakdownFrom, buildJobFromForm, initialFormFields, storedAgeText, validateJobForm, type JobFormFields } from './jobFormRules';
 
 const NOW = Date.UTC(2026, 11, 30, 10);
 const required = (over: Partial<JobFormFields> = {}): JobFormFields => ({
@@ -43,6 +46,12 @@ describe('job form rules', () => {
     expect(validateJobForm(required({ minAge: '40', maxAge: '21' })).maxAge).toBe('Max Age must not be less than Min Age');
     expect(validateJobForm(required({ minAge: '21.5' })).minAge).toMatch(/whole years/);
     expect([ageText(' 21 ', ' 65 '), ageText('21', ''), ageText('', '65'), ageText(' ', '')]).toEqual(['21-65 Years', '21+ Years', 'Up to 65 Years', 'No Upper Age Limit']);
+  });
+
+  it('refuses a seat count that is not a whole number, PwD included, instead of leaving it out', () => {
+    const errors = validateJobForm(required({ pwd: '4%', ews: 'five', sc: '-2', ur: ' 20 ', st: '' }));
+    const refused = 'Enter a whole number of seats';
+    expect(errors).toEqual({ pwd: refused, ews: refused, sc: refused });
   });
 
   it('keeps only breakdown fields that parse, PwD included', () => {
@@ -92,5 +101,66 @@ describe('job form rules', () => {
     for (const key of ['sourceUrl', 'admitCardDate', 'officialPdfUrl', 'about', 'tags', 'isNew', 'logo', 'logoColor', 'postVacancies', 'selectionStages', 'officialPdfName'] as const) {
       expect(saved[key], key).toEqual(stored[key]);
     }
+  });
+});
+
+const root = path.resolve(import.meta.dirname, '../../../..');
+const listingJobs = (file: string): JobModel[] =>
+  (JSON.parse(fs.readFileSync(path.join(root, file), 'utf8')) as unknown[])
+    .map((raw) => ScrapedListingModel.fromJson(raw))
+    .filter((l) => l.type === 'job')
+    .map((l) => l.toJobModel());
+
+describe('editing a job changes only what the admin changed', () => {
+  const jobs = [...seedJobList(), ...listingJobs('public/assets/data/scraped_listings.json'), ...listingJobs('server/jobs/sampleListings.json')];
+
+  it.each(jobs.map((j) => [j.id, j.age, j] as const))('%s saved untouched is stored as it was (age %j)', (_id, _age, job) => {
+    const map = job.toMap();
+    const fields = initialFormFields(map);
+    expect(validateJobForm(fields, fields)).toEqual({});
+    expect(buildJobFromForm(fields, map, NOW).toJson()).toEqual(job.toJson());
+  });
+
+  it('has listing jobs whose age lives only in the text, and seeds with texts the numbers do not spell', () => {
+    const listing = jobs.find((j) => j.age === '18-25 Years' && j.minAge === null && j.maxAge === null);
+    expect(listing).toBeDefined();
+    expect(storedAgeText(listing!.toMap())).toBe('18-25 Years');
+    const seed = jobs.find((j) => j.age === 'Min 18 Years (No Upper Limit)');
+    expect(seed?.minAge).toBe(18);
+    expect(storedAgeText(seed!.toMap())).toBeNull();
+  });
+
+  const job = (over: Record<string, unknown>) =>
+    JobModel.fromJson({ ...seedJobList()[0].toJson(), age: '18-25 Years', minAge: null, maxAge: null, startDate: '', categoryBreakdown: { UR: 20, OBC: 13, ESM: 4 }, ...over });
+
+  it('rebuilds the age text only when Min Age or Max Age was changed', () => {
+    const map = job({}).toMap();
+    const opened = initialFormFields(map);
+    expect([opened.minAge, opened.maxAge]).toEqual(['', '']);
+    const feeOnly = buildJobFromForm({ ...opened, fee: '₹100' }, map, NOW);
+    expect([feeOnly.fee, feeOnly.age, feeOnly.minAge, feeOnly.maxAge, feeOnly.startDate]).toEqual(['₹100', '18-25 Years', null, null, '']);
+    const aged = buildJobFromForm({ ...opened, minAge: '18', maxAge: '27' }, map, NOW);
+    expect([aged.age, aged.minAge, aged.maxAge]).toEqual(['18-27 Years', 18, 27]);
+
+    const seeded = job({ age: 'Min 18 Years (No Upper Limit)', minAge: 18 }).toMap();
+    const maxOnly = buildJobFromForm({ ...initialFormFields(seeded), maxAge: '40' }, seeded, NOW);
+    expect([maxOnly.age, maxOnly.minAge, maxOnly.maxAge]).toEqual(['18-40 Years', 18, 40]);
+  });
+
+  it('changes one seat count at a time and keeps the stored keys the form has no field for', () => {
+    const map = job({}).toMap();
+    const opened = initialFormFields(map);
+    expect(buildJobFromForm({ ...opened, pwd: '3' }, map, NOW).categoryBreakdown).toEqual({ UR: 20, OBC: 13, ESM: 4, PwD: 3 });
+    expect(buildJobFromForm({ ...opened, ur: '' }, map, NOW).categoryBreakdown).toEqual({ OBC: 13, ESM: 4 });
+    // A refused seat count keeps the form from saving, so nothing is dropped.
+    expect(validateJobForm({ ...opened, pwd: '4%' }, opened).pwd).toBeDefined();
+  });
+
+  it('does not check again a stored value the admin left as it was', () => {
+    const map = job({ officialWebUrl: 'www.board.example.in', minAge: 30, maxAge: 25 }).toMap();
+    const opened = initialFormFields(map);
+    expect(validateJobForm({ ...opened, fee: '₹100' }, opened)).toEqual({});
+    expect(Object.keys(validateJobForm({ ...opened, officialWebUrl: 'javascript:1', maxAge: '26' }, opened))).toEqual(['officialWebUrl', 'maxAge']);
+    expect(validateJobForm({ ...opened, title: ' ' }, opened).title).toBe('Job Title * is required');
   });
 });

@@ -97,18 +97,36 @@ export function isAllowedJobLink(value: string): boolean {
 }
 
 const MAX_AGE = 120;
+const AGE_FIELDS = ['minAge', 'maxAge'] as const;
 
-/** One message per field that keeps the form from being saved. */
-export function validateJobForm(f: JobFormFields): JobFormErrors {
+/** Whether the admin changed the field from what it showed when the form opened (surrounding spaces aside). */
+function changedFrom(opened: JobFormFields | undefined, f: JobFormFields, key: keyof JobFormFields): boolean {
+  return opened === undefined || f[key].trim() !== opened[key].trim();
+}
+
+/**
+ * One message per field that keeps the form from being saved. With `opened` (an edit), a
+ * stored value the admin left as it was is not checked again, so an edit never has to
+ * rewrite what it did not touch; required fields are always checked.
+ */
+export function validateJobForm(f: JobFormFields, opened?: JobFormFields): JobFormErrors {
   const errors: JobFormErrors = {};
   for (const [key, label] of Object.entries(REQUIRED_LABELS) as [keyof JobFormFields, string][]) {
     if (f[key].trim() === '') errors[key] = `${label} is required`;
   }
   for (const key of ['officialWebUrl', 'applicationUrl'] as const) {
-    if (!isAllowedJobLink(f[key])) errors[key] = 'Enter a web address that starts with https:// or http://';
+    if (changedFrom(opened, f, key) && !isAllowedJobLink(f[key])) errors[key] = 'Enter a web address that starts with https:// or http://';
   }
+  for (const [key] of BREAKDOWN) {
+    const t = f[key].trim();
+    if (!changedFrom(opened, f, key) || t === '') continue;
+    const n = parseWhole(t);
+    // Seats are whole numbers; a value such as "4%" is refused rather than left out unsaid.
+    if (n === null || n < 0) errors[key] = 'Enter a whole number of seats';
+  }
+  if (!AGE_FIELDS.some((key) => changedFrom(opened, f, key))) return errors;
   const ages: Partial<Record<'minAge' | 'maxAge', number>> = {};
-  for (const key of ['minAge', 'maxAge'] as const) {
+  for (const key of AGE_FIELDS) {
     const t = f[key].trim();
     if (t === '') continue;
     const n = parseWhole(t);
@@ -117,6 +135,16 @@ export function validateJobForm(f: JobFormFields): JobFormErrors {
   }
   if (ages.minAge !== undefined && ages.maxAge !== undefined && ages.minAge > ages.maxAge) errors.maxAge = 'Max Age must not be less than Min Age';
   return errors;
+}
+
+/**
+ * The stored age text of an edited job that has no age numbers ("18-25 Years" of a
+ * listing), which the Min and Max fields cannot show; null otherwise.
+ */
+export function storedAgeText(job: JobMap | undefined): string | null {
+  if (!job || typeof job.age !== 'string' || job.age.trim() === '') return null;
+  const hasNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+  return hasNumber(job.minAge) || hasNumber(job.maxAge) ? null : job.age;
 }
 
 /** "21-65 Years", "21+ Years", "Up to 65 Years", or "No Upper Age Limit". */
@@ -139,44 +167,81 @@ export function breakdownFrom(f: JobFormFields): Record<string, number> {
   return out;
 }
 
-/** What the form edits, in the record's terms. */
-function editedFields(f: JobFormFields): Partial<JobModelFields> {
-  const t = (s: string) => s.trim();
-  return {
-    title: t(f.title),
-    org: t(f.org),
-    category: t(f.category),
-    state: t(f.state),
-    description: t(f.description),
-    totalVacancies: t(f.totalVacancies),
-    categoryBreakdown: breakdownFrom(f),
-    startDate: t(f.startDate) || 'Open',
-    lastDate: t(f.lastDate),
-    examDate: t(f.examDate) || null,
-    fee: t(f.fee) || 'See Notification',
-    feeSub: t(f.feeSub) || null,
-    qual: t(f.qual),
-    age: ageText(f.minAge, f.maxAge),
-    minAge: parseWhole(f.minAge),
-    maxAge: parseWhole(f.maxAge),
-    officialWebUrl: t(f.officialWebUrl),
-    applicationUrl: t(f.applicationUrl),
-  };
+const trim = (s: string) => s.trim();
+
+/** Each form field with what it writes into the record; the breakdown and age fields are written together below. */
+const FIELD_WRITES: readonly [keyof JobFormFields, (text: string) => Partial<JobModelFields>][] = [
+  ['title', (v) => ({ title: trim(v) })],
+  ['org', (v) => ({ org: trim(v) })],
+  ['category', (v) => ({ category: trim(v) })],
+  ['state', (v) => ({ state: trim(v) })],
+  ['description', (v) => ({ description: trim(v) })],
+  ['totalVacancies', (v) => ({ totalVacancies: trim(v) })],
+  ['startDate', (v) => ({ startDate: trim(v) || 'Open' })],
+  ['lastDate', (v) => ({ lastDate: trim(v) })],
+  ['examDate', (v) => ({ examDate: trim(v) || null })],
+  ['fee', (v) => ({ fee: trim(v) || 'See Notification' })],
+  ['feeSub', (v) => ({ feeSub: trim(v) || null })],
+  ['qual', (v) => ({ qual: trim(v) })],
+  ['officialWebUrl', (v) => ({ officialWebUrl: trim(v) })],
+  ['applicationUrl', (v) => ({ applicationUrl: trim(v) })],
+];
+
+const ageFields = (f: JobFormFields): Partial<JobModelFields> => ({ age: ageText(f.minAge, f.maxAge), minAge: parseWhole(f.minAge), maxAge: parseWhole(f.maxAge) });
+
+/**
+ * What an edit changes: only the fields the admin changed from what the form showed. The
+ * age text is rebuilt only when Min Age or Max Age was changed, and the breakdown keeps its
+ * stored keys, each changed seat field replacing (or, emptied, removing) its own key.
+ */
+function changedFields(f: JobFormFields, opened: JobFormFields, storedBreakdown: Readonly<Record<string, number>>): Partial<JobModelFields> {
+  const out: Partial<JobModelFields> = {};
+  for (const [key, write] of FIELD_WRITES) if (changedFrom(opened, f, key)) Object.assign(out, write(f[key]));
+  const seats = BREAKDOWN.filter(([field]) => changedFrom(opened, f, field));
+  if (seats.length > 0) {
+    const breakdown: Record<string, number> = { ...storedBreakdown };
+    for (const [field, key] of seats) {
+      const n = parseWhole(f[field]);
+      if (n === null) delete breakdown[key];
+      else breakdown[key] = n;
+    }
+    out.categoryBreakdown = breakdown;
+  }
+  if (AGE_FIELDS.some((key) => changedFrom(opened, f, key))) Object.assign(out, ageFields(f));
+  return out;
+}
+
+/**
+ * The record an edit starts from: the job map's own values, as they are stored. The map is
+ * read with `JobModel.fromJson` first, which refuses a value of the wrong type; its clean-ups
+ * (qualification, vacancies, logo, post rows) are not applied, since they would rewrite
+ * stored texts the admin did not touch. Seat counts are read back as whole numbers.
+ */
+function storedRecord(job: JobMap): JobModel {
+  const color = job.logoColor;
+  const argb = typeof color === 'object' && color !== null ? (color as { argb?: unknown }).argb : color;
+  const checked = JobModel.fromJson({ ...job, logoColor: argb });
+  const own: Record<string, unknown> = {};
+  for (const key of Object.keys(checked.toJson())) {
+    const value = job[key];
+    if (value !== undefined && value !== null && key !== 'logoColor' && key !== 'categoryBreakdown') own[key] = value;
+  }
+  return new JobModel({ ...(checked as unknown as JobModelFields), ...(own as Partial<JobModelFields>) });
 }
 
 /**
  * The record to save. A new job gets the form's fields and the defaults of a new notice;
- * an edited job starts from its stored record and changes only the fields the form edits,
- * so its logo, colour, tags, texts, files and dates the form does not show stay as stored.
+ * an edited job starts from its stored record and changes only the fields the admin
+ * changed, so every value they left (and every field the form does not show) stays as stored.
  */
 export function buildJobFromForm(f: JobFormFields, job: JobMap | undefined, nowMs: number): JobModel {
-  const edited = editedFields(f);
   if (job) {
-    const color = job.logoColor;
-    const argb = typeof color === 'object' && color !== null ? (color as { argb?: unknown }).argb : color;
-    const stored = JobModel.fromJson({ ...job, logoColor: argb });
-    return new JobModel({ ...(stored as unknown as JobModelFields), ...edited });
+    const stored = storedRecord(job);
+    const changed = changedFields(f, initialFormFields(job), stored.categoryBreakdown);
+    return new JobModel({ ...(stored as unknown as JobModelFields), ...changed });
   }
+  const edited: Partial<JobModelFields> = { ...ageFields(f), categoryBreakdown: breakdownFrom(f) };
+  for (const [key, write] of FIELD_WRITES) Object.assign(edited, write(f[key]));
   return new JobModel({
     id: `job_${Math.trunc(nowMs)}`,
     postType: 'Full Time',

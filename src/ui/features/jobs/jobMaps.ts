@@ -2,7 +2,10 @@ import type { JobModel } from '../../../data/models/JobModel';
 import type { JobRepository } from '../../../data/repositories/JobRepository';
 
 /** What the job screens use of the job store. */
-export type JobStore = Pick<JobRepository, 'cachedJobs' | 'getBookmarkedJobIds' | 'watchAllJobs' | 'toggleBookmarkJob' | 'syncWithAdminServer'>;
+export type JobStore = Pick<
+  JobRepository,
+  'cachedJobs' | 'getBookmarkedJobIds' | 'currentBookmarkIds' | 'bookmarksStream' | 'watchAllJobs' | 'addBookmarkJob' | 'removeBookmarkJob' | 'syncWithAdminServer'
+>;
 
 // Records are immutable, so each one's map is made once and lists published again reuse it.
 const maps = new WeakMap<JobModel, Readonly<Record<string, unknown>>>();

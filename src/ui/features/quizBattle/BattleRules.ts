@@ -11,6 +11,14 @@ export function battleOutcome(user: number, opponent: number): BattleOutcome {
   return user > opponent ? 'victory' : user === opponent ? 'tie' : 'defeat';
 }
 
+let battlesStarted = 0;
+
+/** A battle's own id (its start time and its number in this run), so that its victory coins are added once. */
+export function newBattleId(nowMs: number): string {
+  battlesStarted += 1;
+  return `battle_${Math.trunc(nowMs).toString(36)}_${battlesStarted}`;
+}
+
 /** Points of one answer: only a chosen option whose id is the correct one scores, never a time-out. */
 export function scoreAnswer(selectedId: string | null, question: QuestionModel, timeOut: boolean): number {
   if (timeOut || selectedId === null || selectedId === '') return 0;

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../config/router/routerHooks';
 import { AdminContentService } from '../../../../data/services/AdminContentService';
 import { handleBack } from '../../../core/widgets/handleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
-import { buildJobFromForm, initialFormFields, validateJobForm, type JobFormErrors, type JobFormFields } from '../jobFormRules';
+import { buildJobFromForm, initialFormFields, storedAgeText, validateJobForm, type JobFormErrors, type JobFormFields } from '../jobFormRules';
 import { SUCCESS_GREEN, writeRefusal } from '../seedRules';
 import { AdminPageBar } from '../widgets/AdminPageBar';
 import { AdminSignInView } from '../widgets/AdminSignInView';
@@ -23,7 +23,7 @@ interface FieldSpec {
 
 const F = (key: keyof JobFormFields, label: string, hint: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({ key, label, hint, ...extra });
 
-const SECTIONS: { heading: string; rows: (FieldSpec | FieldSpec[] | string)[] }[] = [
+const SECTIONS: { heading: string; rows: (FieldSpec | FieldSpec[] | string)[]; showsStoredAge?: boolean }[] = [
   {
     heading: 'Basic Information',
     rows: [
@@ -46,6 +46,7 @@ const SECTIONS: { heading: string; rows: (FieldSpec | FieldSpec[] | string)[] }[
   {
     heading: 'Eligibility & Age Criteria',
     rows: [F('qual', 'Qualification *', "e.g. Master's Degree (Min 55%)"), [F('minAge', 'Min Age', '21', { numeric: true }), F('maxAge', 'Max Age', '65', { numeric: true })]],
+    showsStoredAge: true,
   },
   {
     heading: 'Important Dates',
@@ -69,7 +70,10 @@ const SECTIONS: { heading: string; rows: (FieldSpec | FieldSpec[] | string)[] }[
 export function AdminJobFormScreen({ job }: { job?: Record<string, unknown> }) {
   const nav = useNavigator();
   const gate = useAdminGate();
-  const [fields, setFields] = useState<JobFormFields>(() => initialFormFields(job));
+  // What the form showed when it opened: an edit writes only the fields changed from it.
+  const [opened] = useState<JobFormFields>(() => initialFormFields(job));
+  const [fields, setFields] = useState<JobFormFields>(opened);
+  const storedAge = job ? storedAgeText(job) : null;
   const [errors, setErrors] = useState<JobFormErrors>({});
   const [isSaving, setSaving] = useState(false);
   const shown = useRef(true);
@@ -82,7 +86,7 @@ export function AdminJobFormScreen({ job }: { job?: Record<string, unknown> }) {
 
   const save = async () => {
     if (isSaving) return;
-    const found = validateJobForm(fields);
+    const found = validateJobForm(fields, job ? opened : undefined);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setSaving(true);
@@ -164,6 +168,11 @@ export function AdminJobFormScreen({ job }: { job?: Record<string, unknown> }) {
                   input(row)
                 ),
               )}
+              {s.showsStoredAge && storedAge !== null ? (
+                <p className="qv-admin-stored-age">
+                  Stored age text: "{storedAge}". It is kept as it is unless you change Min Age or Max Age.
+                </p>
+              ) : null}
             </section>
           ))}
           <button type="submit" className="qv-admin-primary" disabled={isSaving}>

@@ -4,7 +4,6 @@ import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { SectionAccentBarTitle } from '../../../core/widgets/SectionAccentBarTitle';
-import { MessageBar } from '../../../widgets/MessageBar';
 import { ReportIssueBottomSheet } from '../../../widgets/ReportIssueBottomSheet';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { VirtualJobList } from '../../../widgets/VirtualJobList';
@@ -44,7 +43,7 @@ export function AllJobsListScreen({ store: given }: AllJobsListScreenProps) {
   const page = usePage();
   const appLanguage = appLanguageProvider();
   const [filters, setFilters] = useState<AllJobsFilters>(DEFAULT_ALL_JOBS_FILTERS);
-  const { jobs, bookmarkedIds: bookmarked, toggleBookmark: flipBookmark, alive } = useJobList(store);
+  const { jobs, bookmarkedIds: bookmarked, tapBookmark, alive } = useJobList(store);
   const [flipped, setFlipped] = useState<ReadonlySet<string>>(() => new Set());
   const scrollerRef = useRef<HTMLDivElement>(null);
 
@@ -83,25 +82,16 @@ export function AllJobsListScreen({ store: given }: AllJobsListScreenProps) {
 
   const openJob = (job: JobMap, hindi: boolean) => void nav.push(jobDetailsPath(idOf(job)), { ...job, isHindi: hindi });
 
-  const toggleBookmark = async (job: JobMap) => {
-    try {
-      const saved = await flipBookmark(job);
-      if (saved !== null) MessageBar.show(saved ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', { durationMs: 2000 });
-    } catch {
-      if (alive.current) MessageBar.show('Could not update your bookmarks. Please try again.', { durationMs: 2000 });
-    }
-  };
-
   const report = (job: JobMap) =>
     void ReportIssueBottomSheet.show(nav, { listingId: idOf(job), listingTitle: jobText(job.title), organization: '', listingType: 'job' });
 
   // Cards get stable actions, so a card that stays on screen is not drawn again.
-  const latest = useRef({ openJob, toggleBookmark, report });
-  latest.current = { openJob, toggleBookmark, report };
+  const latest = useRef({ openJob, tapBookmark, report });
+  latest.current = { openJob, tapBookmark, report };
   const actions = useMemo<CardActions>(
     () => ({
       open: (job, hi) => latest.current.openJob(job, hi),
-      bookmark: (job) => void latest.current.toggleBookmark(job),
+      bookmark: (job, shownSaved) => void latest.current.tapBookmark(job, shownSaved),
       report: (job) => latest.current.report(job),
       language: (job, hi) => setFlipped((prev) => setCardLanguage(appLanguage, prev, idOf(job), hi)),
     }),
@@ -197,7 +187,8 @@ export function AllJobsListScreen({ store: given }: AllJobsListScreenProps) {
 
 interface CardActions {
   open(job: JobMap, hindi: boolean): void;
-  bookmark(job: JobMap): void;
+  /** A tap on the bookmark icon, which shows the job as saved or not. */
+  bookmark(job: JobMap, shownSaved: boolean): void;
   report(job: JobMap): void;
   language(job: JobMap, hindi: boolean): void;
 }
@@ -208,7 +199,7 @@ const Row = memo(function Row({ job, saved, hindi, today, actions }: { job: JobM
       job={job}
       isBookmarked={saved}
       onTap={() => actions.open(job, hindi)}
-      onBookmarkTap={() => actions.bookmark(job)}
+      onBookmarkTap={() => actions.bookmark(job, saved)}
       isHindi={hindi}
       onLanguageChange={(hi) => actions.language(job, hi)}
       onReportTap={() => actions.report(job)}

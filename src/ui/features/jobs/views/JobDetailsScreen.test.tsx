@@ -7,6 +7,7 @@ import { AdManagerService } from '../../../../data/services/AdManagerService';
 import { linksPort } from '../../../../platform/linkPorts';
 import { RecordingLinks } from '../../../../platform/RecordingLinks';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
+import { withFakeJobBookmarks, type FakeJobBookmarks } from '../../../../../test/fakeJobBookmarks';
 import { JobDetailsScreen, type JobDetailsScreenProps } from './JobDetailsScreen';
 
 const settle = (step: () => void) =>
@@ -15,23 +16,17 @@ const settle = (step: () => void) =>
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
-function fakeStore(initial: JobList = []) {
+function fakeStore(initial: JobList = [], bookmarks: string[] = []) {
   let listener: ((jobs: JobList) => void) | null = null;
-  const toggled: string[] = [];
-  const store: NonNullable<JobDetailsScreenProps['store']> & { publish(j: JobList): void; toggled: string[] } = {
+  const base = {
     cachedJobs: initial,
-    toggled,
-    getBookmarkedJobIds: () => Promise.resolve(new Set<string>()),
-    toggleBookmarkJob: (id) => {
-      toggled.push(id);
-      return Promise.resolve(toggled.length % 2 === 1);
-    },
-    watchAllJobs: (l) => {
+    watchAllJobs: (l: (jobs: JobList) => void) => {
       listener = l;
       return () => (listener = null);
     },
-    publish: (j) => listener?.(j),
+    publish: (j: JobList) => listener?.(j),
   };
+  const store: NonNullable<JobDetailsScreenProps['store']> & typeof base & FakeJobBookmarks = withFakeJobBookmarks(base, bookmarks);
   return store;
 }
 
@@ -89,8 +84,15 @@ describe('JobDetailsScreen', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('नौकरी विवरण');
     expect(appLanguageProvider.getState()).toBe('en');
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));
-    expect(store.toggled).toEqual(['j1']);
+    expect(store.calls).toEqual(['+j1']);
     expect(document.body.textContent).toContain('Job saved to Bookmarks');
+    // Removed elsewhere meanwhile: the icon follows, and the next tap saves again.
+    await settle(() => store.changeElsewhere([]));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));
+    expect(store.calls).toEqual(['+j1', '+j1']);
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Remove bookmark' })));
+    expect(store.calls).toEqual(['+j1', '+j1', '-j1']);
+    expect(document.body.textContent).toContain('Removed from Bookmarks');
   });
 
   it('opens the sanitised apply address after the forced ad', async () => {

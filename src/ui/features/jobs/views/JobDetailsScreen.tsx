@@ -33,7 +33,7 @@ export interface JobDetailsScreenProps {
   job?: Record<string, unknown>;
   /** The job id from the address, for a reload or a shared address. */
   jobId?: string;
-  store?: Pick<JobStore, 'cachedJobs' | 'watchAllJobs' | 'getBookmarkedJobIds' | 'toggleBookmarkJob'>;
+  store?: Pick<JobStore, 'cachedJobs' | 'watchAllJobs' | 'getBookmarkedJobIds' | 'bookmarksStream' | 'addBookmarkJob' | 'removeBookmarkJob'>;
 }
 
 type Found = { state: 'ready'; job: JobMap } | { state: 'looking'; id: string } | { state: 'missing' };
@@ -127,19 +127,27 @@ function JobDetailsPage({ job, store }: { job: JobMap; store: NonNullable<JobDet
 
   useEffect(() => {
     alive.current = true;
+    let stopBookmarks: () => void = () => undefined;
     if (v.id !== null) {
       const id = v.id;
+      // The stored bookmarks, then every later change of them; a change wins over a read still under way.
+      let changedSinceRead = false;
+      stopBookmarks = store.bookmarksStream((ids) => {
+        changedSinceRead = true;
+        if (alive.current) setBookmarked(ids.has(id));
+      });
       store.getBookmarkedJobIds().then(
         (ids) => {
-          if (alive.current) setBookmarked(ids.has(id));
+          if (alive.current && !changedSinceRead) setBookmarked(ids.has(id));
         },
         () => undefined,
       );
     }
     return () => {
       alive.current = false;
+      stopBookmarks();
     };
-    // The bookmark is read once per visit, as the page opened.
+    // The page shows one job for its whole visit.
   }, []);
 
   const say = (text: string, durationMs?: number) => MessageBar.show(text, durationMs ? { durationMs } : {});
@@ -155,10 +163,12 @@ function JobDetailsPage({ job, store }: { job: JobMap; store: NonNullable<JobDet
 
   const back = () => (nav.canPop() ? nav.pop() : nav.go('/jobs'));
 
+  // Does what the icon shows: saves a job shown as not saved, removes one shown as saved.
   const toggleBookmark = async () => {
     if (v.id === null) return;
+    const saved = !isBookmarked;
     try {
-      const saved = await store.toggleBookmarkJob(v.id);
+      await (saved ? store.addBookmarkJob(v.id) : store.removeBookmarkJob(v.id));
       if (!alive.current) return;
       setBookmarked(saved);
       say(saved ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', 2000);

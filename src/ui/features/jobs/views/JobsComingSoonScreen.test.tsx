@@ -6,37 +6,32 @@ import { AdManagerService } from '../../../../data/services/AdManagerService';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import type { JobStore } from '../jobMaps';
 import { JobsComingSoonScreen } from './JobsComingSoonScreen';
+import { withFakeJobBookmarks, type FakeJobBookmarks } from '../../../../../test/fakeJobBookmarks';
 
 function fakeStore(bookmarks: string[] = []) {
   let listener: ((jobs: JobList) => void) | null = null;
-  const toggled: string[] = [];
   let held: JobList = [];
-  const store: JobStore & { publish(jobs: JobList): void; toggled: string[]; syncs: number } = {
+  const base = {
     get cachedJobs() {
       return held;
     },
-    toggled,
     syncs: 0,
-    getBookmarkedJobIds: () => Promise.resolve(new Set(bookmarks)),
-    watchAllJobs(l) {
+    watchAllJobs(l: (jobs: JobList) => void) {
       listener = l;
       return () => {
         listener = null;
       };
     },
-    toggleBookmarkJob(id) {
-      toggled.push(id);
-      return Promise.resolve(toggled.filter((t) => t === id).length % 2 === 1);
-    },
     syncWithAdminServer() {
       store.syncs++;
       return Promise.resolve(true);
     },
-    publish(jobs) {
+    publish(jobs: JobList) {
       held = jobs;
       listener?.(jobs);
     },
   };
+  const store: JobStore & typeof base & FakeJobBookmarks = withFakeJobBookmarks(base, bookmarks);
   return store;
 }
 
@@ -105,10 +100,43 @@ describe('JobsComingSoonScreen', () => {
     const card = (title: string) => screen.getByRole('button', { name: title });
     expect(within(card('Saved Notice')).getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
     await settle(() => fireEvent.click(within(card('No Id Notice')).getByRole('button', { name: 'Bookmark' })));
-    expect(store.toggled).toEqual([]);
+    expect(store.calls).toEqual([]);
     await settle(() => fireEvent.click(within(card('First Notice')).getByRole('button', { name: 'Bookmark' })));
-    expect(store.toggled).toEqual(['a']);
+    expect(store.calls).toEqual(['+a']);
     expect(within(card('First Notice')).getByRole('button', { name: 'Remove bookmark' }).getAttribute('aria-pressed')).toBe('true');
+    expect(document.body.textContent).toContain('Job saved to Bookmarks');
+  });
+
+  it('follows bookmarks changed on another screen, and a tap does what the icon shows', async () => {
+    const store = fakeStore();
+    mount(store);
+    await settle(() => store.publish([job('a', 'First Notice')]));
+    const icon = () => within(screen.getByRole('button', { name: 'First Notice' })).getByRole('button', { name: /bookmark/i });
+    expect(icon().getAttribute('aria-pressed')).toBe('false');
+    // Saved on the details page while the tab stayed open.
+    await settle(() => store.changeElsewhere(['a']));
+    expect(icon().getAttribute('aria-pressed')).toBe('true');
+    await settle(() => fireEvent.click(icon()));
+    expect(store.calls).toEqual(['-a']);
+    expect(icon().getAttribute('aria-pressed')).toBe('false');
+    expect(document.body.textContent).toContain('Removed from Bookmarks');
+    // Removed elsewhere while shown as saved: a tap on the outlined icon saves, never removes.
+    await settle(() => store.changeElsewhere(['a']));
+    await settle(() => store.changeElsewhere([]));
+    await settle(() => fireEvent.click(icon()));
+    expect(store.calls).toEqual(['-a', '+a']);
+    expect(icon().getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('says when the bookmark could not be stored and keeps the icon as stored', async () => {
+    const store = fakeStore();
+    mount(store);
+    await settle(() => store.publish([job('a', 'First Notice')]));
+    store.failing = true;
+    const icon = () => within(screen.getByRole('button', { name: 'First Notice' })).getByRole('button', { name: /bookmark/i });
+    await settle(() => fireEvent.click(icon()));
+    expect(icon().getAttribute('aria-pressed')).toBe('false');
+    expect(document.body.textContent).toContain('Could not update your bookmarks. Please try again.');
   });
 
   it('filters by category pill and search, and Reset Filters brings every job back', async () => {

@@ -53,7 +53,7 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   const appLanguage = appLanguageProvider();
   const [filters, setFilters] = useState<JobsTabFilters>(DEFAULT_FILTERS);
   // No loading state: the held jobs, else the built-in ones, are there on the first frame.
-  const { jobs, storeHoldsJobs, bookmarkedIds, toggleBookmark: flipBookmark, alive } = useJobList(store);
+  const { jobs, storeHoldsJobs, bookmarkedIds, tapBookmark, alive } = useJobList(store);
   // Cards whose language differs from the app language.
   const [flipped, setFlipped] = useState<ReadonlySet<string>>(() => new Set());
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -111,14 +111,6 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
     void nav.push(jobDetailsPath(id), { ...job, isHindi: isCardHindi(id) });
   };
 
-  const toggleBookmark = async (job: JobMap) => {
-    try {
-      await flipBookmark(job);
-    } catch {
-      if (alive.current) MessageBar.show('Could not update your bookmarks. Please try again.', { durationMs: 2000 });
-    }
-  };
-
   const report = (job: JobMap) =>
     void ReportIssueBottomSheet.show(nav, {
       listingId: idOf(job),
@@ -133,12 +125,12 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   };
 
   // Cards get stable actions, so a card that stays on screen is not drawn again.
-  const latest = useRef({ openJob, toggleBookmark, report, setCardLanguage });
-  latest.current = { openJob, toggleBookmark, report, setCardLanguage };
+  const latest = useRef({ openJob, tapBookmark, report, setCardLanguage });
+  latest.current = { openJob, tapBookmark, report, setCardLanguage };
   const actions = useMemo<CardActions>(
     () => ({
       open: (job) => latest.current.openJob(job),
-      bookmark: (job) => void latest.current.toggleBookmark(job),
+      bookmark: (job, shownSaved) => void latest.current.tapBookmark(job, shownSaved),
       report: (job) => latest.current.report(job),
       language: (job, hi) => latest.current.setCardLanguage(idOf(job), hi),
     }),
@@ -240,7 +232,8 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
 
 interface CardActions {
   open(job: JobMap): void;
-  bookmark(job: JobMap): void;
+  /** A tap on the bookmark icon, which shows the job as saved or not. */
+  bookmark(job: JobMap, shownSaved: boolean): void;
   report(job: JobMap): void;
   language(job: JobMap, hindi: boolean): void;
 }
@@ -251,7 +244,7 @@ const JobRow = memo(function JobRow({ job, saved, hindi, today, actions }: { job
       job={job}
       isBookmarked={saved}
       onTap={() => actions.open(job)}
-      onBookmarkTap={() => actions.bookmark(job)}
+      onBookmarkTap={() => actions.bookmark(job, saved)}
       isHindi={hindi}
       onLanguageChange={(hi) => actions.language(job, hi)}
       onReportTap={() => actions.report(job)}

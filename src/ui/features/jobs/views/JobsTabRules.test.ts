@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { toJobMaps } from '../jobMaps';
 import {
+  ageBoundsFromText,
   computeFilteredJobs,
   DEFAULT_FILTERS,
   listEntries,
@@ -69,6 +70,58 @@ describe('jobs tab filters', () => {
       expect(() => run(odd, patch)).not.toThrow();
     }
     expect(run(odd, { age: '30+ Years' })).toEqual(['']);
+  });
+});
+
+describe('jobs tab age bands from the age text', () => {
+  // Age texts of the built-in jobs, the listing asset, the server's sample feed and the job form.
+  it.each([
+    ['18-25 Years', 18, 25],
+    ['18-30 Years', 18, 30],
+    ['18–32 Years', 18, 32],
+    ['18–36 Years', 18, 36],
+    ['20-28 Years', 20, 28],
+    ['21-40 Years', 21, 40],
+    ['18 to 35 Years', 18, 35],
+    ['18 Years - 27 Years', 18, 27],
+    ['Min 18 Years (No Upper Limit)', 18, null],
+    ['21+ Years', 21, null],
+    ['21- Years', 21, null],
+    ['Up to 65 Years', null, 65],
+    ['Minimum 21, Maximum 35 years', 21, 35],
+    ['18-25 वर्ष', 18, 25],
+    ['No Upper Age Limit', null, null],
+    ['As per Rules', null, null],
+    ['Age as on 01-08-2026', null, null],
+    ['Age as on 01.08.2026: 18-27 Years', 18, 27],
+    ['25 Years to 18 Years', null, null],
+    ['', null, null],
+  ] as const)('%j reads as %s to %s', (text, low, high) => {
+    expect(ageBoundsFromText(text)).toEqual({ low, high });
+  });
+
+  const listing = (id: string, age: unknown, extra: Record<string, unknown> = {}): JobMap => ({ id, title: id, category: 'SSC', lastDate: null, minAge: null, maxAge: null, age, ...extra });
+  const listed: JobMap[] = [
+    listing('mts', '18-25 Years'),
+    listing('group_d', '18–36 Years'),
+    listing('teacher', '21-40 Years'),
+    listing('ctet', 'Min 18 Years (No Upper Limit)', { minAge: 18 }),
+    listing('rules', 'As per Rules'),
+    listing('none', null),
+  ];
+
+  it.each([
+    ['Below 18', ['mts', 'group_d', 'ctet', 'rules', 'none']],
+    ['18-25 Years', ['mts', 'group_d', 'teacher', 'ctet', 'rules', 'none']],
+    ['18-30 Years', ['mts', 'group_d', 'teacher', 'ctet', 'rules', 'none']],
+    // A listing for 18 to 25 years is no job for a 30-year-old; one whose age cannot be read stays.
+    ['30+ Years', ['group_d', 'teacher', 'ctet', 'rules', 'none']],
+  ] as const)('%s keeps the listing jobs whose age text allows it', (band, expected) => {
+    expect(run(listed, { age: band })).toEqual(expected);
+  });
+
+  it('prefers the numbers to the text', () => {
+    expect(run([listing('n', '18-25 Years', { minAge: 31, maxAge: 40 })], { age: '18-25 Years' })).toEqual([]);
   });
 });
 

@@ -49,8 +49,6 @@ export function toggleAllIndia(state: string): string {
   return state === 'All India' ? 'All States' : 'All India';
 }
 
-const wholeOr = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
-
 // The category group the job's own words put it in; job maps are made once per published list.
 const groupCache = new WeakMap<JobMap, string>();
 function categoryGroup(job: JobMap): string {
@@ -91,10 +89,67 @@ export function passesQualification(job: JobMap, choice: string): boolean {
   return stems.some((s) => qual.includes(s));
 }
 
+export interface AgeBounds {
+  low: number | null;
+  high: number | null;
+}
+
+// An age: one or two digits that are not part of a date ("01-08-2026"), a time, a year or a percentage.
+const AGE_START = String.raw`(?<![\d/:-]|\d[.,])(\d{1,2})`;
+const AGE_END = String.raw`(?![\d/:%]|[.,-]\d)`;
+const AGE = AGE_START + AGE_END;
+const UNIT = String.raw`(?:\s*(?:years?|yrs?\.?))?`;
+const AGE_RANGE = new RegExp(String.raw`${AGE_START}${UNIT}\s*(?:-|to)\s*(\d{1,2})${AGE_END}`);
+const AGE_FROM = [
+  new RegExp(String.raw`\b(?:min(?:imum)?\.?|from|at\s+least)\s*(?:age\s*)?(?:of\s*)?:?\s*${AGE}`),
+  new RegExp(String.raw`${AGE}${UNIT}\s*(?:\+|and\s+above|&\s*above|or\s+more)`),
+  // "21- Years": a lower bound with nothing after the hyphen.
+  new RegExp(String.raw`${AGE_START}\s*-\s*(?:years?|yrs?)\b`),
+];
+const AGE_TO = [new RegExp(String.raw`\b(?:max(?:imum)?\.?|up\s*to|not\s+more\s+than)\s*(?:age\s*)?(?:of\s*)?:?\s*${AGE}`)];
+
+/**
+ * The age bounds an age text spells: "18-25 Years", "18–32 Years", "18 to 35 Years",
+ * "21+ Years", "Min 18 Years (No Upper Limit)", "Up to 65 Years". A bound the text does not
+ * give is null ("No Upper Age Limit", "As per Rules" give neither).
+ */
+export function ageBoundsFromText(value: unknown): AgeBounds {
+  if (typeof value !== 'string') return { low: null, high: null };
+  const t = value.toLowerCase().replace(/[\u2010-\u2015\u2212]/g, '-');
+  const range = AGE_RANGE.exec(t);
+  if (range) {
+    const low = Number(range[1]);
+    const high = Number(range[2]);
+    if (low <= high) return { low, high };
+  }
+  const first = (patterns: readonly RegExp[]): number | null => {
+    for (const p of patterns) {
+      const m = p.exec(t);
+      if (m) return Number(m[1]);
+    }
+    return null;
+  };
+  const low = first(AGE_FROM);
+  const high = first(AGE_TO);
+  return low !== null && high !== null && low > high ? { low: null, high: null } : { low, high };
+}
+
+/** The job's age bounds: its numbers, else what its age text spells (listing jobs carry only the text). */
+function ageBounds(job: JobMap): AgeBounds {
+  const whole = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+  const low = whole(job.minAge);
+  const high = whole(job.maxAge);
+  if (low !== null && high !== null) return { low, high };
+  const fromText = ageBoundsFromText(job.age);
+  return { low: low ?? fromText.low, high: high ?? fromText.high };
+}
+
 function passesAge(job: JobMap, band: string): boolean {
   if (band === 'All Ages') return true;
-  const low = wholeOr(job.minAge, 0);
-  const high = wholeOr(job.maxAge, 100);
+  // A bound that cannot be read restricts nothing, so a job whose age is unknown stays in every band.
+  const { low: lowBound, high: highBound } = facts(job).age;
+  const low = lowBound ?? 0;
+  const high = highBound ?? 100;
   switch (band) {
     case 'Below 18':
       return !(low > 18);
@@ -120,6 +175,7 @@ interface JobFacts {
   openKey: number | null;
   lowerQual: string;
   haystack: [string, string, string];
+  age: AgeBounds;
 }
 
 // Read once per job map (maps are made once per record), so a filter tap only compares.
@@ -132,6 +188,7 @@ function facts(job: JobMap): JobFacts {
       openKey: dateKey(job.startDate ?? job.date) ?? dateKey(job.scrapedAt),
       lowerQual: text(job.qual).toLowerCase(),
       haystack: [text(job.title).toLowerCase(), text(job.org).toLowerCase(), text(job.state).toLowerCase()],
+      age: ageBounds(job),
     };
     factsCache.set(job, f);
   }

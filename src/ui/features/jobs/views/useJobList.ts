@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { toJobMaps, type JobStore } from '../jobMaps';
 import { jobText } from '../jobText';
 import type { JobMap } from './JobsTabRules';
 
 /**
  * A job list screen's jobs and bookmarks: the held jobs (else the built-in ones) on the
- * first frame, each list the store publishes after that, and the bookmarked ids.
+ * first frame, each list the store publishes after that, and the bookmarked ids as stored,
+ * following every later change (another screen's bookmark included).
  */
 export function useJobList(store: JobStore) {
   const [jobs, setJobs] = useState<readonly JobMap[]>(() => {
@@ -14,14 +16,20 @@ export function useJobList(store: JobStore) {
     return toJobMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
   });
   const [storeHoldsJobs, setStoreHoldsJobs] = useState(() => store.cachedJobs.length > 0);
-  const [bookmarkedIds, setBookmarkedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const [bookmarkedIds, setBookmarkedIds] = useState<ReadonlySet<string>>(() => store.currentBookmarkIds);
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
+    // A change published while the stored list is read is newer than what the read returns.
+    let changedSinceRead = false;
+    const stopBookmarks = store.bookmarksStream((ids) => {
+      changedSinceRead = true;
+      if (alive.current) setBookmarkedIds(new Set(ids));
+    });
     store.getBookmarkedJobIds().then(
       (ids) => {
-        if (alive.current) setBookmarkedIds((prev) => new Set([...prev, ...ids]));
+        if (alive.current && !changedSinceRead) setBookmarkedIds(new Set(ids));
       },
       () => undefined,
     );
@@ -32,18 +40,22 @@ export function useJobList(store: JobStore) {
     });
     return () => {
       alive.current = false;
+      stopBookmarks();
       stop();
     };
   }, [store]);
 
   /**
-   * Flips the job's bookmark: true when it is bookmarked afterwards, false when removed,
-   * null when nothing changed (no id, or the screen closed meanwhile). Rejects when the store failed.
+   * Does what the job's bookmark icon shows: saves the job when it is shown as not saved,
+   * removes it when it is shown as saved. True when the job is bookmarked afterwards, false
+   * when not, null when nothing was asked (no id) or the screen closed meanwhile. Rejects
+   * when the store failed.
    */
-  const toggleBookmark = async (job: JobMap): Promise<boolean | null> => {
+  const setBookmark = async (job: JobMap, shownSaved: boolean): Promise<boolean | null> => {
     const id = jobText(job.id);
     if (id.trim() === '') return null;
-    const saved = await store.toggleBookmarkJob(id);
+    const saved = !shownSaved;
+    await (saved ? store.addBookmarkJob(id) : store.removeBookmarkJob(id));
     if (!alive.current) return null;
     setBookmarkedIds((prev) => {
       const next = new Set(prev);
@@ -54,5 +66,15 @@ export function useJobList(store: JobStore) {
     return saved;
   };
 
-  return { jobs, storeHoldsJobs, bookmarkedIds, toggleBookmark, alive };
+  /** A tap on a card's bookmark icon: does what the icon shows and says what it did, or that it failed. */
+  const tapBookmark = async (job: JobMap, shownSaved: boolean): Promise<void> => {
+    try {
+      const saved = await setBookmark(job, shownSaved);
+      if (saved !== null) MessageBar.show(saved ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', { durationMs: 2000 });
+    } catch {
+      if (alive.current) MessageBar.show('Could not update your bookmarks. Please try again.', { durationMs: 2000 });
+    }
+  };
+
+  return { jobs, storeHoldsJobs, bookmarkedIds, tapBookmark, alive };
 }

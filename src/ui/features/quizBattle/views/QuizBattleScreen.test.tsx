@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rewardWalletProvider } from '../../../../data/services/rewardWalletProvider';
+import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
+import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
+import { preferencesPort } from '../../../../platform/ports';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { battleQuestions } from '../BattleRules';
 import { QuizBattleScreen } from './QuizBattleScreen';
@@ -103,5 +108,57 @@ describe('the quiz battle', () => {
     act(() => router.getState().pop());
     wait(60000);
     expect(router.getState().overlays).toHaveLength(0);
+  });
+
+  describe('victory coins', () => {
+    let raw: MemoryPreferenceStore;
+    beforeEach(() => {
+      raw = new MemoryPreferenceStore({ reward_shop_wallet_v1: JSON.stringify({ coinBalance: 150, redeemed: ['rew_1'] }) });
+      preferencesPort.install(new EncodedPreferences(raw));
+      rewardWalletProvider.forget();
+      MessageBar.hide();
+    });
+    const storedBalance = async () => (JSON.parse((await preferencesPort.get().getString('reward_shop_wallet_v1')) ?? 'null') as { coinBalance: number }).coinBalance;
+    /** Answers every question right at once; the opponent (7 s, wrong) never scores. */
+    const winBattle = async () => {
+      for (let i = 0; i < 5; i++) {
+        fireEvent.click(screen.getByRole('button', { name: new RegExp(correct[i].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }));
+        wait(1800);
+      }
+      expect(screen.getByText('VICTORY!')).toBeTruthy();
+      await act(() => rewardWalletProvider.settled());
+      await act(() => rewardWalletProvider.settled());
+    };
+
+    it('add 20 coins to the stored balance per won battle, once each; a tie adds none', async () => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.9);
+      open();
+      await winBattle();
+      expect(await storedBalance()).toBe(170);
+      fireEvent.click(screen.getByRole('button', { name: 'Rematch' }));
+      await winBattle();
+      expect(await storedBalance()).toBe(190);
+      expect(rewardWalletProvider.state.coinBalance).toBe(190);
+      expect(rewardWalletProvider.state.rewards.find((r) => r.id === 'rew_1')?.isRedeemed).toBe(true);
+      fireEvent.click(screen.getByRole('button', { name: 'Rematch' }));
+      // Every question times out and the opponent is wrong: 0 to 0.
+      for (let i = 0; i < 5; i++) {
+        wait(16000);
+        wait(1800);
+      }
+      expect(screen.getByText('MATCH TIED!')).toBeTruthy();
+      await act(() => rewardWalletProvider.settled());
+      expect(await storedBalance()).toBe(190);
+    });
+
+    it('says when the coins could not be stored and shows the stored balance', async () => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.9);
+      await rewardWalletProvider.ensureLoaded();
+      raw.failing = true;
+      open();
+      await winBattle();
+      expect(MessageBar.current).toBe('Could not add your 20 victory coins to your DudaZovur balance.');
+      expect(rewardWalletProvider.state.coinBalance).toBe(150);
+    });
   });
 });

@@ -1,14 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../../config/router/routerHooks';
+import { creditBattleVictoryCoins } from '../../../../data/services/rewardWalletProvider';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { useHandleBack } from '../../../core/widgets/useHandleBack';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { SimIcon } from '../../../widgets/SimIcon';
 import {
   MOVE_ON_MS,
   OPPONENT_LABEL,
   POINTS,
   QUESTION_SECONDS,
+  battleOutcome,
   battleQuestions,
+  newBattleId,
   opponentCorrect,
   opponentDelayMs,
   scoreAnswer,
@@ -41,6 +45,9 @@ export function QuizBattleScreen() {
   const mounted = useRef(true);
   // Each battle has its own number; an opponent answer of an ended battle finds a newer one and is dropped.
   const battle = useRef(0);
+  // The id under which this battle's victory coins are added to the reward balance.
+  const [firstBattleId] = useState(() => newBattleId(Date.now()));
+  const battleId = useRef(firstBattleId);
 
   const update = (patch: Partial<BattleState>) => {
     state.current = { ...state.current, ...patch };
@@ -63,6 +70,11 @@ export function QuizBattleScreen() {
   const showBattleResult = () => {
     battle.current++;
     const { userScore, opponentScore } = state.current;
+    if (battleOutcome(userScore, opponentScore) === 'victory') {
+      void creditBattleVictoryCoins(battleId.current).then((stored) => {
+        if (!stored && mounted.current) MessageBar.show('Could not add your 20 victory coins to your DudaZovur balance.', { background: '#DC2626', durationMs: 3000 });
+      });
+    }
     void nav.openOverlay(
       (close) => (
         <BattleResultDialog
@@ -76,6 +88,7 @@ export function QuizBattleScreen() {
           onRematch={() => {
             close();
             battle.current++;
+            battleId.current = newBattleId(Date.now());
             update({ currentIndex: 0, userScore: 0, opponentScore: 0 });
             startTimer();
           }}
