@@ -12,13 +12,16 @@ import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
 import { AccountActionsService } from '../../../../data/services/AccountActionsService';
 import { AppCacheService } from '../../../../data/services/AppCacheService';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
+import { NotificationPreferencesService } from '../../../../data/services/NotificationPreferencesService';
 import { ProfileService } from '../../../../data/services/ProfileService';
+import { PushNotificationService } from '../../../../data/services/PushNotificationService';
 import { linksPort } from '../../../../platform/linkPorts';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { MessageBar } from '../../../widgets/MessageBar';
+import { NotificationSettingsDialog } from '../../../widgets/NotificationSettingsDialog';
 import { deletionMessage, highlightedTheme, ownServerPageUrl, themeModeOf, userCardTexts, type ThemeLabel } from '../ProfileRules';
 import { AboutDialog, type AboutPage } from '../widgets/AboutDialog';
 import { AccountCard } from '../widgets/AccountCard';
@@ -218,6 +221,13 @@ export function ProfileScreen() {
           <ProfileMenuItem icon="history" color="#EC4899" title="Test History" subtitle="View your attempted quizzes and mock tests" onTap={() => void nav.push('/quiz-history')} />
           <ProfileMenuItem icon="download" color="#DC2626" title="Downloads" subtitle="Access downloaded papers and content" onTap={() => void showDownloads()} />
           <ProfileMenuItem icon="bell" color="#F97316" title="Alerts & Notifications" subtitle="View live exam & job notifications" onTap={() => void nav.push('/notifications')} />
+          <ProfileMenuItem
+            icon="tune"
+            color="#6366F1"
+            title="Notification Settings"
+            subtitle="Target exams, state alerts & qualification filters"
+            onTap={() => void NotificationSettingsDialog.show(nav, { prefs: NotificationPreferencesService, push: PushNotificationService.instance })}
+          />
         </nav>
         <LanguageRow code={language} onTap={() => void LanguageSelectorSheet.show(nav)} />
         <ThemeSelector selected={highlightedTheme(themeMode, dark)} onSelect={selectTheme} />
