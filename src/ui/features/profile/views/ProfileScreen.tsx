@@ -5,23 +5,20 @@ import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
-import { useNavigator, usePage } from '../../../../config/router/routerHooks';
+import { useNavigator, usePage, type Navigator } from '../../../../config/router/routerHooks';
 import { darkModeProvider } from '../../../../config/theme/darkModeProvider';
 import { setThemeMode, themeModeProvider } from '../../../../config/theme/themeModeProvider';
 import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
 import { AccountActionsService } from '../../../../data/services/AccountActionsService';
 import { AppCacheService } from '../../../../data/services/AppCacheService';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
-import { NotificationPreferencesService } from '../../../../data/services/NotificationPreferencesService';
 import { ProfileService } from '../../../../data/services/ProfileService';
-import { PushNotificationService } from '../../../../data/services/PushNotificationService';
 import { linksPort } from '../../../../platform/linkPorts';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { MessageBar } from '../../../widgets/MessageBar';
-import { NotificationSettingsDialog } from '../../../widgets/NotificationSettingsDialog';
 import { deletionMessage, highlightedTheme, ownServerPageUrl, themeModeOf, userCardTexts, type ThemeLabel } from '../ProfileRules';
 import { AboutDialog, type AboutPage } from '../widgets/AboutDialog';
 import { AccountCard } from '../widgets/AccountCard';
@@ -55,6 +52,16 @@ async function openHttpsLink(address: string): Promise<void> {
   } catch {
     /* nothing to tell the user */
   }
+}
+
+/** The alert-filter sheet, fetched on the first tap rather than with the profile page. */
+async function showAlertFilters(nav: Pick<Navigator, 'openOverlay'>): Promise<void> {
+  const [{ NotificationSettingsDialog }, { NotificationPreferencesService }, { PushNotificationService }] = await Promise.all([
+    import('../../../widgets/NotificationSettingsDialog'),
+    import('../../../../data/services/NotificationPreferencesService'),
+    import('../../../../data/services/PushNotificationService'),
+  ]);
+  await NotificationSettingsDialog.show(nav, { prefs: NotificationPreferencesService, push: PushNotificationService.instance });
 }
 
 /** After the device store was cleared, the language the app shows is the empty store's again. */
@@ -226,7 +233,7 @@ export function ProfileScreen() {
             color="#6366F1"
             title="Notification Settings"
             subtitle="Target exams, state alerts & qualification filters"
-            onTap={() => void NotificationSettingsDialog.show(nav, { prefs: NotificationPreferencesService, push: PushNotificationService.instance })}
+            onTap={() => void showAlertFilters(nav)}
           />
         </nav>
         <LanguageRow code={language} onTap={() => void LanguageSelectorSheet.show(nav)} />
