@@ -118,7 +118,7 @@ test('a guest signs up from the profile, edits it, sees a quiz in the history an
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 
   // Delete the account and every trace of it.
-  await page.getByRole('button', { name: 'Settings' }).tap();
+  await page.getByRole('button', { name: 'Settings', exact: true }).tap();
   await page.getByRole('button', { name: /Delete Account & Data/ }).tap();
   const confirm = page.getByRole('dialog').filter({ hasText: 'This will permanently delete your signed-in account' });
   await confirm.getByRole('button', { name: 'Delete Permanently' }).tap();
@@ -152,7 +152,7 @@ test('deletion that the backend refuses or cannot reach deletes nothing and name
   await page.goto('/profile');
 
   const deleteAccount = async () => {
-    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     await page.getByRole('button', { name: /Delete Account & Data/ }).tap();
     await page.getByRole('button', { name: 'Delete Permanently' }).tap();
   };

@@ -54,7 +54,7 @@ test('a chapter read online, resumed, read offline from the cache, and its quiz 
   await expect(page.getByText('Offline Ready')).toBeVisible();
   await expect(page.locator('.qv-pdf-page[data-page="7"][data-drawn="true"]')).toBeVisible({ timeout: 15_000 });
   await expect(pageCount(page)).toHaveText('7 / 24');
-  await expect(page.getByText('PDF लोड करने में असमर्थ')).toHaveCount(0);
+  await expect(page.locator('.qv-reader-error')).toHaveCount(0);
   await shot(page, 'reader-offline');
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -86,6 +86,9 @@ test('the reader in Hindi shows its error view for a reply that is not a PDF, an
   await page.getByRole('button', { name: 'Science', exact: true }).tap();
   await page.locator('.qv-chapter-card').first().getByRole('button', { name: 'Read Book' }).tap();
   await expect(page.getByText('PDF लोड करने में असमर्थ')).toBeVisible({ timeout: 15_000 });
+  // The engine's reason in the UI language too, not its English text.
+  await expect(page.getByText('यह फ़ाइल पढ़ने योग्य PDF नहीं है।')).toBeVisible();
+  await expect(page.getByText('Invalid PDF structure.')).toHaveCount(0);
   await expect(page.getByText('Offline Ready')).toHaveCount(0);
   await shot(page, 'reader-error');
   broken = false;

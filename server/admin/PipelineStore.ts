@@ -72,6 +72,11 @@ const CHANNEL_ID = /^UC[A-Za-z0-9_-]{22}$/;
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const VIDEO_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be']);
 const ARTICLE_BASE = 'https://quorvel.app/current-affairs/';
+/** Caps that keep the state (one stored document, read whole on every request) small. */
+export const MAX_CHANNELS = 50;
+export const MAX_VIDEOS = 500;
+const CHANNELS_FULL = `The console watches at most ${MAX_CHANNELS} channels. Delete one to add another.`;
+const VIDEOS_FULL = `The queue holds at most ${MAX_VIDEOS} video jobs. Delete finished ones to add more.`;
 
 const randomId = (prefix: string) => `${prefix}_${crypto.randomBytes(6).toString('hex')}`;
 const round6 = (n: number) => Math.round(n * 1e6) / 1e6;
@@ -155,8 +160,15 @@ export class PipelineStore {
     })();
   }
 
+  /** Runs a read on the state brought up to now; nothing is stored (the next change advances the same way). */
+  private read<T>(fn: (state: State) => T): T {
+    const state = this.load();
+    this.advance(state, this.now());
+    return fn(state);
+  }
+
   overview(statusFilter: string | null) {
-    return this.change((s) => {
+    return this.read((s) => {
       const videos = s.videos.filter((v) => statusFilter === null || v.status === statusFilter).map((v) => this.publicVideo(v));
       return {
         success: true,
@@ -170,7 +182,7 @@ export class PipelineStore {
   }
 
   settings(): PipelineSettings {
-    return this.change((s) => s.settings);
+    return this.read((s) => s.settings);
   }
 
   replaceSettings(next: PipelineSettings): PipelineSettings {
@@ -185,6 +197,7 @@ export class PipelineStore {
       const resolved = resolveChannelInput(input.inputUrl);
       if (!resolved) throw new PipelineError(400, 'Could not read a channel from that address, @handle or UC… ID.');
       if (s.channels.some((c) => c.channelId === resolved.channelId)) throw new PipelineError(409, 'This channel is already monitored.');
+      if (s.channels.length >= MAX_CHANNELS) throw new PipelineError(409, CHANNELS_FULL);
       const channel: PipelineChannel = {
         id: randomId('ch'),
         channelId: resolved.channelId,
@@ -203,8 +216,8 @@ export class PipelineStore {
         uploads: 0,
       };
       s.channels.push(channel);
-      // Without "ignore old videos" the newest upload already on the channel is queued too.
-      if (!input.ignoreOldVideos) this.detectUpload(s, channel);
+      // Without "ignore old videos" the newest upload already on the channel is queued too (when the queue has room).
+      if (!input.ignoreOldVideos && s.videos.length < MAX_VIDEOS) this.detectUpload(s, channel);
       return this.publicChannel(channel);
     });
   }
@@ -232,6 +245,7 @@ export class PipelineStore {
       if (!videoId) throw new PipelineError(400, 'This is not a YouTube video address.');
       const existing = s.videos.find((v) => v.videoId === videoId);
       if (existing) return this.publicVideo(existing);
+      if (s.videos.length >= MAX_VIDEOS) throw new PipelineError(409, VIDEOS_FULL);
       const t = this.now();
       const video = this.newVideo({
         videoId,
@@ -315,6 +329,8 @@ export class PipelineStore {
         if (c.status !== 'active') continue;
         channelsChecked += 1;
         c.lastCheckedAt = new Date(t).toISOString();
+        // A full queue takes no new uploads; the run still moves the waiting jobs on.
+        if (s.videos.length >= MAX_VIDEOS) continue;
         this.detectUpload(s, c);
         videosDetected += 1;
       }

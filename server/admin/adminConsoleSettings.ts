@@ -6,7 +6,10 @@ export interface AdminConsoleSettings {
   sessionMinutes: number;
   /** Time each simulated pipeline stage takes. */
   pipelineStepMs: number;
-  /** Failed console sign-ins per user name, and per client address, per 15 minutes. */
+  /**
+   * Failed console sign-ins per user name in 15 minutes before each further attempt from a
+   * client that failed waits a growing delay; failures per client address before it is locked for 15 minutes.
+   */
   failuresPerUser: number;
   failuresPerClient: number;
 }
@@ -31,6 +34,6 @@ export function readAdminConsoleSettings(env: NodeJS.ProcessEnv = process.env): 
     sessionMinutes: whole(env.QUORVEL_ADMIN_SESSION_MINUTES, 12 * 60, 1),
     pipelineStepMs: whole(env.QUORVEL_PIPELINE_STEP_MS, 8000, 0),
     failuresPerUser: whole(env.QUORVEL_ADMIN_FAILURES_PER_USER, 10, 1),
-    failuresPerClient: whole(env.QUORVEL_ADMIN_FAILURES_PER_CLIENT, 50, 1),
+    failuresPerClient: whole(env.QUORVEL_ADMIN_FAILURES_PER_CLIENT, 10, 1),
   };
 }

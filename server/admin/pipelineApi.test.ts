@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hashPassword } from '../auth/passwords.ts';
 import { readJson, startTestServer, type TestServer } from '../testing/testServer.ts';
+import { MAX_CHANNELS, MAX_VIDEOS } from './PipelineStore.ts';
 import { readAdminConsoleSettings, type AdminConsoleSettings } from './adminConsoleSettings.ts';
 
 const API = 'http://127.0.0.1/admin/api';
@@ -64,12 +65,17 @@ describe('admin console sign-in', () => {
     expect(readAdminConsoleSettings({ QUORVEL_ADMIN_USER: 'ops' }).account).toBeNull();
   });
 
-  it('limits failed attempts per user name', async () => {
+  it('slows a client that failed past the allowance for the user, with a wait that grows', async () => {
     const s = start(undefined, { failuresPerUser: 3 });
     for (let i = 0; i < 3; i++) expect((await s.call('POST', `${API}/auth/`, { json: { username: 'ops', password: 'x' } })).status).toBe(401);
     const blocked = await s.call('POST', `${API}/auth/`, { json: { username: 'ops', password: 's3cret pass' } });
     expect(blocked.status).toBe(429);
-    expect((await readJson(blocked)).retryAfterSeconds).toBeGreaterThan(0);
+    expect(await readJson(blocked)).toMatchObject({ error: 'Too many failed sign-ins for this account. Try again in 1 second.', retryAfterSeconds: 1 });
+    clock += 1000;
+    expect((await s.call('POST', `${API}/auth/`, { json: { username: 'ops', password: 'y' } })).status).toBe(401);
+    expect(await readJson(s.call('POST', `${API}/auth/`, { json: { username: 'ops', password: 'y' } }))).toMatchObject({ retryAfterSeconds: 2 });
+    clock += 2000;
+    expect((await s.call('POST', `${API}/auth/`, { json: { username: 'ops', password: 's3cret pass' } })).status).toBe(200);
   });
 
   it('refuses no token, a forged, an expired and a signed-out token with 401 on every pipeline route', async () => {
@@ -104,6 +110,78 @@ describe('admin console sign-in', () => {
     await s.call('DELETE', `${API}/auth/`, { headers: auth(second) });
     expect((await s.call('GET', `${API}/youtube/overview/`, { headers: auth(second) })).status).toBe(401);
   });
+});
+
+describe('console sign-in under attack', () => {
+  const attempt = (s: TestServer, from: string, password: string, username = 'ops') => s.call('POST', `${API}/auth/`, { json: { username, password }, from });
+
+  it('locks the guessing client and slows guesses on the user, while the admin on a clean client signs in', async () => {
+    const s = start();
+    const guesses = [];
+    for (let i = 0; i < 12; i++) guesses.push((await attempt(s, '203.0.113.7', `guess-${i}`)).status);
+    expect(guesses).toEqual([...Array(10).fill(401), 429, 429]);
+    expect(await readJson(attempt(s, '203.0.113.7', 's3cret pass'))).toMatchObject({
+      success: false,
+      error: 'Too many failed sign-ins from this address. Try again in 15 minutes.',
+      retryAfterSeconds: 900,
+    });
+    // The right password from the admin's own client is still taken.
+    expect((await attempt(s, '198.51.100.20', 's3cret pass')).status).toBe(200);
+  });
+
+  it('refuses cross-site form posts before they count, on sign-in and every console route', async () => {
+    const s = start();
+    // A page the admin opens posts a form whose text/plain body is valid JSON, from the admin's own address.
+    const forged = '{"username":"ops","password":"guess","x":"="}';
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x']) {
+      for (let i = 0; i < 10; i++) {
+        const res = await s.call('POST', `${API}/auth/`, { body: forged, headers: { 'content-type': type }, from: '198.51.100.20' });
+        expect(res.status).toBe(415);
+        expect(await readJson(res)).toEqual({ success: false, error: 'Console requests must be sent as JSON (Content-Type: application/json).' });
+      }
+    }
+    expect((await s.call('POST', `${API}/auth/`, { body: forged, from: '198.51.100.20' })).status).toBe(415);
+    const token = (await readJson(attempt(s, '198.51.100.20', 's3cret pass'))).adminToken as string;
+    expect(token).toMatch(/^[a-f0-9]{64}$/);
+
+    const routes: [string, string, string][] = [
+      ['GET', 'auth/', ''],
+      ['GET', 'youtube/overview/', ''],
+      ['PUT', 'youtube/settings/', '{"maxRetryAttempts":4}'],
+      ['POST', 'youtube/monitor/', '{"maxJobsToProcess":5}'],
+      ['POST', 'youtube/channels/', '{"inputUrl":"@someone.else"}'],
+      ['PATCH', 'youtube/channels/', '{"id":"ch_sample_news","status":"paused"}'],
+      ['DELETE', 'youtube/channels/?id=ch_sample_news', ''],
+      ['POST', 'youtube/videos/', '{"action":"add_url","videoUrl":"https://youtu.be/dQw4w9WgXcQ"}'],
+      ['DELETE', 'youtube/videos/?videoId=qvSample003', ''],
+      ['DELETE', 'auth/', ''],
+    ];
+    const before = s.app.services.db.prepare('SELECT json FROM pipeline_state').get();
+    for (const [method, path, body] of routes) {
+      const res = await s.call(method, `${API}/${path}`, { body: body || undefined, headers: { 'content-type': 'text/plain', 'x-admin-token': token } });
+      expect(res.status, `${method} ${path}`).toBe(415);
+    }
+    expect(s.app.services.db.prepare('SELECT json FROM pipeline_state').get()).toEqual(before);
+    expect((await s.call('GET', `${API}/auth/`, { headers: auth(token) })).status).toBe(200);
+  });
+
+  it('a flood of made-up names from 201 addresses flushes no lock: guessing stays slow', async () => {
+    const s = start();
+    for (let i = 0; i < 10; i++) await attempt(s, '203.0.113.7', `guess-${i}`);
+    for (let a = 0; a < 201; a++) {
+      for (let i = 0; i < 50; i++) await attempt(s, `10.0.${a >> 8}.${a & 255}`, 'x', `made-up-${a}-${i}`);
+    }
+    // Right after the flood, ten fresh addresses guess the real user's password.
+    for (let a = 0; a < 10; a++) {
+      const heard = [];
+      for (let i = 0; i < 5; i++) heard.push((await attempt(s, `192.0.2.${a}`, `after-${a}-${i}`)).status);
+      // Each fresh client is heard once; every further guess waits on the user's delay.
+      expect(heard, `address ${a}`).toEqual([401, 429, 429, 429, 429]);
+    }
+    const slowed = await readJson(attempt(s, '192.0.2.0', 'again'));
+    expect(slowed.error).toBe('Too many failed sign-ins for this account. Try again in 90 seconds.');
+    expect((await attempt(s, '198.51.100.20', 's3cret pass')).status).toBe(200);
+  }, 30_000);
 });
 
 describe('pipeline', () => {
@@ -205,6 +283,48 @@ describe('pipeline', () => {
     expect(typeof monitor.processedJobs).toBe('number');
     expect((await s.call('DELETE', `${API}/youtube/channels/?id=${channel.id}`, { headers: auth(token) })).status).toBe(200);
     expect((await s.call('DELETE', `${API}/youtube/channels/?id=${channel.id}`, { headers: auth(token) })).status).toBe(404);
+  });
+
+  it('an overview read writes nothing, yet shows the jobs moved on', async () => {
+    const s = start();
+    const token = await signIn(s);
+    await s.call('POST', `${API}/youtube/videos/`, { json: { action: 'add_url', videoUrl: 'https://youtu.be/dQw4w9WgXcQ' }, headers: auth(token) });
+    const db = s.app.services.db;
+    const writes = () => (db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+    const stored = () => db.prepare('SELECT json FROM pipeline_state').get();
+    const [n0, row0] = [writes(), stored()];
+    clock += 3500;
+    const statusOf = async () => ((await readJson(s.call('GET', `${API}/youtube/overview/`, { headers: auth(token) }))).videos as { videoId: string; status: string }[]).find((v) => v.videoId === 'dQw4w9WgXcQ')?.status;
+    expect(await statusOf()).toBe('PUBLISHED');
+    expect(await statusOf()).toBe('PUBLISHED');
+    expect([writes(), stored()]).toEqual([n0, row0]);
+    // The next change stores the same moved-on state the reads showed.
+    await s.call('PATCH', `${API}/youtube/channels/`, { json: { id: 'ch_sample_news', status: 'active' }, headers: auth(token) });
+    expect(await statusOf()).toBe('PUBLISHED');
+  });
+
+  it('caps channels and video jobs with a clear refusal', async () => {
+    const s = start();
+    const token = await signIn(s);
+    const addChannel = (n: number) =>
+      s.call('POST', `${API}/youtube/channels/`, { json: { inputUrl: `@capped.channel.${n}`, ignoreOldVideos: false }, headers: auth(token) });
+    for (let n = 2; n < MAX_CHANNELS; n++) expect((await addChannel(n)).status).toBe(200);
+    const full = await addChannel(MAX_CHANNELS);
+    expect(full.status).toBe(409);
+    expect((await readJson(full)).error).toBe(`The console watches at most ${MAX_CHANNELS} channels. Delete one to add another.`);
+
+    const monitor = () => readJson(s.call('POST', `${API}/youtube/monitor/`, { json: { ignoreScheduleWindow: true, maxJobsToProcess: 0 }, headers: auth(token) }));
+    const queued = async () => ((await readJson(s.call('GET', `${API}/youtube/overview/`, { headers: auth(token) }))).videos as unknown[]).length;
+    while ((await queued()) + MAX_CHANNELS <= MAX_VIDEOS) await monitor();
+    const room = MAX_VIDEOS - (await queued());
+    expect(room).toBeGreaterThan(0);
+    expect((await monitor()).monitor).toEqual({ channelsChecked: MAX_CHANNELS, videosDetected: room });
+    const overview = await readJson(s.call('GET', `${API}/youtube/overview/`, { headers: auth(token) }));
+    expect((overview.videos as unknown[]).length).toBe(MAX_VIDEOS);
+    expect((await monitor()).monitor).toMatchObject({ videosDetected: 0 });
+    const manual = await s.call('POST', `${API}/youtube/videos/`, { json: { action: 'add_url', videoUrl: 'https://youtu.be/dQw4w9WgXcQ' }, headers: auth(token) });
+    expect(manual.status).toBe(409);
+    expect((await readJson(manual)).error).toBe(`The queue holds at most ${MAX_VIDEOS} video jobs. Delete finished ones to add more.`);
   });
 
   it('lets the app origin send the console headers in a preflight', async () => {

@@ -40,6 +40,19 @@ function consoleToken(req: Request): string | null {
   return m ? m[1] : null;
 }
 
+/** Whether the request says its body is JSON: a cross-site form can send only form and plain-text types. */
+function sentAsJson(req: Request): boolean {
+  const type = req.headers.get('content-type') ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** "8 seconds", "90 seconds", "15 minutes": the wait a refusal names. */
+function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  if (seconds < 120) return seconds === 1 ? '1 second' : `${seconds} seconds`;
+  return `${Math.ceil(seconds / 60)} minutes`;
+}
+
 /** Compares two texts in time that does not depend on where they differ. */
 function sameText(a: string, b: string): boolean {
   const da = crypto.createHash('sha256').update(a).digest();
@@ -61,9 +74,24 @@ export function mountPipelineApi(app: Hono, s: ServerServices, cfg: AdminConsole
   const now = options.now ?? Date.now;
   const sessions = new AdminSessions(s.db, cfg.sessionMinutes * 60_000, now);
   const pipeline = new PipelineStore(s.db, cfg.pipelineStepMs, now);
+  // Failures per user name drive a growing delay, not a lock: a lock that anyone can set
+  // by guessing would keep the admin out too. Every name but the console's shares one key,
+  // since no other name can sign in, so made-up names cannot fill the table.
   const byUser = new FailureLimiter({ maxFailures: cfg.failuresPerUser, windowMs: WINDOW_MS, now });
+  // A client address that failed too often is locked for the window.
   const byClient = new FailureLimiter({ maxFailures: cfg.failuresPerClient, windowMs: WINDOW_MS, now });
-  const tooMany = (ms: number) => refuse(429, 'Too many sign-in attempts. Try again later.', { retryAfterSeconds: Math.ceil(ms / 1000) });
+  const retryAfter = (ms: number) => ({ retryAfterSeconds: Math.max(1, Math.ceil(ms / 1000)) });
+  const clientLocked = (ms: number) => refuse(429, `Too many failed sign-ins from this address. Try again in ${waitText(ms)}.`, retryAfter(ms));
+  const userDelayed = (ms: number) => refuse(429, `Too many failed sign-ins for this account. Try again in ${waitText(ms)}.`, retryAfter(ms));
+  const notJson = () => refuse(415, 'Console requests must be sent as JSON (Content-Type: application/json).');
+
+  /** Wait before the next attempt on `userKey` is checked: from 1 s, doubling with each failure past the allowance, at most the window's share of one. */
+  function userDelayMs(userKey: string): number {
+    const over = byUser.count(userKey) - cfg.failuresPerUser;
+    if (over < 0) return 0;
+    const delay = Math.min(1000 * 2 ** Math.min(over, 30), Math.floor(WINDOW_MS / cfg.failuresPerUser));
+    return Math.max(0, (byUser.lastFailureAt(userKey) ?? 0) + delay - now());
+  }
 
   async function passwordMatches(password: string): Promise<boolean> {
     const account = cfg.account;
@@ -73,18 +101,24 @@ export function mountPipelineApi(app: Hono, s: ServerServices, cfg: AdminConsole
   }
 
   app.on('POST', both('auth'), async (c) => {
+    // Refused before anything counts, so a page the admin opens cannot spend the admin's attempts.
+    if (!sentAsJson(c.req.raw)) return notJson();
     if (!cfg.account) return refuse(503, 'Admin sign-in is not set up on this server (set QUORVEL_ADMIN_USER and QUORVEL_ADMIN_PASSWORD).');
     const client = clientKey(c);
-    if (byClient.blocked(client)) return tooMany(byClient.retryAfterMs(client));
+    if (byClient.blocked(client)) return clientLocked(byClient.retryAfterMs(client));
     const body = await readJsonBody(c.req.raw, 8 * 1024);
     if (!body.ok) return body.response;
     const v = body.value;
     if (!isRecord(v) || typeof v.username !== 'string' || typeof v.password !== 'string' || v.username.length > 200 || v.password.length > 1024) {
       return bad('username and password must be texts.');
     }
-    const userKey = `user:${v.username.trim().toLowerCase()}`;
-    if (byUser.blocked(userKey)) return tooMany(byUser.retryAfterMs(userKey));
     const nameOk = sameText(v.username.trim().toLowerCase(), cfg.account.username.toLowerCase());
+    const userKey = nameOk ? 'user:console' : 'user:other';
+    // A client that has not failed is always heard: that is how the admin gets in while someone else guesses.
+    if (byClient.count(client) > 0) {
+      const wait = userDelayMs(userKey);
+      if (wait > 0) return userDelayed(wait);
+    }
     const passwordOk = await passwordMatches(v.password);
     if (!nameOk || !passwordOk) {
       byUser.fail(userKey);
@@ -92,6 +126,7 @@ export function mountPipelineApi(app: Hono, s: ServerServices, cfg: AdminConsole
       return refuse(401, 'Invalid admin username or password.');
     }
     byUser.clear(userKey);
+    byClient.clear(client);
     const session = sessions.issue(cfg.account.username);
     s.log.info('Admin console sign-in');
     return jsonReply({ success: true, adminToken: session.token, expiresAt: new Date(session.expiresAt).toISOString() });
@@ -104,10 +139,12 @@ export function mountPipelineApi(app: Hono, s: ServerServices, cfg: AdminConsole
   app.on('GET', both('auth'), (c) => {
     const session = sessionOf(c);
     if (!session) return expired();
+    if (!sentAsJson(c.req.raw)) return notJson();
     return jsonReply({ success: true, username: session.username, expiresAt: new Date(session.expiresAt).toISOString() });
   });
 
   app.on('DELETE', both('auth'), (c) => {
+    if (!sentAsJson(c.req.raw)) return notJson();
     sessions.revoke(consoleToken(c.req.raw));
     return jsonReply({ success: true });
   });
@@ -115,6 +152,7 @@ export function mountPipelineApi(app: Hono, s: ServerServices, cfg: AdminConsole
   /** Runs a pipeline route for a live session, turning the store's refusals into replies. */
   const guarded = (handler: (c: Context) => Promise<Response> | Response) => async (c: Context) => {
     if (!sessionOf(c)) return expired();
+    if (!sentAsJson(c.req.raw)) return notJson();
     try {
       return await handler(c);
     } catch (e) {

@@ -3,13 +3,19 @@ export interface FailureLimiterOptions {
   maxFailures: number;
   windowMs: number;
   now?: () => number;
-  /** Keys kept at most; the oldest are dropped first, so memory stays bounded. */
+  /**
+   * Keys kept at most, so memory stays bounded. Only keys whose failures have all left the
+   * window make room; while the table is full of live keys, new keys share one overflow
+   * count, so a flood of made-up keys can never push a live lock out.
+   */
   maxKeys?: number;
 }
 
 /** Counts failures per key (an e-mail, a client address) in a sliding window. */
 export class FailureLimiter {
+  /** Ordered by last failure, oldest first (each failure moves its key to the end). */
   private readonly failures = new Map<string, number[]>();
+  private overflow: number[] = [];
   private readonly now: () => number;
   private readonly maxKeys: number;
 
@@ -18,12 +24,44 @@ export class FailureLimiter {
     this.maxKeys = options.maxKeys ?? 10_000;
   }
 
+  private since(): number {
+    return this.now() - this.options.windowMs;
+  }
+
+  /** Drops the keys whose last failure has left the window: they sit at the front. */
+  private sweep(): void {
+    const since = this.since();
+    for (const [key, list] of this.failures) {
+      if (list[list.length - 1] > since) break;
+      this.failures.delete(key);
+    }
+    this.overflow = this.overflow.filter((t) => t > since);
+  }
+
+  /** The live failures counted for `key`: its own, or the overflow's when the full table has no room for it. */
   private recent(key: string): number[] {
-    const since = this.now() - this.options.windowMs;
-    const list = (this.failures.get(key) ?? []).filter((t) => t > since);
-    if (list.length === 0) this.failures.delete(key);
-    else this.failures.set(key, list);
-    return list;
+    const since = this.since();
+    const own = this.failures.get(key);
+    if (own) {
+      const list = own.filter((t) => t > since);
+      if (list.length === 0) this.failures.delete(key);
+      else this.failures.set(key, list);
+      return list;
+    }
+    if (this.failures.size < this.maxKeys) return [];
+    this.sweep();
+    return this.failures.size < this.maxKeys ? [] : this.overflow;
+  }
+
+  /** Failures of `key` inside the window. */
+  count(key: string): number {
+    return this.recent(key).length;
+  }
+
+  /** Time of the key's latest failure inside the window, or null. */
+  lastFailureAt(key: string): number | null {
+    const list = this.recent(key);
+    return list.length === 0 ? null : list[list.length - 1];
   }
 
   blocked(key: string): boolean {
@@ -39,17 +77,24 @@ export class FailureLimiter {
 
   fail(key: string): void {
     const list = this.recent(key);
+    if (!this.failures.has(key) && this.failures.size >= this.maxKeys) {
+      // recent() swept already: the table is full of live keys.
+      this.overflow.push(this.now());
+      // Enough to tell whether the shared count is locked and until when.
+      if (this.overflow.length > this.options.maxFailures) this.overflow.shift();
+      return;
+    }
     list.push(this.now());
     this.failures.delete(key);
     this.failures.set(key, list);
-    while (this.failures.size > this.maxKeys) {
-      const oldest = this.failures.keys().next().value;
-      if (oldest === undefined) break;
-      this.failures.delete(oldest);
-    }
   }
 
   clear(key: string): void {
     this.failures.delete(key);
+  }
+
+  /** Keys held (tests and diagnostics). */
+  get size(): number {
+    return this.failures.size;
   }
 }

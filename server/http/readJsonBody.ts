@@ -54,14 +54,38 @@ export async function readBodyText(req: Request, maxBytes = DEFAULT_BODY_LIMIT, 
   return { ok: true, text };
 }
 
-/** Reads a JSON request body within `maxBytes`; malformed or empty JSON gives a 400. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text with each lone surrogate (valid in JSON escapes, not in Unicode) replaced by U+FFFD. */
+export function wellFormedText(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/** A parsed JSON value whose texts, member names included, are all valid Unicode, so none reaches storage as broken UTF-8. */
+function wellFormedValue(value: unknown): unknown {
+  if (typeof value === 'string') return wellFormedText(value);
+  if (Array.isArray(value)) return value.map(wellFormedValue);
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      // Defined, not assigned: a member named "__proto__" stays a member, as JSON.parse made it.
+      Object.defineProperty(out, wellFormedText(key), { value: wellFormedValue(member), enumerable: true, writable: true, configurable: true });
+    }
+    return out;
+  }
+  return value;
+}
+
+/** Reads a JSON request body within `maxBytes`; malformed or empty JSON gives a 400. Lone surrogates become U+FFFD. */
 export async function readJsonBody(req: Request, maxBytes = DEFAULT_BODY_LIMIT, extra: Record<string, unknown> = {}): Promise<JsonBody> {
   const body = await readBodyText(req, maxBytes, extra);
   if (!body.ok) return body;
   const text = body.text;
   if (text.trim() === '') return { ok: false, response: errorReply(400, 'bad-request', 'The request body is empty.', extra) };
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    const value = JSON.parse(text) as unknown;
+    // Only a \u escape can make a lone surrogate: the strict UTF-8 decoding above refuses the bytes.
+    return { ok: true, value: text.includes('\\u') ? wellFormedValue(value) : value };
   } catch {
     return { ok: false, response: errorReply(400, 'bad-request', 'The request body is not valid JSON.', extra) };
   }

@@ -28,8 +28,15 @@ export interface TestServer {
   app: ServerApp;
   lines: string[];
   dataDir: string;
-  /** A request to the app, with JSON encoded when `json` is given. */
-  call(method: string, url: string, init?: { json?: unknown; body?: string | Uint8Array<ArrayBuffer>; headers?: Record<string, string> }): Promise<Response>;
+  /**
+   * A request to the app, with JSON encoded when `json` is given; `from` makes it arrive
+   * as from a socket of that client address (as the Node listener hands it over).
+   */
+  call(
+    method: string,
+    url: string,
+    init?: { json?: unknown; body?: string | Uint8Array<ArrayBuffer>; headers?: Record<string, string>; from?: string },
+  ): Promise<Response>;
   close(): void;
 }
 
@@ -51,7 +58,8 @@ export function startTestServer(overrides: Partial<ServerSettings> = {}, options
         headers['content-type'] = 'application/json';
         body = JSON.stringify(init.json);
       }
-      return Promise.resolve(app.request(url, { method, headers, body }));
+      const env = init.from === undefined ? undefined : { incoming: { socket: { remoteAddress: init.from, remotePort: 40000, remoteFamily: init.from.includes(':') ? 'IPv6' : 'IPv4' } } };
+      return Promise.resolve(app.request(url, { method, headers, body }, env));
     },
     close() {
       app.stop();

@@ -22,7 +22,7 @@ export interface PdfDocumentHandle {
   destroy(): void;
 }
 
-/** Opens PDF documents; rejects with a readable description when one cannot be opened. */
+/** Opens PDF documents; rejects with a `PdfOpenError` naming the reason when one cannot be opened. */
 export interface PdfDocumentsPort {
   open(input: PdfInput): Promise<PdfDocumentHandle>;
   /** Fetches the PDF engine ahead of the first document, when a screen expects one soon. */

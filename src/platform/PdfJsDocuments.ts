@@ -1,6 +1,16 @@
 import * as pdfjs from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfDocumentHandle, PdfDocumentsPort, PdfInput, PdfRenderTask } from './PdfDocumentsPort';
+import { PdfOpenError, type PdfOpenFailure } from './PdfOpenError';
+
+/** The reason behind one of pdf.js's exceptions (told apart by name). */
+function failureOf(e: unknown): PdfOpenFailure {
+  const name = e instanceof Error ? e.name : '';
+  if (name === 'InvalidPDFException') return 'not-a-pdf';
+  if (name === 'ResponseException' || name === 'MissingPDFException' || name === 'UnexpectedResponseException') return 'unavailable';
+  if (name === 'PasswordException') return 'locked';
+  return 'unknown';
+}
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -66,7 +76,12 @@ export class PdfJsDocuments implements PdfDocumentsPort {
       isEvalSupported: false,
       worker: this.sharedWorker(),
     });
-    const doc = await task.promise;
+    let doc: pdfjs.PDFDocumentProxy;
+    try {
+      doc = await task.promise;
+    } catch (e) {
+      throw new PdfOpenError(failureOf(e), e instanceof Error ? e.message : String(e));
+    }
     return {
       pageCount: doc.numPages,
       async pageSize(page) {

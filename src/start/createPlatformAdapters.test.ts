@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authPort, googleSignInPort } from '../platform/accountPorts';
+import { linksPort } from '../platform/linkPorts';
 import { AdMobAds } from '../platform/AdMobAds';
 import { adsPort } from '../platform/adsPorts';
 import { CapacitorLocalNotifications } from '../platform/CapacitorLocalNotifications';
@@ -18,8 +19,12 @@ import { StandInMessaging } from '../platform/StandInMessaging';
 import { WebLocalNotifications } from '../platform/WebLocalNotifications';
 import { chooseAdapters, createPlatformAdapters, type AdapterChoice } from './createPlatformAdapters';
 
+const launcher = vi.hoisted(() => ({ openUrl: vi.fn((_o: { url: string }) => Promise.resolve({ completed: true })), browserOpen: vi.fn((_o: { url: string }) => Promise.resolve()) }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: launcher.openUrl } }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: launcher.browserOpen } }));
+
 const firebase = { apiKey: 'k', projectId: 'p', appId: 'a' };
-const slots = [authPort, googleSignInPort, adsPort, localNotificationsPort, messagingPort, documentStorePort, envPort, hostedServicesPort, httpPort, loggerPort, preferencesPort, relationalBackendPort, systemUiPort];
+const slots = [linksPort, authPort, googleSignInPort, adsPort, localNotificationsPort, messagingPort, documentStorePort, envPort, hostedServicesPort, httpPort, loggerPort, preferencesPort, relationalBackendPort, systemUiPort];
 
 afterEach(() => slots.forEach((s) => s.reset()));
 
@@ -57,5 +62,31 @@ describe('adapter choice', () => {
     installed.forEach((adapter, i) => expect(adapter).toBeInstanceOf(classes[i] as new () => unknown));
     expect(await real(googleSignInPort.get())).toBeInstanceOf(hosted ? FirebaseGoogleSignIn : StandInGoogleSignIn);
     expect(envPort.get().platform).toBe(native ? 'android' : 'web');
+  });
+});
+
+describe('links', () => {
+  const start = (native: boolean) =>
+    createPlatformAdapters({ native, firebaseOptions: null, testHarness: false, serverPath: (p) => `http://127.0.0.1:8787/${p}`, adUnits: { interstitial: 'i', appOpen: 'o', banner: 'b' } });
+  afterEach(() => {
+    launcher.openUrl.mockClear();
+    launcher.browserOpen.mockClear();
+  });
+
+  it('on the phone opens an address in the system browser, not in a tab inside the app', async () => {
+    start(true);
+    await linksPort.get().open('https://ssc.gov.in/notice.pdf');
+    expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'https://ssc.gov.in/notice.pdf' });
+    expect(launcher.browserOpen).not.toHaveBeenCalled();
+    // No app took it: the caller hears of it and says so.
+    launcher.openUrl.mockResolvedValueOnce({ completed: false });
+    await expect(linksPort.get().open('https://ssc.gov.in/')).rejects.toThrow('No app on this device opens https://ssc.gov.in/');
+  });
+
+  it('on the web opens a new tab', async () => {
+    start(false);
+    await linksPort.get().open('https://ssc.gov.in/');
+    expect(launcher.browserOpen).toHaveBeenCalledWith({ url: 'https://ssc.gov.in/' });
+    expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 });

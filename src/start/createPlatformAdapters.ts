@@ -5,7 +5,7 @@ import { CapacitorSecureStorage } from '../platform/CapacitorSecureStorage';
 import type { AdUnitIds } from '../platform/AdMobAds';
 import { adsPort } from '../platform/adsPorts';
 import { BrowserEnv } from '../platform/BrowserEnv';
-import { CapacitorBrowserLinks } from '../platform/CapacitorBrowserLinks';
+import { ExternalBrowserLinks } from '../platform/ExternalBrowserLinks';
 import { CapacitorClipboard } from '../platform/CapacitorClipboard';
 import { CapacitorPreferenceStore } from '../platform/CapacitorPreferenceStore';
 import { CapacitorShare } from '../platform/CapacitorShare';
@@ -117,7 +117,7 @@ export function createPlatformAdapters(s: PlatformSettings): AdapterChoice {
   relationalBackendPort.install(new SupabaseBackend());
   // The admin token: the device keystore on Android; the browser has only unencrypted session storage.
   protectedStoragePort.install(s.native ? new CapacitorSecureStorage() : new SessionProtectedStorage());
-  linksPort.install(new CapacitorBrowserLinks());
+  linksPort.install(new ExternalBrowserLinks(s.native));
   // Both plugins are fetched on the first copy or share.
   clipboardPort.install(new CapacitorClipboard());
   sharePort.install(new CapacitorShare());

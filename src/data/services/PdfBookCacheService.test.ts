@@ -92,16 +92,23 @@ describe('lookup and download', () => {
     expect(await Cache.downloadAndCachePdf(URL_A)).not.toBeNull();
   });
 
-  it('refuses a body shorter than its declared length', async () => {
+  it.each<[string, boolean, Record<string, string>]>([
+    ['a plain body shorter than its declared length', false, { 'content-length': String(PDF.length + 100) }],
+    ['a plain body of its declared length', true, { 'content-length': String(PDF.length) }],
+    // The header counts the compressed bytes; the body read is the decoded book.
+    ['a gzip reply whose compressed size is smaller than the book', true, { 'content-encoding': 'gzip', 'content-length': String(PDF.length - 40) }],
+    ['a brotli reply whose compressed size is larger than the book', true, { 'content-encoding': 'br', 'content-length': String(PDF.length + 12) }],
+    ['a cross-origin compressed reply whose encoding is not shown', true, { 'content-length': String(PDF.length - 40) }],
+  ])('%s: cached %s', async (_name, cached, headers) => {
     http = new ScriptedHttp(() => ({ status: 200, body: PDF }));
     const request = http.request.bind(http);
     http.request = async (r) => {
       const reply = await request(r);
-      return { ...reply, headers: { ...reply.headers, 'content-length': String(PDF.length + 100) } };
+      return { ...reply, headers: { ...reply.headers, ...headers } };
     };
     httpPort.install(http);
-    expect(await Cache.downloadAndCachePdf(URL_A)).toBeNull();
-    expect(await Cache.getCachedPdf(URL_A)).toBeNull();
+    expect((await Cache.downloadAndCachePdf(URL_A)) !== null).toBe(cached);
+    expect((await Cache.getCachedPdf(URL_A)) !== null).toBe(cached);
   });
 
   it('treats a zero-byte file as no hit and overwrites it by downloading', async () => {

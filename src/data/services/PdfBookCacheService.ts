@@ -109,8 +109,12 @@ export class PdfBookCacheService {
         timeoutMs: PdfBookCacheService.downloadTimeoutMs,
       });
       if (reply.status !== 200 || reply.body.length === 0) return null;
-      const declared = Number(reply.headers['content-length']);
-      if (Number.isFinite(declared) && declared > 0 && declared !== reply.body.length) {
+      // The declared length counts the bytes on the wire: for a compressed reply (named, or its
+      // encoding hidden from a cross-origin read) the body read is the decoded one, so only a
+      // plain reply shorter than it declares is cut off.
+      const encoding = (reply.headers['content-encoding'] ?? '').trim().toLowerCase();
+      const declared = encoding === '' || encoding === 'identity' ? Number(reply.headers['content-length']) : Number.NaN;
+      if (Number.isFinite(declared) && declared > 0 && reply.body.length < declared) {
         logLine(`[PdfCache] Download error: ${reply.body.length} of ${declared} bytes arrived for ${address}`);
         return null;
       }

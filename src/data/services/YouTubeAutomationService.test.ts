@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../platform/HttpError';
 import { MemoryProtectedStorage } from '../../platform/MemoryProtectedStorage';
+import { loggerPort } from '../../platform/ports';
+import { RecordingLogger } from '../../platform/RecordingLogger';
 import { ScriptedHttp, type ScriptedReply } from '../../platform/ScriptedHttp';
 import type { HttpRequest } from '../../platform/HttpPort';
 import { AutomationSettingsModel } from '../models/pipeline/AutomationSettingsModel';
@@ -117,6 +119,18 @@ describe('YouTubeAutomationService requests', () => {
       ['POST', '/youtube/monitor/', '{"ignoreScheduleWindow":true,"maxJobsToProcess":5}', 90000],
       ['DELETE', '/youtube/channels/?id=c+1', null, 15000],
     ]);
+  });
+
+  it('shows the overview without a video record that does not read, and logs which one it left out', async () => {
+    const logger = new RecordingLogger();
+    loggerPort.install(logger);
+    try {
+      const { service } = world(() => ({ body: '{"success":true,"videos":[{"videoId":"ok1"},{"videoId":"bad01","retryCount":"1"},{"videoId":"ok2"}]}' }));
+      expect((await service.fetchOverview('ALL')).videos.map((v) => v.videoId)).toEqual(['ok1', 'ok2']);
+      expect(logger.lines).toEqual(['[Pipeline] Skipped video record "bad01": YouTubeVideoJobModel.fromJson: "retryCount" must be a number, got the text "1"']);
+    } finally {
+      loggerPort.reset();
+    }
   });
 
   it('fails on a reply of the wrong kind where an object is needed; a missing job is none', async () => {

@@ -4,7 +4,7 @@ import { HttpError } from '../../platform/HttpError';
 import type { HttpMethod, HttpPort } from '../../platform/HttpPort';
 import type { ProtectedStoragePort } from '../../platform/ProtectedStoragePort';
 import { protectedStoragePort } from '../../platform/adminPorts';
-import { httpPort } from '../../platform/ports';
+import { httpPort, logLine } from '../../platform/ports';
 import { AutomationSettingsModel } from '../models/pipeline/AutomationSettingsModel';
 import { CHANNEL_INTERVAL_RANGE, rangeProblem, settingsProblems } from '../models/pipeline/automationSettingsRules';
 import { YouTubeChannelModel } from '../models/pipeline/YouTubeChannelModel';
@@ -163,7 +163,7 @@ export class YouTubeAutomationService {
 
   async fetchOverview(statusFilter: string): Promise<YouTubeOverviewData> {
     const reply = await this.call('GET', 'youtube/overview/', 20 * SECONDS, undefined, statusFilter === 'ALL' ? {} : { status: statusFilter });
-    return YouTubeOverviewData.fromJson(expectObject(reply, 'The overview reply'));
+    return YouTubeOverviewData.fromJson(expectObject(reply, 'The overview reply'), (problem) => logLine(`[Pipeline] ${problem}`));
   }
 
   /**

@@ -16,12 +16,27 @@ export class YouTubeOverviewData {
     readonly transcriptServiceOnline: boolean,
   ) {}
 
-  static fromJson(json: JsonObject): YouTubeOverviewData {
+  /**
+   * Reads the reply. One channel or video record that does not read (a number sent as text)
+   * is left out and named to `onSkipped`, so the rest of the console still shows.
+   */
+  static fromJson(json: JsonObject, onSkipped: (problem: string) => void = () => undefined): YouTubeOverviewData {
     const service = json.transcriptService;
+    const each = <T>(kind: string, list: JsonObject[], read: (record: JsonObject) => T): T[] =>
+      list.flatMap((record, index) => {
+        try {
+          return [read(record)];
+        } catch (e) {
+          if (!(e instanceof TypeError)) throw e;
+          const id = typeof record.videoId === 'string' ? record.videoId : typeof record.id === 'string' ? record.id : `#${index}`;
+          onSkipped(`Skipped ${kind} record ${JSON.stringify(id.slice(0, 64))}: ${e.message}`);
+          return [];
+        }
+      });
     return new YouTubeOverviewData(
       YouTubeMetricsModel.fromJson(readObject(OWNER, json, 'metrics')),
-      readObjectList(OWNER, json, 'channels').map((c) => YouTubeChannelModel.fromJson(c)),
-      readObjectList(OWNER, json, 'videos').map((v) => YouTubeVideoJobModel.fromJson(v)),
+      each('channel', readObjectList(OWNER, json, 'channels'), (c) => YouTubeChannelModel.fromJson(c)),
+      each('video', readObjectList(OWNER, json, 'videos'), (v) => YouTubeVideoJobModel.fromJson(v)),
       AutomationSettingsModel.fromJson(readObject(OWNER, json, 'settings')),
       isObject(service) && service.online === true,
     );

@@ -19,6 +19,18 @@ describe('pipeline records', () => {
 
   it('keeps only the objects of a list and fails on a list or object of the wrong kind', () => {
     expect(YouTubeOverviewData.fromJson({ videos: [{ title: 'a' }, 'x', null] }).videos).toHaveLength(1);
+    // One record that does not read is left out and named; the others show.
+    const skipped: string[] = [];
+    const mixed = YouTubeOverviewData.fromJson(
+      { videos: [{ videoId: 'good1' }, { videoId: 'bad01', retryCount: '1' }, { videoId: 'good2' }], channels: [{ id: 'ch_bad', checkIntervalMinutes: '15' }, { id: 'ch_ok' }] },
+      (p) => skipped.push(p),
+    );
+    expect(mixed.videos.map((v) => v.videoId)).toEqual(['good1', 'good2']);
+    expect(mixed.channels.map((c) => c.id)).toEqual(['ch_ok']);
+    expect(skipped).toEqual([
+      'Skipped channel record "ch_bad": YouTubeChannelModel.fromJson: "checkIntervalMinutes" must be a number, got the text "15"',
+      'Skipped video record "bad01": YouTubeVideoJobModel.fromJson: "retryCount" must be a number, got the text "1"',
+    ]);
     expect(() => YouTubeOverviewData.fromJson({ videos: {} })).toThrow(TypeError);
     expect(() => YouTubeOverviewData.fromJson({ metrics: [] })).toThrow(TypeError);
     expect(() => YouTubeOverviewData.fromJson({ settings: 'x' })).toThrow(TypeError);

@@ -32,7 +32,12 @@ describe('pipeline console texts', () => {
 
   it.each([
     [' https://quorvel.app/a ', 'https://quorvel.app/a'],
-    ['http://example.org/x', 'http://example.org/x'],
+    // Plain http only to a local development server, as every other link from data.
+    ['http://example.org/x', null],
+    ['http://localhost:8787/current-affairs/x', 'http://localhost:8787/current-affairs/x'],
+    ['http://127.0.0.1/a', 'http://127.0.0.1/a'],
+    ['intent://x#Intent;end', null],
+    ['data:text/html,x', null],
     ['ftp://example.org/x', null],
     ['javascript:alert(1)', null],
     ['not a url', null],

@@ -3,6 +3,7 @@ import type { YouTubeMetricsModel } from '../../../data/models/pipeline/YouTubeM
 import type { YouTubeVideoJobModel } from '../../../data/models/pipeline/YouTubeVideoJobModel';
 import { fmtFixed } from '../../../data/models/strictNumbers';
 import { valueText } from '../../../data/models/valueText';
+import { safeWebUrl } from '../../../core/utils/safeWebUrl';
 
 export const VIDEO_STATUS_FILTERS = ['ALL', 'DETECTED', 'RETRY_PENDING', 'TRANSCRIPT_READY', 'REWRITE_READY', 'PUBLISHED', 'FAILED', 'PAUSED'] as const;
 
@@ -81,15 +82,9 @@ export function consoleSubtitle(online: boolean, settings: AutomationSettingsMod
   return `Transcript API Online • ${every}m Monitor (${hour(from)}–${hour(to)} IST)`;
 }
 
-/** The address to open for "Open Article ↗": only an http(s) address that parses. */
+/** The address to open for "Open Article ↗": https, or plain http only to a local development host, as every link from data. */
 export function articleAddress(url: string | null): string | null {
-  if (!url) return null;
-  try {
-    const u = new URL(url.trim());
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.toString() : null;
-  } catch {
-    return null;
-  }
+  return safeWebUrl(url);
 }
 
 /** Channel subtitle: the handle (the channel id when there is none) and the stored publish mode. */

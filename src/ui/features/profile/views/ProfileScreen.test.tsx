@@ -155,6 +155,19 @@ describe('profile screen', () => {
     expect(screen.getByRole('radio', { name: 'System' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it('"Notification Settings" opens the alert-filter sheet, which stores the choices for the alerts feed', async () => {
+    await mount();
+    await tap(screen.getByRole('button', { name: /Notification Settings.*Target exams, state alerts & qualification filters/ }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Customize your job & exam alert feed')).toBeTruthy();
+    await tap(within(sheet).getByRole('button', { name: /^Bihar$/ }));
+    await tap(within(sheet).getByRole('button', { name: 'Apply & Save Preferences' }));
+    expect([...NotificationPreferencesService.selectedStates]).toEqual(['Bihar']);
+    NotificationPreferencesService.resetForTests();
+    await NotificationPreferencesService.loadPreferences();
+    expect([...NotificationPreferencesService.selectedStates]).toEqual(['Bihar']);
+  });
+
   it('the about links open the own server pages and keep the dialog open', async () => {
     await mount();
     await tap(screen.getByRole('button', { name: /About Quorvel/ }));

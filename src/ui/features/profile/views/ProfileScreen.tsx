@@ -5,7 +5,7 @@ import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
-import { useNavigator, usePage } from '../../../../config/router/routerHooks';
+import { useNavigator, usePage, type Navigator } from '../../../../config/router/routerHooks';
 import { darkModeProvider } from '../../../../config/theme/darkModeProvider';
 import { setThemeMode, themeModeProvider } from '../../../../config/theme/themeModeProvider';
 import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
@@ -52,6 +52,16 @@ async function openHttpsLink(address: string): Promise<void> {
   } catch {
     /* nothing to tell the user */
   }
+}
+
+/** The alert-filter sheet, fetched on the first tap rather than with the profile page. */
+async function showAlertFilters(nav: Pick<Navigator, 'openOverlay'>): Promise<void> {
+  const [{ NotificationSettingsDialog }, { NotificationPreferencesService }, { PushNotificationService }] = await Promise.all([
+    import('../../../widgets/NotificationSettingsDialog'),
+    import('../../../../data/services/NotificationPreferencesService'),
+    import('../../../../data/services/PushNotificationService'),
+  ]);
+  await NotificationSettingsDialog.show(nav, { prefs: NotificationPreferencesService, push: PushNotificationService.instance });
 }
 
 /** After the device store was cleared, the language the app shows is the empty store's again. */
@@ -218,6 +228,13 @@ export function ProfileScreen() {
           <ProfileMenuItem icon="history" color="#EC4899" title="Test History" subtitle="View your attempted quizzes and mock tests" onTap={() => void nav.push('/quiz-history')} />
           <ProfileMenuItem icon="download" color="#DC2626" title="Downloads" subtitle="Access downloaded papers and content" onTap={() => void showDownloads()} />
           <ProfileMenuItem icon="bell" color="#F97316" title="Alerts & Notifications" subtitle="View live exam & job notifications" onTap={() => void nav.push('/notifications')} />
+          <ProfileMenuItem
+            icon="tune"
+            color="#6366F1"
+            title="Notification Settings"
+            subtitle="Target exams, state alerts & qualification filters"
+            onTap={() => void showAlertFilters(nav)}
+          />
         </nav>
         <LanguageRow code={language} onTap={() => void LanguageSelectorSheet.show(nav)} />
         <ThemeSelector selected={highlightedTheme(themeMode, dark)} onSelect={selectTheme} />

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
+import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { PdfBookCacheService } from '../../../../data/services/PdfBookCacheService';
 import { ReadingTrackerService } from '../../../../data/services/ReadingTrackerService';
 import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
@@ -9,6 +10,7 @@ import { linksPort } from '../../../../platform/linkPorts';
 import { MemoryFiles } from '../../../../platform/MemoryFiles';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
 import type { PdfDocumentsPort, PdfInput } from '../../../../platform/PdfDocumentsPort';
+import { PdfOpenError } from '../../../../platform/PdfOpenError';
 import { envPort, httpPort, loggerPort, preferencesPort } from '../../../../platform/ports';
 import { RecordingLogger } from '../../../../platform/RecordingLogger';
 import { ScriptedHttp, type ScriptedReply } from '../../../../platform/ScriptedHttp';
@@ -26,7 +28,7 @@ class FakePdf implements PdfDocumentsPort {
   open(input: PdfInput) {
     this.opened.push('data' in input ? 'file' : input.url);
     const bad = 'data' in input ? new TextDecoder().decode(input.data.slice(0, 5)) !== '%PDF-' : this.badUrls.has(input.url);
-    if (bad) return Promise.reject(new Error('Invalid PDF structure.'));
+    if (bad) return Promise.reject(new PdfOpenError('not-a-pdf', 'Invalid PDF structure.'));
     return Promise.resolve({
       pageCount: 30,
       pageSize: () => Promise.resolve({ width: 400, height: 600 }),
@@ -77,7 +79,7 @@ afterEach(() => MessageBar.hide());
 describe('the PDF reader', () => {
   it('reads a web book, saves it for offline reading, records pages and resumes with the message', async () => {
     mount({ title: 'Real Numbers', pdfUrl: URL_A, subject: 'Mathematics', chapterNumber: 'ch-1' });
-    expect(screen.getByText('NCERT पुस्तक लोड हो रही है...')).toBeTruthy();
+    expect(screen.getByText('Loading the NCERT book...')).toBeTruthy();
     await screen.findByText('Offline Ready');
     await waitFor(() => expect(count()).toBe('1 / 30'));
     expect(http.requests.map((r) => r.url)).toEqual([URL_A]);
@@ -99,7 +101,7 @@ describe('the PDF reader', () => {
     await screen.findByText('Offline Ready');
     await waitFor(() => expect(MessageBar.current).toBe('📖 पृष्ठ 7 से पठन जारी (Resumed at Page 7)'), { timeout: 2000 });
     expect(count()).toBe('7 / 30');
-    expect(screen.queryByText('PDF लोड करने में असमर्थ')).toBeNull();
+    expect(screen.queryByText('Unable to load the PDF')).toBeNull();
     expect(http.requests).toHaveLength(0);
   });
 
@@ -110,8 +112,8 @@ describe('the PDF reader', () => {
     reply = bad;
     pdf.badUrls.add(URL_A);
     mount({ title: 'T', pdfUrl: URL_A, subject: 'Maths' });
-    await screen.findByText('PDF लोड करने में असमर्थ');
-    expect(screen.getByText('Invalid PDF structure.')).toBeTruthy();
+    await screen.findByText('Unable to load the PDF');
+    expect(screen.getByText('This file is not a readable PDF.')).toBeTruthy();
     expect(screen.queryByText('Offline Ready')).toBeNull();
     expect(await files.list('/documents/ncert_books_cache')).toEqual([]);
     reply = { status: 200, body: PDF };
@@ -119,6 +121,22 @@ describe('the PDF reader', () => {
     tap('फिर से कोशिश करें (Retry)');
     await screen.findByText('Offline Ready');
     await waitFor(() => expect(count()).toBe('1 / 30'));
+  });
+
+  it('opened without a book, says so in the UI language and follows a change of it', async () => {
+    // The asset address of an empty path is the app's own page, which is no PDF.
+    pdf.badUrls.add(new URL('/', location.origin).toString());
+    mount({ title: 'NCERT Book', pdfUrl: '' });
+    await screen.findByText('Unable to load the PDF');
+    expect(screen.getByText('No book was given to open.')).toBeTruthy();
+    expect(screen.queryByText('PDF लोड करने में असमर्थ')).toBeNull();
+    act(() => appLanguageProvider.setState('hi'));
+    try {
+      expect(screen.getByText('PDF लोड करने में असमर्थ')).toBeTruthy();
+      expect(screen.getByText('खोलने के लिए कोई पुस्तक नहीं दी गई।')).toBeTruthy();
+    } finally {
+      act(() => appLanguageProvider.setState('en'));
+    }
   });
 
   it('drops a cached file the viewer cannot open and shows the web copy', async () => {
@@ -131,7 +149,7 @@ describe('the PDF reader', () => {
     await waitFor(() => expect(count()).toBe('1 / 30'));
     expect(await files.exists(path)).toBe(false);
     expect(screen.queryByText('Offline Ready')).toBeNull();
-    expect(screen.queryByText('PDF लोड करने में असमर्थ')).toBeNull();
+    expect(screen.queryByText('Unable to load the PDF')).toBeNull();
   });
 
   it('an asset book is looked up but never downloaded, and is not opened outside', async () => {

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { PdfBookCacheService } from '../../../../data/services/PdfBookCacheService';
 import { ReadingTrackerService } from '../../../../data/services/ReadingTrackerService';
 import { linksPort } from '../../../../platform/linkPorts';
+import type { PdfOpenFailure } from '../../../../platform/PdfOpenError';
 import { useHandleBack } from '../../../core/widgets/useHandleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { chooseSource, externalAddress, isWebAddress, resumeMessage, resumePageFrom, trackerChapterNumber, usableResumePage } from '../PdfReaderRules';
 import { PdfDocumentView, type PdfViewController } from '../widgets/PdfDocumentView';
 import { TextbookGlyph } from '../widgets/TextbookGlyph';
+import { pdfReaderTexts, type ReaderFailure } from '../pdfReaderTexts';
 import '../textbooks.css';
 
 export interface PdfReaderScreenProps {
@@ -59,7 +62,9 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
   const [totalPages, setTotalPages] = useState(0);
   const [currentPage, setCurrentPage] = useState(1);
   const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // Why the error view shows; its words follow the UI language when it changes.
+  const [errorMessage, setErrorMessage] = useState<ReaderFailure | null>(null);
+  const texts = pdfReaderTexts(appLanguageProvider());
   const [attempt, setAttempt] = useState(0);
   const [networkAllowed, setNetworkAllowed] = useState(false);
   const resumePage = useRef<number | null>(null);
@@ -68,7 +73,7 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
   const mounted = useRef(true);
   // A network failure seen before the cache answered waits for that answer: a cached copy wins.
   const lookupDone = useRef(false);
-  const pendingError = useRef<string | null>(null);
+  const pendingError = useRef<ReaderFailure | null>(null);
   const trackerChapter = trackerChapterNumber(chapterNumber);
 
   useEffect(() => {
@@ -146,7 +151,9 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
     tryResume();
   };
 
-  const onFailed = (description: string) => {
+  const onFailed = (viewerReason: PdfOpenFailure) => {
+    // Opened without a book, the viewer has nothing to read; say that rather than what the engine made of it.
+    const reason: ReaderFailure = pdfUrl.trim() === '' ? 'no-book' : viewerReason;
     if (source.kind === 'file') {
       // The cached copy cannot be opened: it goes, and the web copy (if any) is shown instead.
       void PdfBookCacheService.dropCachedPdf(pdfUrl);
@@ -154,11 +161,11 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
       if (isWebAddress(pdfUrl)) return;
     }
     if (source.kind === 'network' && !lookupDone.current) {
-      pendingError.current = description;
+      pendingError.current = reason;
       return;
     }
     setIsLoading(false);
-    setErrorMessage(description);
+    setErrorMessage(reason);
   };
 
   const onPageChanged = (page: number) => {
@@ -210,8 +217,8 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
             <span className="qv-reader-error-icon">
               <TextbookGlyph name="error" size={56} />
             </span>
-            <h2>PDF लोड करने में असमर्थ</h2>
-            <p>{errorMessage}</p>
+            <h2>{texts.unableToLoad}</h2>
+            <p>{errorMessage === null ? null : texts.failure[errorMessage]}</p>
             <button type="button" className="qv-reader-filled" onClick={retry}>
               <TextbookGlyph name="retry" size={18} />
               फिर से कोशिश करें (Retry)
@@ -227,7 +234,7 @@ export function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber, initial
         {isLoading && source.kind !== 'error' && (
           <div className="qv-reader-loading" role="status">
             <span className="qv-reader-spinner" aria-hidden="true" />
-            {localFile === null ? 'NCERT पुस्तक लोड हो रही है...' : 'ऑफ़लाइन पुस्तक लोड हो रही है...'}
+            {localFile === null ? texts.loadingBook : texts.loadingOfflineBook}
           </div>
         )}
       </div>

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } f
 import { PdfBookCacheService } from '../../../../data/services/PdfBookCacheService';
 import { pdfDocumentsPort } from '../../../../platform/filesPorts';
 import type { PdfDocumentHandle, PdfInput, PdfRenderTask } from '../../../../platform/PdfDocumentsPort';
+import { PdfOpenError, type PdfOpenFailure } from '../../../../platform/PdfOpenError';
 import type { ViewerSource } from '../PdfReaderRules';
 
 /** Page commands of the viewer. */
@@ -17,7 +18,7 @@ export interface PdfDocumentViewProps {
   source: Exclude<ViewerSource, { kind: 'error' }>;
   controllerRef: MutableRefObject<PdfViewController | null>;
   onLoaded: (pageCount: number) => void;
-  onFailed: (description: string) => void;
+  onFailed: (reason: PdfOpenFailure) => void;
   onPageChanged: (page: number) => void;
 }
 
@@ -35,9 +36,8 @@ function inputOf(source: PdfDocumentViewProps['source']): Promise<PdfInput> {
   return Promise.resolve({ url: new URL(`${base}${source.path.replace(/^\/+/, '')}`, location.origin).toString() });
 }
 
-function describe(e: unknown): string {
-  if (e instanceof Error && e.message) return e.message;
-  return String(e);
+function reasonOf(e: unknown): PdfOpenFailure {
+  return e instanceof PdfOpenError ? e.reason : 'unknown';
 }
 
 /**
@@ -157,7 +157,7 @@ export function PdfDocumentView({ source, controllerRef, onLoaded, onFailed, onP
         setLayout({ count: opened.pageCount, ratio: size.height / size.width, width });
         handlers.current.onLoaded(opened.pageCount);
       } catch (e) {
-        if (alive) handlers.current.onFailed(describe(e));
+        if (alive) handlers.current.onFailed(reasonOf(e));
       }
     })();
     return () => {
