@@ -110,6 +110,33 @@ describe('getQuestions', () => {
   });
 });
 
+describe('getTopicQuestions', () => {
+  const topic = { sources: [{ vertical: 'exam' as const, subject: 'General Knowledge', chapter: 'Physics', words: ['electric'] }] };
+  const physics = [
+    q('e1', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Unit of electric current?' } }),
+    q('e2', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Unit of electric charge?' } }),
+    q('e2b', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Unit of electric charge ?' } }),
+    q('s1', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Sound travels through?' } }),
+    q('e3', 'General Knowledge', { chapterOrTopic: 'Physics', vertical: 'school', questionText: { en: 'An electric circuit?' } }),
+  ];
+
+  it.each([
+    [5, 2],
+    [1, 1],
+    [0, 0],
+  ])('asked for %i, plays %i of the topic and never a copy', (count, n) => {
+    const result = builder(physics).getTopicQuestions(topic, count);
+    expect(result).toHaveLength(n);
+    expect(result.every((r) => ['e1', 'e2', 'e2b'].includes(r.id))).toBe(true);
+    expect(new Set(result.map((r) => QuizBuilder.dedupeKey(r))).size).toBe(n);
+    expectPlayableCopies(result, physics);
+  });
+
+  it('plays nothing for a topic the bank lacks', () => {
+    expect(builder(physics).getTopicQuestions({ sources: [{ vertical: 'exam', subject: 'Maths', chapter: 'Trigonometry' }] }, 5)).toEqual([]);
+  });
+});
+
 describe('getMockTest', () => {
   it('takes the ten exam questions then fifteen copies numbered 10 to 24', () => {
     const bank = range(10, (i) => q(`m${i}`));

@@ -1,4 +1,5 @@
 import { PracticeSubjects, type PracticeSubject } from './PracticeSubjects';
+import { PracticeTopics, type PracticeTopic } from './PracticeTopics';
 import { QuestionModel } from './QuestionModel';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 
@@ -214,6 +215,27 @@ export class QuizBuilder {
     }
     if (pool.length === 0) pool = QuizBuilder.defaultQuestions();
     return this.take(this.shuffle(pool), n);
+  }
+
+  /**
+   * At most `count` questions of a topic, each question text once, as option-shuffled
+   * copies. A topic holds what it holds: it is never padded with copies nor filled from
+   * other topics, so a short topic gives a short quiz and an unknown one none.
+   */
+  getTopicQuestions(topic: PracticeTopic, count: number): QuestionModel[] {
+    const n = wholeCount(count);
+    const seen = new Set<string>();
+    const pool: QuestionModel[] = [];
+    for (const q of this.source.questions) {
+      if (!PracticeTopics.matches(topic, q)) continue;
+      const k = QuizBuilder.dedupeKey(q) || q.id;
+      if (seen.has(k)) continue;
+      seen.add(k);
+      pool.push(q);
+    }
+    return this.shuffle(pool)
+      .slice(0, n)
+      .map((q) => this.optionShuffled(q));
   }
 
   /** 25 "exam" questions for a mock test given no questions. */

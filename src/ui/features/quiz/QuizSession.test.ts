@@ -28,6 +28,7 @@ function setup(extra: Record<string, unknown> = {}, over: Partial<QuizSessionDep
   const deps: QuizSessionDeps = {
     now: () => Date.now(),
     getQuestions: vi.fn(({ count }: { count: number }) => bank(count)),
+    getTopicQuestions: vi.fn(({ count }: { count: number }) => bank(Math.min(count, 4), 't')),
     getWindowedRandomGKQuiz: vi.fn((count: number) => bank(count, 'w')),
     fetchDailyQuiz: vi.fn(() => Promise.resolve(null)),
     recordAttempt: (a) => recorded.push(a),
@@ -51,8 +52,13 @@ describe('drawing the questions', () => {
     const a = setup({ questions: given, count: 7 });
     expect(a.session.state.questions.map((q) => q.id)).toEqual(['x', 'y']);
     expect(a.deps.getQuestions).not.toHaveBeenCalled();
-    const b = setup({ subject: 'Reasoning', chapter: 'Series' });
-    expect(b.deps.getQuestions).toHaveBeenCalledWith({ subject: 'Reasoning', count: 10, chapter: 'Series' });
+    const b = setup({ subject: 'Reasoning' });
+    expect(b.deps.getQuestions).toHaveBeenCalledWith({ subject: 'Reasoning', count: 10, chapter: null });
+    const t = setup({ subject: 'Reasoning', chapter: 'Series' });
+    expect(t.deps.getTopicQuestions).toHaveBeenCalledWith({ subject: 'Reasoning', count: 10, chapter: 'Series' });
+    expect(t.deps.getQuestions).not.toHaveBeenCalled();
+    expect(QuizSession.shortTopicNote(t.session.args, t.session.state.questions.length)).toBe('Only 4 questions on this topic so far');
+    expect(QuizSession.shortTopicNote(b.session.args, 4)).toBeNull();
     const c = setup({ mode: 'daily', windowDays: 90.5 });
     expect(c.deps.getWindowedRandomGKQuiz).toHaveBeenCalledWith(25, 90);
     expect(c.session.state.questions).toHaveLength(25);

@@ -7,6 +7,8 @@ import { QuizPlayRules, type QuizArgs, type QuizAttemptArgs, type QuizResultMap 
 export interface QuizSessionDeps {
   now: () => number;
   getQuestions: (args: { subject: string; count: number; chapter: string | null }) => QuestionModel[];
+  /** A launch that names a chapter or topic: at most `count` questions of it, no copies. */
+  getTopicQuestions: (args: { subject: string; count: number; chapter: string }) => QuestionModel[];
   getWindowedRandomGKQuiz: (count: number, windowDays: number | null) => QuestionModel[];
   /** One daily quiz drawn afresh by the server; null or a throw falls back to the bank. */
   fetchDailyQuiz: (quizId: string) => Promise<unknown>;
@@ -118,7 +120,19 @@ export class QuizSession {
     const a = this.args;
     if (a.questions) return [...a.questions];
     if (a.mode === 'daily') return this.deps.getWindowedRandomGKQuiz(a.count, a.windowDays);
+    if (QuizSession.namesTopic(a)) return this.deps.getTopicQuestions({ subject: a.subject, count: a.count, chapter: a.chapter ?? '' });
     return this.deps.getQuestions({ subject: a.subject, count: a.count, chapter: a.chapter });
+  }
+
+  /** The quiz plays a chapter or topic the launch named, drawn from the bank. */
+  static namesTopic(a: QuizArgs): boolean {
+    return a.questions === null && a.mode !== 'daily' && a.chapter !== null && a.chapter.trim() !== '';
+  }
+
+  /** What a topic quiz says when the bank holds fewer questions of the topic than were asked; else null. */
+  static shortTopicNote(a: QuizArgs, drawn: number): string | null {
+    if (!QuizSession.namesTopic(a) || drawn < 1 || drawn >= a.count) return null;
+    return drawn === 1 ? 'Only 1 question on this topic so far' : `Only ${drawn} questions on this topic so far`;
   }
 
   /** False once the page has gone. */

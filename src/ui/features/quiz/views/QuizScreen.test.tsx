@@ -6,6 +6,7 @@ import { QuizStatsService, type RecordedAttempt } from '../../../../data/service
 import type { QuizAttemptArgs, QuizResultMap } from '../../../../data/models/QuizPlayRules';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import type { QuizSessionDeps } from '../QuizSession';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { QuizScreen } from './QuizScreen';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
@@ -47,6 +48,7 @@ beforeEach(() => {
   deps = {
     now: () => Date.now(),
     getQuestions: ({ count }) => Array.from({ length: count }, (_, i) => question(`g${i}`)),
+    getTopicQuestions: ({ count }) => Array.from({ length: Math.min(count, 3) }, (_, i) => question(`t${i}`)),
     getWindowedRandomGKQuiz: (count) => Array.from({ length: count }, (_, i) => question(`w${i}`)),
     fetchDailyQuiz: () => Promise.resolve(null),
     recordAttempt: (a) => recorded.push(a),
@@ -58,6 +60,14 @@ afterEach(() => vi.useRealTimers());
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the paged quiz page', () => {
+  it('plays a short topic as it is and says how many questions it has', () => {
+    MessageBar.hide();
+    mount({ mode: 'practice', subject: 'Quant', chapter: 'Percentages & Profit Loss', count: 5, title: 'Focus' });
+    expect(screen.getByText('Question 1 of 3')).toBeTruthy();
+    expect(MessageBar.current).toBe('Only 3 questions on this topic so far');
+    act(() => MessageBar.hide());
+  });
+
   it('shows one question with its countdown, red from 10s and staying at 0s', () => {
     mount({ questions: [question('a'), question('b')], title: 'Series drill' });
     expect(screen.getByText('Question 1 of 2')).toBeTruthy();
