@@ -4,6 +4,7 @@ import { PracticeStatsSnapshot } from '../models/PracticeStatsSnapshot';
 import { PracticeSubjects, type PracticeSubject } from '../models/PracticeSubjects';
 import type { AttemptSubjectBreakdown, QuizAttemptArgs, QuizAttemptRecord } from '../models/QuizAttemptRecord';
 import { roundHalfAwayFromZero } from '../models/roundHalfAwayFromZero';
+import { StoredQuizResult } from '../models/StoredQuizResult';
 import { StudyPlanSettings } from '../models/StudyPlanSettings';
 import { valueText } from '../models/valueText';
 import { SubjectPracticeStats } from '../models/SubjectPracticeStats';
@@ -17,6 +18,12 @@ export const REMAINING_MISTAKES_KEY = 'qv_remaining_mistakes_v1';
 export const STUDY_PLAN_KEY = 'qv_study_plan_v1';
 const MAX_ATTEMPTS = 60;
 const RECENT_ATTEMPTS = 8;
+/**
+ * How many of the newest attempts keep their whole result (questions, answers, replay)
+ * for the history to open again; older ones keep their figures only, so the stored
+ * list stays small enough for the preference store.
+ */
+export const RESULTS_KEPT = 10;
 
 /** What statistics need of the question bank. */
 export interface QuestionPoolSource {
@@ -245,7 +252,18 @@ export class QuizStatsService {
       subjects: breakdown,
       createdAt: IsoDateTime.formatLocal(at),
     };
-    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS);
+    if (args.result) {
+      try {
+        record.result = StoredQuizResult.of(args.result);
+      } catch (e) {
+        this.deps.log(`QuizStatsService result note: ${String(e)}`);
+      }
+    }
+    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS).map((a, i) => {
+      if (i < RESULTS_KEPT || !('result' in a)) return a;
+      const { result: _dropped, ...rest } = a;
+      return rest as QuizAttemptRecord;
+    });
 
     const stored = await this.persist();
     const uploaded = this.upload({

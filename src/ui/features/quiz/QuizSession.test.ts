@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuestionModel } from '../../../data/models/QuestionModel';
-import { QuizPlayRules, type QuizAttemptArgs, type QuizResultMap } from '../../../data/models/QuizPlayRules';
+import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
+import { QuizPlayRules } from '../../../data/models/QuizPlayRules';
+import type { QuizResultRecord } from '../../../data/models/QuizResultRecord';
 import { QuizSession, type QuizSessionDeps } from './QuizSession';
 
 function question(id: string, correctIndex = 0): QuestionModel {
@@ -24,7 +26,7 @@ const bank = (n: number, prefix = 'b') => Array.from({ length: n }, (_, i) => qu
 
 function setup(extra: Record<string, unknown> = {}, over: Partial<QuizSessionDeps> = {}) {
   const recorded: QuizAttemptArgs[] = [];
-  const results: QuizResultMap[] = [];
+  const results: QuizResultRecord[] = [];
   const deps: QuizSessionDeps = {
     now: () => Date.now(),
     getQuestions: vi.fn(({ count }: { count: number }) => bank(count)),
@@ -122,7 +124,7 @@ describe('the paged form', () => {
     expect(recorded).toHaveLength(1);
     expect(recorded[0]).toMatchObject({ mode: 'practice', subject: 'Reasoning', title: 'Reasoning Quick Quiz', correct: 3, incorrect: 1, unanswered: 1, xpEarned: 55 });
     expect(results[0].retryArgs).toMatchObject({ subject: 'Reasoning', mode: 'practice' });
-    expect((results[0].retryArgs.questions as QuestionModel[]).map((q) => q.id)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4']);
+    expect((results[0].retryArgs!.questions as QuestionModel[]).map((q) => q.id)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4']);
     expect(vi.getTimerCount()).toBe(0);
   });
 

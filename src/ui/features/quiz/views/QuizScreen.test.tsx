@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouterStore } from '../../../../config/router/createRouterStore';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
 import { QuizStatsService, type RecordedAttempt } from '../../../../data/services/QuizStatsService';
-import type { QuizAttemptArgs, QuizResultMap } from '../../../../data/models/QuizPlayRules';
+import type { QuizAttemptArgs } from '../../../../data/models/QuizAttemptRecord';
+import type { QuizResultRecord } from '../../../../data/models/QuizResultRecord';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import type { QuizSessionDeps } from '../QuizSession';
 import { MessageBar } from '../../../widgets/MessageBar';
@@ -33,7 +34,7 @@ let deps: QuizSessionDeps;
 function mount(extra: Record<string, unknown>, withServices = false): RouterStore {
   const screens: ScreenRegistry = {
     QuizScreen: ({ args }: { args: Record<string, unknown> }) => <QuizScreen args={args} deps={withServices ? undefined : deps} />,
-    ResultScreen: ({ args }: { args: QuizResultMap }) => <h1>{`Result ${args.correctCount}/${args.totalQuestions}`}</h1>,
+    ResultScreen: ({ args }: { args: QuizResultRecord }) => <h1>{`Result ${args.correctCount}/${args.totalQuestions}`}</h1>,
     HomeScreen: () => <h1>Home</h1>,
     PhoneLoginScreen: () => <h1>Login</h1>,
   };
