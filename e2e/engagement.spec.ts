@@ -84,12 +84,15 @@ test('rankings, the parent report copy and a focus-area quiz, in Hindi too', asy
 });
 
 test('analytics practice plays questions of the topic it names, each once', async ({ page }) => {
-  // Question text → where the bank keeps it.
-  const rows = (await (await page.request.get('/assets/data/question_bank.json')).json()) as Record<string, unknown>[];
+  // Question text → where the bank keeps it, from the built-in bank and the server's questions it merges.
   const place = new Map<string, string>();
-  for (const r of rows) {
-    const text = (r.questionText as Record<string, string> | undefined)?.en;
-    if (text) place.set(text.trim(), `${String(r.subject)} / ${String(r.chapterOrTopic ?? r.chapterTitle)}`);
+  for (const url of ['/assets/data/question_bank.json', '/server_api.php?action=questions&limit=500']) {
+    const reply = (await (await page.request.get(url)).json()) as unknown;
+    const rows = (Array.isArray(reply) ? reply : ((reply as { questions?: unknown[] }).questions ?? [])) as Record<string, unknown>[];
+    for (const r of rows) {
+      const text = (r.questionText as Record<string, string> | undefined)?.en;
+      if (text) place.set(text.trim(), `${String(r.subject)} / ${String(r.chapterOrTopic ?? r.chapterTitle)}`);
+    }
   }
   const cases = [
     ['Percentages & Profit Loss', ['Quantitative Aptitude / Percentage', 'Quantitative Aptitude / Profit and Loss']],
@@ -103,7 +106,7 @@ test('analytics practice plays questions of the topic it names, each once', asyn
     for (let i = 1; i <= 5; i++) {
       await expect(page.getByText(`Question ${i} of 5`)).toBeVisible();
       const text = ((await page.locator('.qv-paged-question').textContent()) ?? '').trim();
-      expect(places).toContain(place.get(text));
+      expect(places, text).toContain(place.get(text));
       played.add(text);
       await page.locator('.qv-paged-option').first().tap();
       if (i < 5) await page.getByRole('button', { name: 'Next Question' }).tap();
