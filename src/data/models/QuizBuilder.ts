@@ -2,6 +2,7 @@ import { PracticeSubjects, type PracticeSubject } from './PracticeSubjects';
 import { PracticeTopics, type PracticeTopic } from './PracticeTopics';
 import { QuestionModel } from './QuestionModel';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { shuffleInPlace } from './shuffleInPlace';
 
 export interface QuizBuilderSource {
   readonly questions: readonly QuestionModel[];
@@ -146,13 +147,7 @@ export class QuizBuilder {
   }
 
   shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = Math.floor(this.random() * (i + 1));
-      const t = list[i]!;
-      list[i] = list[j]!;
-      list[j] = t;
-    }
-    return list;
+    return shuffleInPlace(list, this.random);
   }
 
   /** The same question with its options in a new random order. */
