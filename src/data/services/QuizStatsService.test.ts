@@ -6,7 +6,7 @@ import { StudyPlanSettings } from '../models/StudyPlanSettings';
 import type { QuizAttemptUpload } from './DatabaseService';
 import { EncodedPreferences } from '../../platform/EncodedPreferences';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
-import { ATTEMPTS_KEY, QuizStatsService, REMAINING_MISTAKES_KEY, RESULTS_KEPT, STUDY_PLAN_KEY } from './QuizStatsService';
+import { ATTEMPTS_KEY, QuizStatsService, REMAINING_MISTAKES_KEY, RESULT_QUESTIONS_KEPT, RESULTS_KEPT, STUDY_PLAN_KEY } from './QuizStatsService';
 import { QuizPlayRules } from '../models/QuizPlayRules';
 import { sampleQuestion } from '../../../test/sampleQuestion';
 
@@ -151,6 +151,11 @@ describe('recordAttempt', () => {
     for (let i = 1; i <= RESULTS_KEPT + 2; i++) await service.recordAttempt({ ...attemptOfResult(result, 'practice', 'Polity'), title: `Quiz ${i}` });
     const list = (await stored(ATTEMPTS_KEY)) as Record<string, unknown>[];
     expect(list.map((a) => 'result' in a)).toEqual([...Array<boolean>(RESULTS_KEPT).fill(true), false, false]);
+    // A long test takes the room of several short ones.
+    const long = { ...result, questions: Array.from({ length: RESULT_QUESTIONS_KEPT - 1 }, () => result.questions[0]) };
+    await service.recordAttempt(attemptOfResult(long, 'mock', 'All India Mock'));
+    const after = (await stored(ATTEMPTS_KEY)) as Record<string, unknown>[];
+    expect(after.slice(0, 3).map((a) => 'result' in a)).toEqual([true, true, false]);
     expect(list[0].result).toMatchObject({
       questions: [{ id: 'r1', isCorrect: true, userAnswer: 'r1 C' }],
       userAnswers: ['r1 C'],

@@ -19,11 +19,13 @@ export const STUDY_PLAN_KEY = 'qv_study_plan_v1';
 const MAX_ATTEMPTS = 60;
 const RECENT_ATTEMPTS = 8;
 /**
- * How many of the newest attempts keep their whole result (questions, answers, replay)
- * for the history to open again; older ones keep their figures only, so the stored
- * list stays small enough for the preference store.
+ * The newest attempts keep their whole result (questions, answers, replay) for the
+ * history to open again: at most this many attempts, and no more questions in all than
+ * below. Older ones keep their figures only, so the stored list stays small enough for
+ * the preference store.
  */
 export const RESULTS_KEPT = 10;
+export const RESULT_QUESTIONS_KEPT = 400;
 
 /** What statistics need of the question bank. */
 export interface QuestionPoolSource {
@@ -259,8 +261,16 @@ export class QuizStatsService {
         this.deps.log(`QuizStatsService result note: ${String(e)}`);
       }
     }
-    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS).map((a, i) => {
-      if (i < RESULTS_KEPT || !('result' in a)) return a;
+    let kept = 0;
+    let keptQuestions = 0;
+    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS).map((a) => {
+      if (!('result' in a)) return a;
+      const questions = isMap(a.result) && Array.isArray(a.result.questions) ? a.result.questions.length : 0;
+      if (kept < RESULTS_KEPT && keptQuestions + questions <= RESULT_QUESTIONS_KEPT) {
+        kept += 1;
+        keptQuestions += questions;
+        return a;
+      }
       const { result: _dropped, ...rest } = a;
       return rest as QuizAttemptRecord;
     });
