@@ -82,3 +82,35 @@ test('rankings, the parent report copy and a focus-area quiz, in Hindi too', asy
   await page.goBack();
   await expect(page).toHaveURL(/\/analytics$/);
 });
+
+test('analytics practice plays questions of the topic it names, each once', async ({ page }) => {
+  // Question text → where the bank keeps it, from the built-in bank and the server's questions it merges.
+  const place = new Map<string, string>();
+  for (const url of ['/assets/data/question_bank.json', '/server_api.php?action=questions&limit=500']) {
+    const reply = (await (await page.request.get(url)).json()) as unknown;
+    const rows = (Array.isArray(reply) ? reply : ((reply as { questions?: unknown[] }).questions ?? [])) as Record<string, unknown>[];
+    for (const r of rows) {
+      const text = (r.questionText as Record<string, string> | undefined)?.en;
+      if (text) place.set(text.trim(), `${String(r.subject)} / ${String(r.chapterOrTopic ?? r.chapterTitle)}`);
+    }
+  }
+  const cases = [
+    ['Percentages & Profit Loss', ['Quantitative Aptitude / Percentage', 'Quantitative Aptitude / Profit and Loss']],
+    ['Indian Modern History (1857-1947)', ['General Knowledge / Modern History']],
+  ] as const;
+  for (const [topic, places] of cases) {
+    await page.goto('/analytics');
+    await page.getByRole('button', { name: `Practice ${topic}` }).tap();
+    await expect(page.getByRole('heading', { name: `${topic} Focus Practice` })).toBeVisible();
+    const played = new Set<string>();
+    for (let i = 1; i <= 5; i++) {
+      await expect(page.getByText(`Question ${i} of 5`)).toBeVisible();
+      const text = ((await page.locator('.qv-paged-question').textContent()) ?? '').trim();
+      expect(places, text).toContain(place.get(text));
+      played.add(text);
+      await page.locator('.qv-paged-option').first().tap();
+      if (i < 5) await page.getByRole('button', { name: 'Next Question' }).tap();
+    }
+    expect(played.size).toBe(5);
+  }
+});

@@ -159,3 +159,40 @@ test('exam hall: the palette follows the status table, and back closes it at onc
   await expect(page).toHaveURL(/\/practice$/);
   await expect(page.getByText('Submit CBT Examination')).toHaveCount(0);
 });
+
+test('exam hall: one clock from the start, whatever the submit dialog does, and 00:00 for good after the hour', async ({ page }) => {
+  await page.clock.install();
+  await quietStart(page);
+  await page.goto('/practice');
+  await expect(page.locator('.qv-navigator')).toBeVisible();
+  await pushRoute(page, '/cbt-exam-hall', {});
+  const clock = page.getByRole('timer');
+  await expect(clock).toHaveText(/^(60:00|59:5\d)$/);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const start = await clock.textContent();
+  const seconds = (text: string | null) => {
+    const [m, s] = (text ?? '').split(':').map(Number);
+    return m * 60 + s;
+  };
+  const left = seconds(start);
+  await page.clock.runFor(5000);
+  await expect(clock).toHaveText(fmt(left - 5));
+  await page.getByRole('button', { name: 'Submit', exact: true }).tap();
+  await expect(page.getByText('Submit CBT Examination')).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(clock).toHaveText(fmt(left - 7));
+  await page.getByRole('button', { name: 'Back to Test' }).tap();
+  await page.clock.runFor(3000);
+  await expect(clock).toHaveText(fmt(left - 10));
+  // The hour runs out: the dialog opens by itself; back in the hall the clock stays at 00:00.
+  await page.clock.runFor((left - 10 + 1) * 1000);
+  await expect(page.getByText('Submit CBT Examination')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to Test' }).tap();
+  await page.clock.runFor(60_000);
+  await expect(clock).toHaveText('00:00');
+  await expect(page.getByText('Submit CBT Examination')).toHaveCount(0);
+});
+
+function fmt(seconds: number): string {
+  return `${String(Math.trunc(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+}

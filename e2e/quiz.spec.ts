@@ -214,3 +214,45 @@ test('quitting asks first; staying keeps the quiz, leaving records nothing', asy
   await expect(page).toHaveURL(/\/home$/);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'))).toBeNull();
 });
+
+test('a daily quiz opened from the quiz history reviews and replays the quiz that was played', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/home');
+  await page.waitForSelector('.qv-navigator');
+  await pushRoute(page, '/quiz', { mode: 'daily', count: 8, title: 'Daily Eight' });
+  const played: string[] = [];
+  for (let i = 1; i <= 8; i++) {
+    await expect(page.getByText(`Question ${i} of 8`)).toBeVisible();
+    played.push(((await page.locator('.qv-paged-question').textContent()) ?? '').trim());
+    await page.locator('.qv-paged-option').first().tap();
+    if (i < 8) await page.getByRole('button', { name: 'Next Question' }).tap();
+  }
+  await page.getByRole('button', { name: 'Finish Quiz' }).tap();
+  await expect(page).toHaveURL(/\/result$/);
+  const correct = await page.locator('[data-outcome="Correct"] strong').textContent();
+
+  // A later visit: the history reads the attempt back from storage and opens the real result page.
+  await page.goto('/quiz-history');
+  await page.locator('.qv-history-card').filter({ hasText: 'Daily Eight' }).tap();
+  await expect(page).toHaveURL(/\/result$/);
+  await expect(page.locator('.qv-result-title')).toHaveText('Daily Eight');
+  await expect(page.locator('[data-outcome="Correct"] strong')).toHaveText(correct ?? '');
+  await shot(page, 'history-result');
+
+  await page.getByRole('button', { name: 'Review All Answers & Explanations' }).tap();
+  await expect(page).toHaveURL(/\/review-answers$/);
+  await expect(page.getByRole('radio', { name: 'All (8)' })).toBeVisible();
+  const reviewed = (await page.locator('.qv-review-card .qv-review-question').allTextContents()).map((t) => t.trim());
+  expect(reviewed).toEqual(played);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/result$/);
+  await page.getByRole('button', { name: 'Try Again' }).tap();
+  await expect(page).toHaveURL(/\/quiz$/);
+  for (let i = 1; i <= 8; i++) {
+    await expect(page.getByText(`Question ${i} of 8`)).toBeVisible();
+    expect(((await page.locator('.qv-paged-question').textContent()) ?? '').trim()).toBe(played[i - 1]);
+    await page.locator('.qv-paged-option').first().tap();
+    if (i < 8) await page.getByRole('button', { name: 'Next Question' }).tap();
+  }
+});

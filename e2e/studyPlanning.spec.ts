@@ -10,7 +10,7 @@ function scheduledReminders(page: Page): Promise<{ id: number; title: string; pa
   return page.evaluate(() => JSON.parse(localStorage.getItem('quorvel_web_scheduled_notices') ?? '[]') as { id: number; title: string; payload: string; at: number }[]);
 }
 
-test('PYQ search and a five-question practice of the topic; reminders saved and scheduled; bonus with confetti; retention filter', async ({ page }) => {
+test('PYQ search and a practice of the questions the bank holds on the topic; reminders saved and scheduled; bonus with confetti; retention filter', async ({ page }) => {
   test.setTimeout(60_000);
   await page.goto('/study-plan');
   await expect(page.getByText('2 of 3 Done (66%)')).toBeVisible();
@@ -35,8 +35,24 @@ test('PYQ search and a five-question practice of the topic; reminders saved and 
   await page.locator('[data-topic="topic_1"]').getByRole('button', { name: 'Practice Cross-Matched PYQs' }).tap();
   await expect(page).toHaveURL(/\/quiz$/);
   await expect(page.getByText("Ohm's Law & Electric Power PYQ Match")).toBeVisible();
-  await expect(page.getByText('Question 1 of 5')).toBeVisible();
-  await expect(page.locator('.qv-paged-chapter')).toHaveText('Physics');
+  // The bank holds only a few questions on the topic: it plays those, each once, and says how many.
+  const counter = (await page.getByText(/^Question 1 of \d+$/).textContent()) ?? '';
+  const n = Number(/of (\d+)/.exec(counter)?.[1]);
+  expect(n).toBeGreaterThan(0);
+  expect(n).toBeLessThanOrEqual(5);
+  if (n < 5) await expect(page.locator('.qv-message-bar')).toHaveText(`Only ${n} question${n === 1 ? '' : 's'} on this topic so far`);
+  const seen = new Set<string>();
+  for (let i = 1; i <= n; i++) {
+    await expect(page.getByText(`Question ${i} of ${n}`)).toBeVisible();
+    await expect(page.locator('.qv-paged-chapter')).toHaveText(/^(Electricity|Physics)$/);
+    const text = (await page.locator('.qv-paged-question').textContent()) ?? '';
+    expect(text).toMatch(/electric|resist|ohm|volt|watt/i);
+    seen.add(text);
+    await page.locator('.qv-paged-option').first().tap();
+    if (i < n) await page.getByRole('button', { name: 'Next Question' }).tap();
+  }
+  expect(seen.size).toBe(n);
+  await page.screenshot({ path: 'test-results/study-planning/pyq-practice-short.png' });
 
   // Reminders: a new time and a switch, saved, scheduled and shown again on reopening.
   await page.goto('/study-plan');

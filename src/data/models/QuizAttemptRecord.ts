@@ -1,3 +1,7 @@
+import type { QuestionResult, QuizResultRecord } from './QuizResultRecord';
+
+export type { QuestionResult };
+
 /** Per-subject breakdown of one attempt. */
 export interface AttemptSubjectBreakdown {
   total: number;
@@ -27,6 +31,8 @@ export interface QuizAttemptRecord {
   xpEarned: number;
   subjects: Record<string, AttemptSubjectBreakdown>;
   createdAt: string;
+  /** What the result page needs to open the same result again (see `StoredQuizResult`); absent on older records. */
+  result?: Record<string, unknown>;
   [key: string]: unknown;
 }
 
@@ -45,15 +51,25 @@ export interface QuizAttemptArgs {
   timeTakenSeconds: number;
   xpEarned: number;
   questionResults: readonly QuestionResult[];
+  /** The result the page showed, kept with the attempt so that history opens the same result. */
+  result?: QuizResultRecord;
 }
 
-/** One question's outcome as the quiz player and the mock test hand it over. */
-export interface QuestionResult {
-  id?: unknown;
-  subject?: unknown;
-  chapter?: unknown;
-  isAttempted?: unknown;
-  isCorrect?: unknown;
-  timeSpentSeconds?: unknown;
-  [key: string]: unknown;
+/** The attempt handed to statistics for a result, the result with it. */
+export function attemptOfResult(result: QuizResultRecord, mode: string, subject: string): QuizAttemptArgs {
+  return {
+    title: result.title,
+    mode,
+    subject,
+    score: result.score,
+    totalMarks: result.totalMarks,
+    totalQuestions: result.totalQuestions,
+    correct: result.correctCount,
+    incorrect: result.incorrectCount,
+    unanswered: result.unansweredCount,
+    timeTakenSeconds: result.timeTakenSeconds,
+    xpEarned: result.xpEarned,
+    questionResults: result.questions,
+    result,
+  };
 }

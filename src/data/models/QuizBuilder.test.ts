@@ -110,6 +110,33 @@ describe('getQuestions', () => {
   });
 });
 
+describe('getTopicQuestions', () => {
+  const topic = { sources: [{ vertical: 'exam' as const, subject: 'General Knowledge', chapter: 'Physics', words: ['electric'] }] };
+  const physics = [
+    q('e1', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Unit of electric current?' } }),
+    q('e2', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Unit of electric charge?' } }),
+    q('e2b', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Unit of electric charge ?' } }),
+    q('s1', 'General Knowledge', { chapterOrTopic: 'Physics', questionText: { en: 'Sound travels through?' } }),
+    q('e3', 'General Knowledge', { chapterOrTopic: 'Physics', vertical: 'school', questionText: { en: 'An electric circuit?' } }),
+  ];
+
+  it.each([
+    [5, 2],
+    [1, 1],
+    [0, 0],
+  ])('asked for %i, plays %i of the topic and never a copy', (count, n) => {
+    const result = builder(physics).getTopicQuestions(topic, count);
+    expect(result).toHaveLength(n);
+    expect(result.every((r) => ['e1', 'e2', 'e2b'].includes(r.id))).toBe(true);
+    expect(new Set(result.map((r) => QuizBuilder.dedupeKey(r))).size).toBe(n);
+    expectPlayableCopies(result, physics);
+  });
+
+  it('plays nothing for a topic the bank lacks', () => {
+    expect(builder(physics).getTopicQuestions({ sources: [{ vertical: 'exam', subject: 'Maths', chapter: 'Trigonometry' }] }, 5)).toEqual([]);
+  });
+});
+
 describe('getMockTest', () => {
   it('takes the ten exam questions then fifteen copies numbered 10 to 24', () => {
     const bank = range(10, (i) => q(`m${i}`));
@@ -179,13 +206,26 @@ describe('getAllIndiaMockTest', () => {
     }
   });
 
-  it('fills a section the bank has no subject for from questions no other section claims', () => {
-    const noEnglish = [...bank.filter((x) => x.subject !== 'English'), ...range(8, (i) => q(`h${i}`, 'History'))];
-    const result = builder(noEnglish).getAllIndiaMockTest(50);
-    const per = SECTION_SUBJECTS.map((s) => result.filter((r) => r.subject === s).length);
-    expect(per).toEqual([10, 10, 10, 10, 0, 5]);
-    expect(result.filter((r) => r.subject === 'History')).toHaveLength(5);
-    expect(new Set(ids(result)).size).toBe(50);
+  it('sorts questions into sections by practice subject, as the mock test does', () => {
+    // A reasoning chapter whose title names numbers counts as aptitude, in the draw as in the test.
+    const mixed = [
+      ...range(12, (i) => q(`ca${i}`, 'Current Affairs')),
+      ...range(12, (i) => q(`gk${i}`, 'History')),
+      ...range(6, (i) => q(`rs${i}`, 'Reasoning Ability')),
+      ...range(6, (i) => q(`ns${i}`, 'Reasoning Ability', { chapterOrTopic: 'Number Series' })),
+      ...range(6, (i) => q(`qa${i}`, 'Quantitative Aptitude')),
+      ...range(6, (i) => q(`en${i}`, 'English Language')),
+      ...range(6, (i) => q(`ck${i}`, 'Computer Knowledge')),
+    ];
+    for (let seed = 1; seed <= 5; seed++) {
+      const result = builder(mixed, undefined, seed).getAllIndiaMockTest(50);
+      const per = ['Current Affairs', 'General Awareness & GK', 'Reasoning Ability', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'].map(
+        (s) => result.filter((r) => PracticeSubjects.normalize(r.subject, r.chapterOrTopic) === s).length,
+      );
+      expect(per).toEqual([10, 10, 10, 10, 5, 5]);
+      const reasoning = ids(result.filter((r) => PracticeSubjects.normalize(r.subject, r.chapterOrTopic) === 'Reasoning Ability'));
+      expect(reasoning.every((id) => id.startsWith('rs'))).toBe(true);
+    }
   });
 
   it('takes a question matching two sections only once', () => {

@@ -1,6 +1,8 @@
 import { PracticeSubjects, type PracticeSubject } from './PracticeSubjects';
+import { PracticeTopics, type PracticeTopic } from './PracticeTopics';
 import { QuestionModel } from './QuestionModel';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { shuffleInPlace } from './shuffleInPlace';
 
 export interface QuizBuilderSource {
   readonly questions: readonly QuestionModel[];
@@ -14,14 +16,18 @@ export interface WindowedQuizOptions {
 
 const DAY_MS = 86_400_000;
 
-/** Keyword lists of the all-India mock's sections, in section order. */
-const ALL_INDIA_SECTIONS: readonly (readonly string[])[] = [
-  ['current affairs'],
-  ['general knowledge', 'gk', 'awareness'],
-  ['reasoning', 'intelligence'],
-  ['quantitative', 'math', 'aptitude'],
-  ['english', 'comprehension'],
-  ['computer'],
+/**
+ * The all-India mock's sections, in section order. A question's section is its practice
+ * subject, the rule the mock test sorts its sections by, so the counts drawn are the
+ * counts the test shows.
+ */
+const ALL_INDIA_SECTIONS: readonly PracticeSubject[] = [
+  'Current Affairs',
+  'General Awareness & GK',
+  'Reasoning Ability',
+  'Quantitative Aptitude',
+  'English Language',
+  'Computer Knowledge',
 ];
 
 const MATH_WORDS = [
@@ -141,13 +147,7 @@ export class QuizBuilder {
   }
 
   shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = Math.floor(this.random() * (i + 1));
-      const t = list[i]!;
-      list[i] = list[j]!;
-      list[j] = t;
-    }
-    return list;
+    return shuffleInPlace(list, this.random);
   }
 
   /** The same question with its options in a new random order. */
@@ -212,6 +212,27 @@ export class QuizBuilder {
     return this.take(this.shuffle(pool), n);
   }
 
+  /**
+   * At most `count` questions of a topic, each question text once, as option-shuffled
+   * copies. A topic holds what it holds: it is never padded with copies nor filled from
+   * other topics, so a short topic gives a short quiz and an unknown one none.
+   */
+  getTopicQuestions(topic: PracticeTopic, count: number): QuestionModel[] {
+    const n = wholeCount(count);
+    const seen = new Set<string>();
+    const pool: QuestionModel[] = [];
+    for (const q of this.source.questions) {
+      if (!PracticeTopics.matches(topic, q)) continue;
+      const k = QuizBuilder.dedupeKey(q) || q.id;
+      if (seen.has(k)) continue;
+      seen.add(k);
+      pool.push(q);
+    }
+    return this.shuffle(pool)
+      .slice(0, n)
+      .map((q) => this.optionShuffled(q));
+  }
+
   /** 25 "exam" questions for a mock test given no questions. */
   getMockTest(): QuestionModel[] {
     const exam = this.examQuestions();
@@ -228,12 +249,11 @@ export class QuizBuilder {
   }
 
   /**
-   * Exactly `total` questions drawn in six subject sections, shuffled together. Each
-   * section keeps its own subject: it takes unused questions of that subject, and when
-   * they run out it repeats its own ones as padding copies (numbered by their position in
-   * the whole test, so ids stay unique), never another subject's. Only a section whose
-   * subject the bank lacks altogether takes "exam" questions of any subject, drawn after
-   * the others and preferring questions no section claims.
+   * Exactly `total` questions drawn in six sections, shuffled together. Each section takes
+   * unused questions of its practice subject, and when they run out it repeats its own ones
+   * as padding copies (numbered by their position in the whole test, so ids stay unique),
+   * never another subject's. Only a section whose subject the bank lacks altogether takes
+   * unused "exam" questions of any subject, drawn after the others.
    */
   getAllIndiaMockTest(total: number): QuestionModel[] {
     const n = wholeCount(total);
@@ -242,23 +262,24 @@ export class QuizBuilder {
     const exam = this.examQuestions();
     const used = new Set<string>();
     const joined: QuestionModel[] = [];
-    const inSection = (q: QuestionModel, keywords: readonly string[]) => {
-      const subject = q.subject.toLowerCase();
-      return keywords.some((k) => subject.includes(k));
-    };
-    const sections = ALL_INDIA_SECTIONS.map((keywords, s) => ({
+    const bySection = new Map<PracticeSubject, QuestionModel[]>();
+    for (const q of bank) {
+      const s = PracticeSubjects.normalize(q.subject, q.chapterOrTopic);
+      const list = bySection.get(s);
+      if (list) list.push(q);
+      else bySection.set(s, [q]);
+    }
+    const sections = ALL_INDIA_SECTIONS.map((subject, s) => ({
       size: sizes[s],
-      matching: bank.filter((q) => inSection(q, keywords)),
+      matching: bySection.get(subject) ?? [],
     })).filter((section) => section.size > 0);
 
-    const draw = (size: number, pool: readonly QuestionModel[], candidates: readonly (readonly QuestionModel[])[]) => {
+    const draw = (size: number, pool: readonly QuestionModel[]) => {
       const picked: QuestionModel[] = [];
-      for (const list of candidates) {
-        for (const q of this.shuffle(list.filter((c) => !used.has(c.id)))) {
-          if (picked.length >= size) break;
-          used.add(q.id);
-          picked.push(q);
-        }
+      for (const q of this.shuffle(pool.filter((c) => !used.has(c.id)))) {
+        if (picked.length >= size) break;
+        used.add(q.id);
+        picked.push(q);
       }
       while (picked.length < size) {
         const src = pool[Math.floor(this.random() * pool.length)];
@@ -268,12 +289,11 @@ export class QuizBuilder {
     };
 
     for (const { size, matching } of sections) {
-      if (matching.length > 0) draw(size, matching, [matching]);
+      if (matching.length > 0) draw(size, matching);
     }
-    const unclaimed = exam.filter((q) => !ALL_INDIA_SECTIONS.some((keywords) => inSection(q, keywords)));
     const fallback = exam.length > 0 ? exam : QuizBuilder.defaultQuestions();
     for (const { size, matching } of sections) {
-      if (matching.length === 0) draw(size, fallback, [unclaimed, fallback]);
+      if (matching.length === 0) draw(size, fallback);
     }
     this.shuffle(joined);
     if (joined.length > n) joined.length = n;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QuestionModel } from './QuestionModel';
+import { attemptOfResult } from './QuizAttemptRecord';
 import { QuizPlayRules } from './QuizPlayRules';
 
 function q(id: string, options: [string, string][], correct: [string, string], extra: Partial<{ subject: string; explanation: Record<string, string> | null }> = {}) {
@@ -150,7 +151,7 @@ describe('scoring a finished quiz', () => {
 
   it('hands a paged finish to the attempt record with the map figures', () => {
     const r = result([four('1', 0), four('2', 0)], { 0: 0, 1: 1 });
-    expect(QuizPlayRules.attemptFromResult(r, 'practice', 'Reasoning')).toMatchObject({
+    expect(attemptOfResult(r, 'practice', 'Reasoning')).toMatchObject({
       title: 'Reasoning Quick Quiz', mode: 'practice', subject: 'Reasoning', score: 1, totalMarks: 2, totalQuestions: 2,
       correct: 1, incorrect: 1, unanswered: 0, timeTakenSeconds: 42, xpEarned: 35,
     });

@@ -2,10 +2,11 @@ import { answeredAccuracy } from './answeredAccuracy';
 import { readBilingual } from './BilingualText';
 import { QuestionModel } from './QuestionModel';
 import type { QuizAttemptArgs } from './QuizAttemptRecord';
+import { questionResultOf, type QuizQuestionResult, type QuizResultRecord } from './QuizResultRecord';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 import { valueText } from './valueText';
 
-export type { QuizAttemptArgs };
+export type { QuizAttemptArgs, QuizQuestionResult };
 
 /** The arguments of the quiz player, with their defaults applied. */
 export interface QuizArgs {
@@ -27,21 +28,6 @@ export interface QuizArgs {
   questionTimer: boolean;
 }
 
-/** One question's outcome as the result screen, the review and statistics read it. */
-export interface QuizQuestionResult {
-  id: string;
-  subject: string;
-  chapter: string;
-  questionText: QuestionModel['questionText'];
-  options: QuestionModel['options'];
-  correctAnswer: QuestionModel['correctAnswer'];
-  explanation: QuestionModel['explanation'];
-  userAnswer: string | null;
-  isCorrect: boolean;
-  isAttempted: boolean;
-  [key: string]: unknown;
-}
-
 /** The short outcome the list form records at its submit. */
 export interface ShortQuestionResult {
   id: string;
@@ -49,29 +35,6 @@ export interface ShortQuestionResult {
   chapter: string;
   isAttempted: boolean;
   isCorrect: boolean;
-  [key: string]: unknown;
-}
-
-/** The result map the quiz hands to the result screen. */
-export interface QuizResultMap {
-  title: string;
-  score: number;
-  totalMarks: number;
-  totalQuestions: number;
-  correctCount: number;
-  incorrectCount: number;
-  unansweredCount: number;
-  accuracy: number;
-  timeTakenSeconds: number;
-  questions: QuizQuestionResult[];
-  userAnswers: (string | null)[];
-  xpEarned: number;
-  /** The quiz's marking, so the review shows the marks this attempt gave. */
-  marksPerCorrect: number;
-  negativeMark: number;
-  /** How "Try Again" replays this very quiz. */
-  retryRoute: string;
-  retryArgs: Record<string, unknown>;
   [key: string]: unknown;
 }
 
@@ -181,7 +144,7 @@ export class QuizPlayRules {
     retryArgs: Record<string, unknown>;
     /** Marks off per wrong answer; none when absent. */
     negativeMark?: number;
-  }): QuizResultMap {
+  }): QuizResultRecord {
     const { questions, answers, language } = args;
     const negativeMark = args.negativeMark ?? QuizPlayRules.NEGATIVE_MARK;
     let correct = 0;
@@ -205,18 +168,7 @@ export class QuizPlayRules {
       } else {
         unanswered++;
       }
-      results.push({
-        id: q.id,
-        subject: q.subject,
-        chapter: q.chapterOrTopic,
-        questionText: q.questionText,
-        options: q.options,
-        correctAnswer: q.correctAnswer,
-        explanation: q.explanation,
-        userAnswer: a,
-        isCorrect,
-        isAttempted: attempted,
-      });
+      results.push(questionResultOf(q, a, isCorrect, attempted));
       userAnswers.push(a);
     });
     const n = questions.length;
@@ -237,24 +189,6 @@ export class QuizPlayRules {
       negativeMark,
       retryRoute: '/quiz',
       retryArgs: args.retryArgs,
-    };
-  }
-
-  /** The attempt of a paged finish, taken from its result map. */
-  static attemptFromResult(result: QuizResultMap, mode: string, subject: string): QuizAttemptArgs {
-    return {
-      title: result.title,
-      mode,
-      subject,
-      score: result.score,
-      totalMarks: result.totalMarks,
-      totalQuestions: result.totalQuestions,
-      correct: result.correctCount,
-      incorrect: result.incorrectCount,
-      unanswered: result.unansweredCount,
-      timeTakenSeconds: result.timeTakenSeconds,
-      xpEarned: result.xpEarned,
-      questionResults: result.questions,
     };
   }
 

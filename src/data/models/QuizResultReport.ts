@@ -1,4 +1,5 @@
 import { answeredAccuracy } from './answeredAccuracy';
+import type { QuestionResult, QuizResultRecord, ResultSectionEntry } from './QuizResultRecord';
 import { PracticeSubjects } from './PracticeSubjects';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 import { valueText } from './valueText';
@@ -7,38 +8,13 @@ import { realText } from './realText';
 type JsonMap = Record<string, unknown>;
 
 /** One section of the sectional analysis. */
-export interface ResultSection {
-  subject: string;
-  total: number;
-  attempted: number;
-  correct: number;
-  incorrect: number;
-  timeSeconds: number;
-  accuracy: number;
-}
+export type ResultSection = Pick<ResultSectionEntry, 'subject' | 'total' | 'attempted' | 'correct' | 'incorrect' | 'timeSeconds' | 'accuracy'>;
 
-/** The result map as the result screen reads it, defaults applied. */
-export interface ResultData {
-  title: string;
-  score: number;
-  totalMarks: number;
-  totalQuestions: number;
-  correctCount: number;
-  incorrectCount: number;
-  unansweredCount: number;
-  accuracy: number;
-  timeTakenSeconds: number;
-  xpEarned: number;
-  questions: JsonMap[];
-  userAnswers: (string | null)[];
+/** A result as the result screen reads it from its route, defaults applied. */
+export type ResultData = QuizResultRecord<QuestionResult> & {
+  /** The writer's sections, or null when it gave none (they are then built from the questions). */
   sectionalBreakdown: JsonMap[] | null;
-  /** The attempt's marking, when its writer gave it. */
-  marksPerCorrect: number | null;
-  negativeMark: number | null;
-  /** The route and arguments that replay the same quiz, when its writer gave them. */
-  retryRoute: string | null;
-  retryArgs: JsonMap | null;
-}
+};
 
 export interface ResultFigures {
   percent: number;

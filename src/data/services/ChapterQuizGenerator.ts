@@ -1,4 +1,5 @@
 import { QuestionModel } from '../models/QuestionModel';
+import { shuffleInPlace } from '../models/shuffleInPlace';
 
 type Text = { en: string; hi: string };
 
@@ -407,14 +408,35 @@ const TOPICS: readonly TopicSet[] = [
   },
 ];
 
-function shuffle<T>(list: T[], random: () => number): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    const t = list[i]!;
-    list[i] = list[j]!;
-    list[j] = t;
-  }
-  return list;
+/** The topic set a chapter title names, if any. */
+function topicFor(chapterTitle: string): TopicSet | undefined {
+  const t = chapterTitle.toLowerCase();
+  return TOPICS.find((s) => s.words.some((w) => t.includes(w)));
+}
+
+/** One generated chapter question; the correct option is given first. */
+function chapterQuestion(
+  id: string,
+  at: { classLevel: number; subject: string; chapterTitle: string },
+  q: Text,
+  options: [Text, Text, Text, Text],
+  explanation: Text,
+  difficulty: string,
+): QuestionModel {
+  return new QuestionModel({
+    id,
+    vertical: 'school',
+    classLevel: at.classLevel,
+    subject: at.subject,
+    chapterOrTopic: at.chapterTitle,
+    type: 'mcq',
+    questionText: q,
+    options,
+    correctAnswer: options[0],
+    explanation,
+    difficulty,
+    status: 'published',
+  });
 }
 
 /**
@@ -424,8 +446,7 @@ function shuffle<T>(list: T[], random: () => number): T[] {
 export class ChapterQuizGenerator {
   /** The topic key a chapter title selects ("chem", "ab", … or "dyn" for none). */
   static topicKeyFor(chapterTitle: string): string {
-    const t = chapterTitle.toLowerCase();
-    return TOPICS.find((s) => s.words.some((w) => t.includes(w)))?.key ?? 'dyn';
+    return topicFor(chapterTitle)?.key ?? 'dyn';
   }
 
   /**
@@ -439,33 +460,17 @@ export class ChapterQuizGenerator {
     subject: string,
     random: () => number = Math.random,
   ): QuestionModel[] {
-    const t = chapterTitle.toLowerCase();
-    const set = TOPICS.find((s) => s.words.some((w) => t.includes(w)));
+    const set = topicFor(chapterTitle);
     const list = set
       ? ChapterQuizGenerator.builtIn(set, classLevel, chapterTitle)
       : ChapterQuizGenerator.dynamicChapterQuestions(subject, chapterTitle, chapterNumber, classLevel);
-    const picked = shuffle(list, random).slice(0, 5);
-    return picked.map((q) => q.copyWith({ options: shuffle(q.options.slice(), random) }));
+    const picked = shuffleInPlace(list, random).slice(0, 5);
+    return picked.map((q) => q.copyWith({ options: shuffleInPlace(q.options.slice(), random) }));
   }
 
   private static builtIn(set: TopicSet, classLevel: number, chapterTitle: string): QuestionModel[] {
-    return set.questions.map(
-      (b, i) =>
-        new QuestionModel({
-          id: `cq_${set.key}_${i + 1}`,
-          vertical: 'school',
-          classLevel,
-          subject: set.subject,
-          chapterOrTopic: chapterTitle,
-          type: 'mcq',
-          questionText: b.q,
-          options: b.options,
-          correctAnswer: b.options[0],
-          explanation: b.explanation,
-          difficulty: b.difficulty,
-          status: 'published',
-        }),
-    );
+    const at = { classLevel, subject: set.subject, chapterTitle };
+    return set.questions.map((b, i) => chapterQuestion(`cq_${set.key}_${i + 1}`, at, b.q, b.options, b.explanation, b.difficulty));
   }
 
   private static dynamicChapterQuestions(
@@ -476,21 +481,9 @@ export class ChapterQuizGenerator {
   ): QuestionModel[] {
     const quoted = `"${chapterTitle}"`;
     const n = chapterNumber;
+    const at = { classLevel, subject, chapterTitle };
     const make = (i: number, difficulty: string, q: Text, options: [Text, Text, Text, Text], explanation: Text) =>
-      new QuestionModel({
-        id: `cq_dyn_${n}_${i}`,
-        vertical: 'school',
-        classLevel,
-        subject,
-        chapterOrTopic: chapterTitle,
-        type: 'mcq',
-        questionText: q,
-        options,
-        correctAnswer: options[0],
-        explanation,
-        difficulty,
-        status: 'published',
-      });
+      chapterQuestion(`cq_dyn_${n}_${i}`, at, q, options, explanation, difficulty);
     return [
       make(
         1,

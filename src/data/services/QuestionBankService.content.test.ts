@@ -141,6 +141,18 @@ describe('the built-in question bank', () => {
   });
 });
 
+describe('the all-India mock over the built-in bank', () => {
+  it.each([50, 100, 200])('holds, section by section, the %i-question counts its section cards promise', async (total) => {
+    const { bank } = await loadBank();
+    const test = bank.getAllIndiaMockTest(total);
+    // The mock test sorts its sections by practice subject; the cards list the sections in this order.
+    const order = ['Current Affairs', 'General Awareness & GK', 'Reasoning Ability', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
+    const per = order.map((s) => test.filter((q) => PracticeSubjects.normalize(q.subject, q.chapterOrTopic) === s).length);
+    expect(per).toEqual(QuizBuilder.allIndiaSectionSizes(total));
+    expect(new Set(test.map((q) => q.id)).size).toBe(total);
+  });
+});
+
 describe('the content build', () => {
   it('leaves out and reports rows the app would skip or judge wrongly', async () => {
     const { buildBank } = await import('../../../scripts/build-question-bank');

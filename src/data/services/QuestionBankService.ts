@@ -6,6 +6,7 @@ import { CUSTOM_QUIZZES_ASSET, QUESTION_ASSET_TIMEOUT_MS, QUESTION_BANK_ASSET } 
 import { QuestionAssetReader } from '../models/QuestionAssetReader';
 import { QuestionListMerge } from '../models/QuestionListMerge';
 import { QuestionModel } from '../models/QuestionModel';
+import { PracticeTopics } from '../models/PracticeTopics';
 import { QuizBuilder, type QuizBuilderSource, type WindowedQuizOptions } from '../models/QuizBuilder';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { EarlyRequests } from '../../platform/EarlyRequests';
@@ -317,6 +318,15 @@ export class QuestionBankService implements QuizBuilderSource {
   /** Exactly `count` "exam" questions of a subject and chapter. */
   getQuestions(args: { subject: string; count: number; chapter?: string | null }): QuestionModel[] {
     return this.builder().getQuestions(args.subject, args.count, args.chapter);
+  }
+
+  /**
+   * The questions a launch naming a chapter or topic plays: at most `count` of that topic
+   * and no copies (see `PracticeTopics`); without a chapter, a subject quiz.
+   */
+  getTopicQuestions(args: { subject: string; count: number; chapter: string | null }): QuestionModel[] {
+    const topic = PracticeTopics.resolve(args.subject, args.chapter);
+    return topic ? this.builder().getTopicQuestions(topic, args.count) : this.getQuestions(args);
   }
 
   /** 25 "exam" questions. */

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PracticeSubjects, type PracticeSubject } from '../models/PracticeSubjects';
-import type { QuestionResult, QuizAttemptArgs } from '../models/QuizAttemptRecord';
+import { attemptOfResult, type QuestionResult, type QuizAttemptArgs } from '../models/QuizAttemptRecord';
 import { StudyPlanSettings } from '../models/StudyPlanSettings';
 import type { QuizAttemptUpload } from './DatabaseService';
 import { EncodedPreferences } from '../../platform/EncodedPreferences';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
-import { ATTEMPTS_KEY, QuizStatsService, REMAINING_MISTAKES_KEY, STUDY_PLAN_KEY } from './QuizStatsService';
+import { ATTEMPTS_KEY, QuizStatsService, REMAINING_MISTAKES_KEY, RESULT_QUESTIONS_KEPT, RESULTS_KEPT, STUDY_PLAN_KEY } from './QuizStatsService';
+import { QuizPlayRules } from '../models/QuizPlayRules';
+import { sampleQuestion } from '../../../test/sampleQuestion';
 
 function counts(values: number[]): Record<PracticeSubject, number> {
   return Object.fromEntries(PracticeSubjects.all.map((s, i) => [s, values[i] ?? 0])) as Record<PracticeSubject, number>;
@@ -129,6 +131,39 @@ describe('recordAttempt', () => {
     expect(service.attempts[0].title).toBe('Quiz 61');
     expect(service.attempts[59].title).toBe('Quiz 2');
     expect((await stored(ATTEMPTS_KEY)) as unknown[]).toHaveLength(60);
+  });
+
+  it('keeps the whole result with the newest attempts only, as plain JSON', async () => {
+    const { service, stored } = make();
+    const question = sampleQuestion('r1');
+    const result = {
+      ...QuizPlayRules.buildResult({
+        questions: [question],
+        answers: { selected: { 0: 2 }, answerTexts: {} },
+        language: 'en',
+        title: 'Kept',
+        mode: 'practice',
+        subject: 'Polity',
+        timeTakenSeconds: 9,
+        retryArgs: { mode: 'practice', questions: [question] },
+      }),
+    };
+    for (let i = 1; i <= RESULTS_KEPT + 2; i++) await service.recordAttempt({ ...attemptOfResult(result, 'practice', 'Polity'), title: `Quiz ${i}` });
+    const list = (await stored(ATTEMPTS_KEY)) as Record<string, unknown>[];
+    expect(list.map((a) => 'result' in a)).toEqual([...Array<boolean>(RESULTS_KEPT).fill(true), false, false]);
+    // A long test takes the room of several short ones.
+    const long = { ...result, questions: Array.from({ length: RESULT_QUESTIONS_KEPT - 1 }, () => result.questions[0]) };
+    await service.recordAttempt(attemptOfResult(long, 'mock', 'All India Mock'));
+    const after = (await stored(ATTEMPTS_KEY)) as Record<string, unknown>[];
+    expect(after.slice(0, 3).map((a) => 'result' in a)).toEqual([true, true, false]);
+    expect(list[0].result).toMatchObject({
+      questions: [{ id: 'r1', isCorrect: true, userAnswer: 'r1 C' }],
+      userAnswers: ['r1 C'],
+      marksPerCorrect: 1,
+      negativeMark: 0,
+      retryRoute: '/quiz',
+      retryArgs: { mode: 'practice', questions: [question.toJson()] },
+    });
   });
 
   it('tracks remaining mistakes across attempts', async () => {

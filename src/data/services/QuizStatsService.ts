@@ -4,6 +4,7 @@ import { PracticeStatsSnapshot } from '../models/PracticeStatsSnapshot';
 import { PracticeSubjects, type PracticeSubject } from '../models/PracticeSubjects';
 import type { AttemptSubjectBreakdown, QuizAttemptArgs, QuizAttemptRecord } from '../models/QuizAttemptRecord';
 import { roundHalfAwayFromZero } from '../models/roundHalfAwayFromZero';
+import { StoredQuizResult } from '../models/StoredQuizResult';
 import { StudyPlanSettings } from '../models/StudyPlanSettings';
 import { valueText } from '../models/valueText';
 import { SubjectPracticeStats } from '../models/SubjectPracticeStats';
@@ -17,6 +18,14 @@ export const REMAINING_MISTAKES_KEY = 'qv_remaining_mistakes_v1';
 export const STUDY_PLAN_KEY = 'qv_study_plan_v1';
 const MAX_ATTEMPTS = 60;
 const RECENT_ATTEMPTS = 8;
+/**
+ * The newest attempts keep their whole result (questions, answers, replay) for the
+ * history to open again: at most this many attempts, and no more questions in all than
+ * below. Older ones keep their figures only, so the stored list stays small enough for
+ * the preference store.
+ */
+export const RESULTS_KEPT = 10;
+export const RESULT_QUESTIONS_KEPT = 400;
 
 /** What statistics need of the question bank. */
 export interface QuestionPoolSource {
@@ -245,7 +254,26 @@ export class QuizStatsService {
       subjects: breakdown,
       createdAt: IsoDateTime.formatLocal(at),
     };
-    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS);
+    if (args.result) {
+      try {
+        record.result = StoredQuizResult.of(args.result);
+      } catch (e) {
+        this.deps.log(`QuizStatsService result note: ${String(e)}`);
+      }
+    }
+    let kept = 0;
+    let keptQuestions = 0;
+    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS).map((a) => {
+      if (!('result' in a)) return a;
+      const questions = isMap(a.result) && Array.isArray(a.result.questions) ? a.result.questions.length : 0;
+      if (kept < RESULTS_KEPT && keptQuestions + questions <= RESULT_QUESTIONS_KEPT) {
+        kept += 1;
+        keptQuestions += questions;
+        return a;
+      }
+      const { result: _dropped, ...rest } = a;
+      return rest as QuizAttemptRecord;
+    });
 
     const stored = await this.persist();
     const uploaded = this.upload({

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { QuestionModel } from '../../../data/models/QuestionModel';
 import { QuizResultReport } from '../../../data/models/QuizResultReport';
-import { MockTestRules, type MockResultMap } from './MockTestRules';
+import type { MockResultRecord } from '../../../data/models/QuizResultRecord';
+import { MockTestRules } from './MockTestRules';
 import { MockTestSession } from './MockTestSession';
 
 function q(id: string): QuestionModel {
@@ -9,8 +10,8 @@ function q(id: string): QuestionModel {
   return new QuestionModel({ id, vertical: 'exam', subject: 'Reasoning Ability', chapterOrTopic: '', type: 'mcq', questionText: { en: id, hi: id }, options, correctAnswer: options[0], explanation: null, difficulty: 'easy', status: 'published' });
 }
 
-function submitted(extra: Record<string, unknown>): MockResultMap {
-  let result: MockResultMap | null = null;
+function submitted(extra: Record<string, unknown>): MockResultRecord {
+  let result: MockResultRecord | null = null;
   const s = new MockTestSession(MockTestRules.readArgs(extra, 'en'), { now: () => 0, getMockTest: () => [], recordAttempt: () => undefined, openResult: (r) => (result = r) });
   s.start();
   s.selectOption(1);

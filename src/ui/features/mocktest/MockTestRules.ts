@@ -1,9 +1,8 @@
 import { answeredAccuracy } from '../../../data/models/answeredAccuracy';
 import { readBilingual } from '../../../data/models/BilingualText';
 import { PracticeSubjects, type PracticeSubject } from '../../../data/models/PracticeSubjects';
-import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
 import { QuestionModel } from '../../../data/models/QuestionModel';
-import type { QuizQuestionResult } from '../../../data/models/QuizPlayRules';
+import { questionResultOf, type MockResultExtension, type MockResultRecord, type MockSectionEntry } from '../../../data/models/QuizResultRecord';
 import { realText } from '../../../data/models/realText';
 
 /** The arguments of "/mock-test", defaults applied. */
@@ -43,48 +42,6 @@ export interface MockProgress {
   marked: Readonly<Record<number, true>>;
   visited: Readonly<Record<number, true>>;
   questionSeconds: Readonly<Record<number, number>>;
-}
-
-/** One question's outcome, with the seconds spent on it. */
-export interface MockQuestionResult extends QuizQuestionResult {
-  timeSpentSeconds: number;
-}
-
-export interface MockSectionEntry {
-  subject: string;
-  total: number;
-  attempted: number;
-  correct: number;
-  incorrect: number;
-  skipped: number;
-  score: number;
-  timeSeconds: number;
-  accuracy: number;
-  [key: string]: unknown;
-}
-
-/** The result map of a submitted mock test, as "/result" reads it. */
-export interface MockResultMap {
-  title: string;
-  score: number;
-  totalMarks: number;
-  totalQuestions: number;
-  correctCount: number;
-  incorrectCount: number;
-  unansweredCount: number;
-  accuracy: number;
-  timeTakenSeconds: number;
-  questions: MockQuestionResult[];
-  userAnswers: (string | null)[];
-  sectionalBreakdown: MockSectionEntry[];
-  xpEarned: number;
-  autoSubmitted: boolean;
-  /** The marking of this attempt, so the review shows the marks it really gave. */
-  marksPerCorrect: number;
-  negativeMark: number;
-  retryRoute: string;
-  retryArgs: Record<string, unknown>;
-  [key: string]: unknown;
 }
 
 type JsonMap = Record<string, unknown>;
@@ -245,14 +202,14 @@ export class MockTestRules {
     instructionsTitle: string;
     /** The arguments that play this test again, for a test that replays on "Try Again". */
     replayArgs?: Record<string, unknown> | null;
-  }): MockResultMap {
+  }): MockResultRecord {
     const { progress: p, negativeMark } = args;
     let correct = 0;
     let incorrect = 0;
     let unanswered = 0;
     let raw = 0;
     const sections = new Map<string, MockSectionEntry>();
-    const results: MockQuestionResult[] = [];
+    const results: MockResultExtension['questions'] = [];
     const userAnswers: (string | null)[] = [];
     p.questions.forEach((q, i) => {
       const answer = has(p.answers, i) ? p.answers[i] : null;
@@ -284,19 +241,7 @@ export class MockTestRules {
           s.score -= negativeMark;
         }
       }
-      results.push({
-        id: q.id,
-        subject: q.subject,
-        chapter: q.chapterOrTopic,
-        questionText: q.questionText,
-        options: q.options,
-        correctAnswer: q.correctAnswer,
-        explanation: q.explanation,
-        userAnswer: answer?.text ?? null,
-        isCorrect,
-        isAttempted: attempted,
-        timeSpentSeconds: seconds,
-      });
+      results.push({ ...questionResultOf(q, answer?.text ?? null, isCorrect, attempted), timeSpentSeconds: seconds });
       userAnswers.push(answer?.text ?? null);
     });
     const breakdown = [...sections.values()].map((s) => ({ ...s, accuracy: s.attempted < 1 ? 0 : (s.correct / s.attempted) * 100 }));
@@ -321,24 +266,6 @@ export class MockTestRules {
       negativeMark,
       retryRoute: args.replayArgs ? '/mock-test' : '/mock-test-summary',
       retryArgs: args.replayArgs ?? { title: args.instructionsTitle },
-    };
-  }
-
-  /** The attempt handed to statistics for a result. */
-  static attemptOf(result: MockResultMap): QuizAttemptArgs {
-    return {
-      title: result.title,
-      mode: 'mock',
-      subject: 'All India Mock',
-      score: result.score,
-      totalMarks: result.totalMarks,
-      totalQuestions: result.totalQuestions,
-      correct: result.correctCount,
-      incorrect: result.incorrectCount,
-      unanswered: result.unansweredCount,
-      timeTakenSeconds: result.timeTakenSeconds,
-      xpEarned: result.xpEarned,
-      questionResults: result.questions,
     };
   }
 }

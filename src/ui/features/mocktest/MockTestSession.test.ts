@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
 import { QuestionModel } from '../../../data/models/QuestionModel';
-import { MockTestRules, type MockResultMap } from './MockTestRules';
+import type { MockResultRecord } from '../../../data/models/QuizResultRecord';
+import { MockTestRules } from './MockTestRules';
 import { MockTestSession, type MockTestDeps } from './MockTestSession';
 
 function q(id: string, subject = 'General Knowledge', chapter = 'Polity'): QuestionModel {
@@ -22,7 +23,7 @@ function q(id: string, subject = 'General Knowledge', chapter = 'Polity'): Quest
 }
 
 let recorded: QuizAttemptArgs[];
-let results: MockResultMap[];
+let results: MockResultRecord[];
 
 function session(extra: Record<string, unknown>, deps: Partial<MockTestDeps> = {}): MockTestSession {
   const s = new MockTestSession(MockTestRules.readArgs(extra, 'en'), {

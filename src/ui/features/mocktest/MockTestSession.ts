@@ -1,7 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
 import type { QuestionModel } from '../../../data/models/QuestionModel';
-import { MockTestRules, type MockAnswer, type MockProgress, type MockResultMap, type MockTestArgs } from './MockTestRules';
+import { attemptOfResult } from '../../../data/models/QuizAttemptRecord';
+import type { MockResultRecord } from '../../../data/models/QuizResultRecord';
+import { MockTestRules, type MockAnswer, type MockProgress, type MockTestArgs } from './MockTestRules';
 
 /** What a mock test needs from outside: the clock, the bank's mock test, statistics and the router. */
 export interface MockTestDeps {
@@ -9,7 +11,7 @@ export interface MockTestDeps {
   getMockTest: () => QuestionModel[];
   /** Started without waiting; the result shows before the attempt is stored. */
   recordAttempt: (attempt: QuizAttemptArgs) => void;
-  openResult: (result: MockResultMap) => void;
+  openResult: (result: MockResultRecord) => void;
   /** Null once the bank has loaded; otherwise settles when it has (a cold start on "/mock-test"). */
   bankReady?: () => Promise<unknown> | null;
 }
@@ -218,7 +220,7 @@ export class MockTestSession {
   }
 
   /** Scores, records once and leaves for the result; a second call does nothing. */
-  submit(autoSubmit = false): MockResultMap | null {
+  submit(autoSubmit = false): MockResultRecord | null {
     const s0 = this.state;
     if (s0.submitted || this.disposed || s0.questions.length === 0) return null;
     this.stopTimer();
@@ -244,7 +246,7 @@ export class MockTestSession {
         : null,
     });
     try {
-      this.deps.recordAttempt(MockTestRules.attemptOf(result));
+      this.deps.recordAttempt(attemptOfResult(result, 'mock', 'All India Mock'));
     } catch {
       /* statistics handle their own failures; the result still shows */
     }

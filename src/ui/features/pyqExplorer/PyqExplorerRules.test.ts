@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadBuiltInBank, playedQuestions } from '../../../../test/builtInBank';
 import { ALL_TOPICS_CHIP, EMPTY_HINT, SUGGESTED_TERMS, builtInPyqTopics, filterPyqTopics, occurrenceChip, pyqPracticeExtra } from './PyqExplorerRules';
 
 const topics = builtInPyqTopics();
@@ -28,9 +29,25 @@ describe('PYQ cards and practice', () => {
     expect(occurrenceChip({ examName: 'SSC CGL', year: 2023, marks: 2 })).toBe("SSC CGL '23 (2M)");
   });
 
-  it('asks the quiz for five questions of a bank subject and chapter', () => {
-    expect(pyqPracticeExtra(topics[0])).toEqual({ mode: 'practice', title: "Ohm's Law & Electric Power PYQ Match", subject: 'General Knowledge', chapter: 'Physics', count: 5 });
+  it('asks the quiz for five questions on the topic', () => {
+    expect(pyqPracticeExtra(topics[0])).toEqual({ mode: 'practice', title: "Ohm's Law & Electric Power PYQ Match", subject: 'Science & Physics', chapter: "Ohm's Law & Electric Power", count: 5 });
     for (const t of topics) expect(pyqPracticeExtra(t)).toMatchObject({ count: 5, title: `${t.title} PYQ Match` });
+  });
+
+  // What the bank holds on each topic; a short topic plays what there is, once each.
+  it.each([
+    ['topic_1', 2, ['Science / Electricity', 'General Knowledge / Physics']],
+    ['topic_2', 5, ['Quantitative Aptitude / Percentage', 'Quantitative Aptitude / Profit and Loss']],
+    ['topic_3', 5, ['Science / Light – Reflection and Refraction', 'General Knowledge / Physics']],
+    ['topic_4', 2, ['General Knowledge / Indian Polity']],
+    ['topic_5', 0, []],
+  ])('plays questions of %s only: %i of them', async (id, n, places) => {
+    const bank = await loadBuiltInBank();
+    const played = playedQuestions(bank, pyqPracticeExtra(topics.find((t) => t.id === id)!));
+    expect(played).toHaveLength(n);
+    expect(new Set(played.map((q) => q.id)).size).toBe(n);
+    for (const q of played) expect(places).toContain(`${q.subject} / ${q.chapterOrTopic}`);
+    if (id === 'topic_1') expect(played.every((q) => /electric|resist/i.test(q.questionText.en ?? ''))).toBe(true);
   });
 
   it('has navy only for the medium-yield topic', () => {

@@ -106,19 +106,12 @@ export function countLine(n: number): string {
   return `${n} Cross-Matched High Yield Topics`;
 }
 
-/** Where each topic's questions are in the question bank (its subjects and chapter titles). */
-const BANK_SOURCE: Readonly<Record<string, { subject: string; chapter: string }>> = {
-  topic_1: { subject: 'General Knowledge', chapter: 'Physics' },
-  topic_2: { subject: 'Quantitative Aptitude', chapter: 'Profit and Loss' },
-  topic_3: { subject: 'General Knowledge', chapter: 'Physics' },
-  topic_4: { subject: 'General Knowledge', chapter: 'Indian Polity' },
-  topic_5: { subject: 'Quantitative Aptitude', chapter: 'Mensuration' },
-};
-
 export const PYQ_PRACTICE_COUNT = 5;
 
-/** The quiz arguments of a topic's practice: five questions of the bank subject and chapter the topic belongs to. */
+/**
+ * The quiz arguments of a topic's practice: five questions on the topic. The quiz player
+ * finds the topic's questions in the bank by its title.
+ */
 export function pyqPracticeExtra(t: PyqMatchModel): Record<string, unknown> {
-  const source = BANK_SOURCE[t.id] ?? { subject: t.subject, chapter: t.title };
-  return { mode: 'practice', title: `${t.title} PYQ Match`, subject: source.subject, chapter: source.chapter, count: PYQ_PRACTICE_COUNT };
+  return { mode: 'practice', title: `${t.title} PYQ Match`, subject: t.subject, chapter: t.title, count: PYQ_PRACTICE_COUNT };
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuestionModel } from '../../../data/models/QuestionModel';
-import { QuizPlayRules, type QuizAttemptArgs, type QuizResultMap } from '../../../data/models/QuizPlayRules';
+import type { QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
+import { QuizPlayRules } from '../../../data/models/QuizPlayRules';
+import type { QuizResultRecord } from '../../../data/models/QuizResultRecord';
 import { QuizSession, type QuizSessionDeps } from './QuizSession';
 
 function question(id: string, correctIndex = 0): QuestionModel {
@@ -24,10 +26,11 @@ const bank = (n: number, prefix = 'b') => Array.from({ length: n }, (_, i) => qu
 
 function setup(extra: Record<string, unknown> = {}, over: Partial<QuizSessionDeps> = {}) {
   const recorded: QuizAttemptArgs[] = [];
-  const results: QuizResultMap[] = [];
+  const results: QuizResultRecord[] = [];
   const deps: QuizSessionDeps = {
     now: () => Date.now(),
     getQuestions: vi.fn(({ count }: { count: number }) => bank(count)),
+    getTopicQuestions: vi.fn(({ count }: { count: number }) => bank(Math.min(count, 4), 't')),
     getWindowedRandomGKQuiz: vi.fn((count: number) => bank(count, 'w')),
     fetchDailyQuiz: vi.fn(() => Promise.resolve(null)),
     recordAttempt: (a) => recorded.push(a),
@@ -51,8 +54,13 @@ describe('drawing the questions', () => {
     const a = setup({ questions: given, count: 7 });
     expect(a.session.state.questions.map((q) => q.id)).toEqual(['x', 'y']);
     expect(a.deps.getQuestions).not.toHaveBeenCalled();
-    const b = setup({ subject: 'Reasoning', chapter: 'Series' });
-    expect(b.deps.getQuestions).toHaveBeenCalledWith({ subject: 'Reasoning', count: 10, chapter: 'Series' });
+    const b = setup({ subject: 'Reasoning' });
+    expect(b.deps.getQuestions).toHaveBeenCalledWith({ subject: 'Reasoning', count: 10, chapter: null });
+    const t = setup({ subject: 'Reasoning', chapter: 'Series' });
+    expect(t.deps.getTopicQuestions).toHaveBeenCalledWith({ subject: 'Reasoning', count: 10, chapter: 'Series' });
+    expect(t.deps.getQuestions).not.toHaveBeenCalled();
+    expect(QuizSession.shortTopicNote(t.session.args, t.session.state.questions.length)).toBe('Only 4 questions on this topic so far');
+    expect(QuizSession.shortTopicNote(b.session.args, 4)).toBeNull();
     const c = setup({ mode: 'daily', windowDays: 90.5 });
     expect(c.deps.getWindowedRandomGKQuiz).toHaveBeenCalledWith(25, 90);
     expect(c.session.state.questions).toHaveLength(25);
@@ -116,7 +124,7 @@ describe('the paged form', () => {
     expect(recorded).toHaveLength(1);
     expect(recorded[0]).toMatchObject({ mode: 'practice', subject: 'Reasoning', title: 'Reasoning Quick Quiz', correct: 3, incorrect: 1, unanswered: 1, xpEarned: 55 });
     expect(results[0].retryArgs).toMatchObject({ subject: 'Reasoning', mode: 'practice' });
-    expect((results[0].retryArgs.questions as QuestionModel[]).map((q) => q.id)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4']);
+    expect((results[0].retryArgs!.questions as QuestionModel[]).map((q) => q.id)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4']);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,18 +1,22 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { QuestionModel } from '../../../data/models/QuestionModel';
 import { QuizClock } from '../../../data/models/QuizClock';
-import { QuizPlayRules, type QuizArgs, type QuizAttemptArgs, type QuizResultMap } from '../../../data/models/QuizPlayRules';
+import { attemptOfResult, type QuizAttemptArgs } from '../../../data/models/QuizAttemptRecord';
+import { QuizPlayRules, type QuizArgs } from '../../../data/models/QuizPlayRules';
+import type { QuizResultRecord } from '../../../data/models/QuizResultRecord';
 
 /** What a quiz needs from outside: the clock, the question bank, the server, statistics and the router. */
 export interface QuizSessionDeps {
   now: () => number;
   getQuestions: (args: { subject: string; count: number; chapter: string | null }) => QuestionModel[];
+  /** A launch that names a chapter or topic: at most `count` questions of it, no copies. */
+  getTopicQuestions: (args: { subject: string; count: number; chapter: string }) => QuestionModel[];
   getWindowedRandomGKQuiz: (count: number, windowDays: number | null) => QuestionModel[];
   /** One daily quiz drawn afresh by the server; null or a throw falls back to the bank. */
   fetchDailyQuiz: (quizId: string) => Promise<unknown>;
   /** Started without waiting; the result shows before the attempt is stored. */
   recordAttempt: (attempt: QuizAttemptArgs) => void;
-  openResult: (result: QuizResultMap) => void;
+  openResult: (result: QuizResultRecord) => void;
   /**
    * Null once the bank has loaded; otherwise settles when it has. A quiz opened at a cold
    * start (a reload on "/quiz") waits for it rather than playing the built-in fallback.
@@ -118,7 +122,19 @@ export class QuizSession {
     const a = this.args;
     if (a.questions) return [...a.questions];
     if (a.mode === 'daily') return this.deps.getWindowedRandomGKQuiz(a.count, a.windowDays);
+    if (QuizSession.namesTopic(a)) return this.deps.getTopicQuestions({ subject: a.subject, count: a.count, chapter: a.chapter ?? '' });
     return this.deps.getQuestions({ subject: a.subject, count: a.count, chapter: a.chapter });
+  }
+
+  /** The quiz plays a chapter or topic the launch named, drawn from the bank. */
+  static namesTopic(a: QuizArgs): boolean {
+    return a.questions === null && a.mode !== 'daily' && a.chapter !== null && a.chapter.trim() !== '';
+  }
+
+  /** What a topic quiz says when the bank holds fewer questions of the topic than were asked; else null. */
+  static shortTopicNote(a: QuizArgs, drawn: number): string | null {
+    if (!QuizSession.namesTopic(a) || drawn < 1 || drawn >= a.count) return null;
+    return drawn === 1 ? 'Only 1 question on this topic so far' : `Only ${drawn} questions on this topic so far`;
   }
 
   /** False once the page has gone. */
@@ -227,26 +243,30 @@ export class QuizSession {
     }
   }
 
-  /** "Finish Quiz" and "Full Scorecard": record once and replace the quiz with its result. */
-  finishQuiz(): QuizResultMap | null {
-    if (this.finished || this.disposed) return null;
-    this.finished = true;
-    this.stopTimer();
-    const s = this.state;
-    const now = this.deps.now();
-    const result = QuizPlayRules.buildResult({
+  /** The result of the quiz as it stands; "Try Again" plays these very questions again, in the language last chosen. */
+  private resultOf(s: QuizState, timeTakenSeconds: number, answerTexts: Readonly<Record<number, string | null>> = s.answerTexts): QuizResultRecord {
+    return QuizPlayRules.buildResult({
       questions: s.questions,
-      answers: { selected: s.selected, answerTexts: s.answerTexts },
+      answers: { selected: s.selected, answerTexts },
       language: s.language,
       title: this.args.title,
       mode: this.args.mode,
       subject: this.args.subject,
-      timeTakenSeconds: s.frozenElapsed ?? s.clock.elapsedSeconds(now),
+      timeTakenSeconds,
       negativeMark: this.args.negativeMark,
       // "Try Again" plays these very questions again, in the language last chosen.
       retryArgs: { ...this.extra, questions: [...s.questions], language: s.language },
     });
-    if (!s.submitted) this.record(QuizPlayRules.attemptFromResult(result, this.args.mode, this.args.subject));
+  }
+
+  /** "Finish Quiz" and "Full Scorecard": record once and replace the quiz with its result. */
+  finishQuiz(): QuizResultRecord | null {
+    if (this.finished || this.disposed) return null;
+    this.finished = true;
+    this.stopTimer();
+    const s = this.state;
+    const result = this.resultOf(s, s.frozenElapsed ?? s.clock.elapsedSeconds(this.deps.now()));
+    if (!s.submitted) this.record(attemptOfResult(result, this.args.mode, this.args.subject));
     this.deps.openResult(result);
     return result;
   }
@@ -279,8 +299,8 @@ export class QuizSession {
       skippedCount: outcome.skipped,
       frozenElapsed: elapsed,
     });
-    this.record(
-      QuizPlayRules.attemptFromListSubmit({
+    this.record({
+      ...QuizPlayRules.attemptFromListSubmit({
         outcome,
         title: this.args.title,
         mode: this.args.mode,
@@ -288,7 +308,9 @@ export class QuizSession {
         totalQuestions: s.questions.length,
         timeTakenSeconds: elapsed,
       }),
-    );
+      // The result "Full Scorecard" shows, kept so the history opens the same one.
+      result: this.resultOf(s, elapsed, { ...s.answerTexts, ...outcome.answerTexts }),
+    });
   }
 
   /** "New Random Quiz": a fresh draw of the daily quiz, else of the bank, at the same size. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { QuizAttemptRecord } from '../../../data/models/QuizAttemptRecord';
 import { QuizResultReport } from '../../../data/models/QuizResultReport';
-import { historyEntries, resultMapOf } from './QuizHistoryRules';
+import { StoredQuizResult } from '../../../data/models/StoredQuizResult';
+import { historyEntries } from './QuizHistoryRules';
 
 const record = (p: Partial<QuizAttemptRecord>): QuizAttemptRecord => ({
   id: 'att_1',
@@ -43,7 +44,7 @@ describe('history entries', () => {
 
 describe('result map of a stored attempt', () => {
   it('gives the result page the attempt figures and its sections', () => {
-    const data = QuizResultReport.read(resultMapOf(record({})));
+    const data = QuizResultReport.read(StoredQuizResult.resultOf(record({})));
     expect(data).toMatchObject({ title: 'Reasoning Quick Quiz', score: 3, totalMarks: 5, totalQuestions: 5, correctCount: 3, incorrectCount: 1, unansweredCount: 1, accuracy: 75, timeTakenSeconds: 95, xpEarned: 55 });
     expect(QuizResultReport.sections(data)).toEqual([{ subject: 'Reasoning Ability', total: 5, attempted: 4, correct: 3, incorrect: 1, timeSeconds: 95, accuracy: 75 }]);
   });

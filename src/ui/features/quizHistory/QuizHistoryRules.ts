@@ -62,37 +62,3 @@ export function historyEntries(attempts: readonly QuizAttemptRecord[]): HistoryE
     };
   });
 }
-
-/** The result map the result page reads, rebuilt from a stored attempt (its questions are not kept). */
-export function resultMapOf(record: QuizAttemptRecord): Record<string, unknown> {
-  const subjects = typeof record.subjects === 'object' && record.subjects !== null && !Array.isArray(record.subjects) ? record.subjects : {};
-  const sectionalBreakdown = Object.entries(subjects).map(([subject, s]) => {
-    const v = (typeof s === 'object' && s !== null ? s : {}) as Record<string, unknown>;
-    const correct = whole(v.correct);
-    const incorrect = whole(v.incorrect);
-    return {
-      subject,
-      total: whole(v.total),
-      attempted: whole(v.attempted),
-      correct,
-      incorrect,
-      timeSeconds: whole(v.timeSeconds),
-      accuracy: answeredAccuracy(correct, incorrect),
-    };
-  });
-  const correct = whole(record.correct);
-  const incorrect = whole(record.incorrect);
-  return {
-    title: text(record.title, 'Quiz Result'),
-    score: real(record.score),
-    totalMarks: whole(record.totalMarks),
-    totalQuestions: whole(record.totalQuestions),
-    correctCount: correct,
-    incorrectCount: incorrect,
-    unansweredCount: whole(record.unanswered),
-    accuracy: typeof record.accuracy === 'number' && Number.isFinite(record.accuracy) ? record.accuracy : answeredAccuracy(correct, incorrect),
-    timeTakenSeconds: whole(record.timeTakenSeconds),
-    xpEarned: whole(record.xpEarned),
-    ...(sectionalBreakdown.length > 0 ? { sectionalBreakdown } : {}),
-  };
-}

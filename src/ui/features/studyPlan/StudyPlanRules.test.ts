@@ -1,3 +1,4 @@
+import { loadBuiltInBank, playedQuestions } from '../../../../test/builtInBank';
 import { describe, expect, it } from 'vitest';
 import { bonusButtonState, builtInStudyTasks, progressText, studyPlanFigures, toggleTask } from './StudyPlanRules';
 
@@ -19,9 +20,12 @@ describe('study plan rules', () => {
     expect(next[0]).toBe(start[0]);
   });
 
-  it('sends the chapter quiz to questions the bank holds, under its own title', () => {
-    expect(builtInStudyTasks()[0]).toMatchObject({ route: '/quiz', extra: { mode: 'practice', title: 'Chemical Reactions', subject: 'General Knowledge', chapter: 'Chemistry' } });
+  it("plays the chapter quiz on chemical reactions: the bank's questions of that chapter, each once", async () => {
+    expect(builtInStudyTasks()[0]).toMatchObject({ route: '/quiz', extra: { mode: 'practice', title: 'Chemical Reactions', subject: 'Science', chapter: 'Chemical Reactions' } });
     expect(builtInStudyTasks().map((t) => t.route)).toEqual(['/quiz', '/flashcards', '/pyq-explorer']);
+    const played = playedQuestions(await loadBuiltInBank(), builtInStudyTasks()[0].extra!);
+    expect(played.map((q) => q.id).sort()).toEqual(['sc_001', 'sc_002', 'sc_003']);
+    expect(played.every((q) => q.subject === 'Science' && q.chapterOrTopic === 'Chemical Reactions and Equations')).toBe(true);
   });
 
   it.each([

@@ -20,8 +20,8 @@ export function builtInStudyTasks(): StudyTask[] {
       xp: 25,
       isCompleted: true,
       route: '/quiz',
-      // The question bank keeps its exam chemistry under General Knowledge; "Science" would find none of it.
-      extra: { mode: 'practice', title: 'Chemical Reactions', subject: 'General Knowledge', chapter: 'Chemistry' },
+      // The quiz player finds the chapter's questions in the bank by its name.
+      extra: { mode: 'practice', title: 'Chemical Reactions', subject: 'Science', chapter: 'Chemical Reactions' },
     },
     { id: 'task_2', title: 'Optics & Electricity Formulas', subtitle: 'Revision deck • 6 flashcards', type: 'flashcard', xp: 15, isCompleted: true, route: '/flashcards', extra: null },
     { id: 'task_3', title: "Ohm's Law Cross-Matched PYQs", subtitle: 'CBSE 2023 & SSC CGL questions', type: 'pyq', xp: 20, isCompleted: false, route: '/pyq-explorer', extra: null },

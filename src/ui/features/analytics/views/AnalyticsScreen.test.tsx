@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { tapPressable } from '../../../../../test/tapPressable';
-import { subjectPercent } from '../AnalyticsRules';
+import { loadBuiltInBank, playedQuestions } from '../../../../../test/builtInBank';
+import { practiceArgs, subjectPercent, weakTopics } from '../AnalyticsRules';
 import { AnalyticsScreen } from './AnalyticsScreen';
 
 function open() {
@@ -34,6 +35,18 @@ describe('the analytics dashboard', () => {
     [0.005, 0],
     [1, 100],
   ])('%d reads %d%%', (accuracy, percent) => expect(subjectPercent(accuracy)).toBe(percent));
+
+  it.each([
+    ['Percentages & Profit Loss', 5, ['Quantitative Aptitude / Percentage', 'Quantitative Aptitude / Profit and Loss']],
+    ['Indian Modern History (1857-1947)', 5, ['General Knowledge / Modern History']],
+  ])('practice on %s plays %i questions of that topic, each once', async (topic, n, places) => {
+    vi.useRealTimers();
+    const bank = await loadBuiltInBank();
+    const played = playedQuestions(bank, practiceArgs(weakTopics().find((t) => t.topic === topic)!));
+    expect(played).toHaveLength(n);
+    expect(new Set(played.map((q) => q.id)).size).toBe(n);
+    for (const q of played) expect(places).toContain(`${q.subject} / ${q.chapterOrTopic}`);
+  });
 
   it('lists only the exam topics, and Practice opens a five-question quiz on that topic', () => {
     const router = open();

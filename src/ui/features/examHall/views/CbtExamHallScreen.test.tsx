@@ -59,6 +59,30 @@ describe('the exam hall', () => {
     expect(screen.getByText('Practice')).toBeTruthy();
   });
 
+  it('counts from one start instant while the submit dialog opens and closes', async () => {
+    mount();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(clock()).toBe('59:55');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Submit CBT Examination')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(clock()).toBe('59:53');
+    fireEvent.click(screen.getByRole('button', { name: 'Back to Test' }));
+    await act(() => Promise.resolve());
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(clock()).toBe('59:50');
+  });
+
+  it('stays at 00:00 after "Back to Test" on the dialog the clock opened', async () => {
+    mount();
+    act(() => void vi.advanceTimersByTime(3601 * 1000));
+    fireEvent.click(screen.getByRole('button', { name: 'Back to Test' }));
+    await act(() => Promise.resolve());
+    act(() => void vi.advanceTimersByTime(120 * 1000));
+    expect(clock()).toBe('00:00');
+    expect(screen.queryByText('Submit CBT Examination')).toBeNull();
+  });
+
   it('leaves at once on back, without a dialog', () => {
     const router = mount();
     act(() => void router.getState().back());

@@ -36,30 +36,40 @@ export function CbtExamHallScreen() {
 
   const latest = useRef(hall);
   latest.current = hall;
+  // The navigator's state changes with every overlay, so the tick reaches the dialog
+  // through a ref rather than restarting with it.
+  const openSubmitRef = useRef(openSubmit);
+  openSubmitRef.current = openSubmit;
+  // One start instant for the page's life: the clock never restarts, whatever re-renders.
+  const startedAt = useRef<number | null>(null);
+  const expired = useRef(false);
 
   // The clock is read from the start instant, so a throttled page keeps true time; it
   // shows 00:00 for one second, then stops for good and opens the dialog once.
   useEffect(() => {
     shown.current = true;
-    const startedAt = Date.now();
+    if (expired.current) return;
+    startedAt.current ??= Date.now();
+    const start = startedAt.current;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       if (!shown.current) return;
-      const elapsed = Math.floor((Date.now() - startedAt) / SECOND_MS);
+      const elapsed = Math.floor((Date.now() - start) / SECOND_MS);
       if (elapsed > CBT_HALL_SECONDS) {
+        expired.current = true;
         setRemaining(0);
-        openSubmit(latest.current);
+        openSubmitRef.current(latest.current);
         return;
       }
       setRemaining(CBT_HALL_SECONDS - elapsed);
-      timer = setTimeout(tick, SECOND_MS - ((Date.now() - startedAt) % SECOND_MS));
+      timer = setTimeout(tick, SECOND_MS - ((Date.now() - start) % SECOND_MS));
     };
-    timer = setTimeout(tick, SECOND_MS);
+    tick();
     return () => {
       shown.current = false;
       clearTimeout(timer);
     };
-  }, [openSubmit]);
+  }, []);
 
   // Back leaves the hall at once, without a dialog.
   useBackInterceptor(() => {

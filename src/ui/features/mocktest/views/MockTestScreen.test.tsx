@@ -4,7 +4,7 @@ import type { RouterStore } from '../../../../config/router/createRouterStore';
 import type { QuizAttemptArgs } from '../../../../data/models/QuizAttemptRecord';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
-import type { MockResultMap } from '../MockTestRules';
+import type { MockResultRecord } from '../../../../data/models/QuizResultRecord';
 import type { MockTestDeps } from '../MockTestSession';
 import { MockTestScreen } from './MockTestScreen';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
@@ -32,7 +32,7 @@ let deps: MockTestDeps;
 function mount(extra: Record<string, unknown>): RouterStore {
   const screens: ScreenRegistry = {
     MockTestScreen: ({ args }: { args: Record<string, unknown> }) => <MockTestScreen args={args} deps={deps} />,
-    ResultScreen: ({ args }: { args: MockResultMap }) => <h1>{`Result ${args.score}/${args.totalMarks} ${args.autoSubmitted ? 'auto' : 'manual'}`}</h1>,
+    ResultScreen: ({ args }: { args: MockResultRecord }) => <h1>{`Result ${args.score}/${args.totalMarks} ${args.autoSubmitted ? 'auto' : 'manual'}`}</h1>,
     MockTestSummaryScreen: () => <h1>Instructions</h1>,
     HomeScreen: () => <h1>Home</h1>,
     PhoneLoginScreen: () => <h1>Login</h1>,

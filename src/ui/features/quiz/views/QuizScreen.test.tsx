@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouterStore } from '../../../../config/router/createRouterStore';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
 import { QuizStatsService, type RecordedAttempt } from '../../../../data/services/QuizStatsService';
-import type { QuizAttemptArgs, QuizResultMap } from '../../../../data/models/QuizPlayRules';
+import type { QuizAttemptArgs } from '../../../../data/models/QuizAttemptRecord';
+import type { QuizResultRecord } from '../../../../data/models/QuizResultRecord';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import type { QuizSessionDeps } from '../QuizSession';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { QuizScreen } from './QuizScreen';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
@@ -32,7 +34,7 @@ let deps: QuizSessionDeps;
 function mount(extra: Record<string, unknown>, withServices = false): RouterStore {
   const screens: ScreenRegistry = {
     QuizScreen: ({ args }: { args: Record<string, unknown> }) => <QuizScreen args={args} deps={withServices ? undefined : deps} />,
-    ResultScreen: ({ args }: { args: QuizResultMap }) => <h1>{`Result ${args.correctCount}/${args.totalQuestions}`}</h1>,
+    ResultScreen: ({ args }: { args: QuizResultRecord }) => <h1>{`Result ${args.correctCount}/${args.totalQuestions}`}</h1>,
     HomeScreen: () => <h1>Home</h1>,
     PhoneLoginScreen: () => <h1>Login</h1>,
   };
@@ -47,6 +49,7 @@ beforeEach(() => {
   deps = {
     now: () => Date.now(),
     getQuestions: ({ count }) => Array.from({ length: count }, (_, i) => question(`g${i}`)),
+    getTopicQuestions: ({ count }) => Array.from({ length: Math.min(count, 3) }, (_, i) => question(`t${i}`)),
     getWindowedRandomGKQuiz: (count) => Array.from({ length: count }, (_, i) => question(`w${i}`)),
     fetchDailyQuiz: () => Promise.resolve(null),
     recordAttempt: (a) => recorded.push(a),
@@ -62,6 +65,14 @@ describe('the paged quiz page', () => {
     mount({ questions: [question('a'), question('b')], questionTimer: false });
     expect(screen.getByText('Question 1 of 2')).toBeTruthy();
     expect(document.querySelector('[data-clock="countdown"]')).toBeNull();
+  });
+
+  it('plays a short topic as it is and says how many questions it has', () => {
+    MessageBar.hide();
+    mount({ mode: 'practice', subject: 'Quant', chapter: 'Percentages & Profit Loss', count: 5, title: 'Focus' });
+    expect(screen.getByText('Question 1 of 3')).toBeTruthy();
+    expect(MessageBar.current).toBe('Only 3 questions on this topic so far');
+    act(() => MessageBar.hide());
   });
 
   it('shows one question with its countdown, red from 10s and staying at 0s', () => {

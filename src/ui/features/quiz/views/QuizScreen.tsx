@@ -23,6 +23,7 @@ function serviceDeps(nav: Navigator, onHold: (release: () => void) => void): Qui
   return {
     now: () => Date.now(),
     getQuestions: (a) => QuestionBankService.instance.getQuestions(a),
+    getTopicQuestions: (a) => QuestionBankService.instance.getTopicQuestions(a),
     getWindowedRandomGKQuiz: (count, windowDays) => QuestionBankService.instance.getWindowedRandomGKQuiz(count, { windowDays }),
     fetchDailyQuiz: (id) => DatabaseService.instance.getDailyQuizDetail(id, true),
     recordAttempt: (attempt) => recordAttemptInBackground(attempt, (text) => MessageBar.show(text)),
@@ -67,6 +68,15 @@ export function QuizScreen({ args = {}, deps }: QuizScreenProps) {
     bankHold.current = null;
   }, [loading]);
   useEffect(() => () => bankHold.current?.(), []);
+
+  // A topic the bank holds few questions of plays those few, and says so once.
+  const noted = useRef(false);
+  useEffect(() => {
+    if (loading || noted.current) return;
+    noted.current = true;
+    const note = QuizSession.shortTopicNote(session.args, count);
+    if (note) MessageBar.show(note);
+  }, [loading, count, session]);
 
   useEffect(() => {
     session.start();

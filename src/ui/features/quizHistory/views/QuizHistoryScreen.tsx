@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { QuizStatsService } from '../../../../data/services/QuizStatsService';
 import { QuorvelAppBar } from '../../../core/widgets/QuorvelAppBar';
-import { historyEntries, resultMapOf, type HistoryEntry } from '../QuizHistoryRules';
+import { StoredQuizResult } from '../../../../data/models/StoredQuizResult';
+import { historyEntries, type HistoryEntry } from '../QuizHistoryRules';
 import { AttemptCard } from '../widgets/AttemptCard';
 import '../quizHistory.css';
 
@@ -34,7 +35,7 @@ export function QuizHistoryScreen() {
             <span>Finished quizzes and mock tests appear here.</span>
           </div>
         ) : (
-          entries.map((e) => <AttemptCard key={e.id} entry={e} onOpen={() => void nav.push('/result', resultMapOf(e.record))} />)
+          entries.map((e) => <AttemptCard key={e.id} entry={e} onOpen={() => void nav.push('/result', StoredQuizResult.resultOf(e.record))} />)
         )}
       </main>
     </div>

@@ -4,6 +4,14 @@ import { appRouteTable } from '../../../../config/router/appRouteTable';
 import type { RouterStore } from '../../../../config/router/createRouterStore';
 import type { RouteTableDef } from '../../../../config/router/RouteTypes';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { QuestionModel } from '../../../../data/models/QuestionModel';
+import { attemptOfResult, type QuizAttemptArgs, type QuizAttemptRecord } from '../../../../data/models/QuizAttemptRecord';
+import { QuizPlayRules } from '../../../../data/models/QuizPlayRules';
+import { StoredQuizResult } from '../../../../data/models/StoredQuizResult';
+import { QuizStatsService } from '../../../../data/services/QuizStatsService';
+import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
+import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
+import { sampleQuestion } from '../../../../../test/sampleQuestion';
 import { ResultScreen } from './ResultScreen';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 
@@ -136,5 +144,71 @@ describe('the result page', () => {
     expect(screen.getByRole('button', { name: /Try Again/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Stats & Plan/ }));
     expect(router.getState().location).toBe('/practice');
+  });
+});
+
+describe('a result opened from the quiz history', () => {
+  /** An eight-question daily quiz as the quiz player finishes it: the first five right, the rest wrong. */
+  function dailyEight() {
+    const questions = Array.from({ length: 8 }, (_, i) => sampleQuestion(`d${i}`, 1));
+    const selected = Object.fromEntries(questions.map((_, i) => [i, i < 5 ? 1 : 0]));
+    return QuizPlayRules.buildResult({
+      questions,
+      answers: { selected, answerTexts: {} },
+      language: 'en',
+      title: 'Daily Eight',
+      mode: 'daily',
+      subject: 'General Knowledge',
+      timeTakenSeconds: 120,
+      retryArgs: { mode: 'daily', title: 'Daily Eight', count: 8, questions, language: 'en' },
+    });
+  }
+
+  /** The attempt as the history reads it back from storage. */
+  async function storedAttempt(args: QuizAttemptArgs) {
+    const prefs = new EncodedPreferences(new MemoryPreferenceStore());
+    const deps = { preferences: () => prefs, uploadAttempt: () => Promise.resolve(true), recordMistakes: () => undefined };
+    await new QuizStatsService(deps).recordAttempt(args);
+    const later = new QuizStatsService(deps);
+    await later.ensureLoaded();
+    return later.attempts[0];
+  }
+
+  it('reviews and replays the quiz that was played', async () => {
+    const router = mount(StoredQuizResult.resultOf(await storedAttempt(attemptOfResult(dailyEight(), 'daily', 'General Knowledge'))));
+    expect(document.querySelector('.qv-result-title')?.textContent).toBe('Daily Eight');
+    expect(document.querySelector('[data-outcome="Correct"] strong')?.textContent).toBe('5');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Review All Answers & Explanations' }));
+    const review = seen.at(-1) as { screen: string; args: { questions: { id: string; isCorrect: boolean; questionText: { en: string } }[] } };
+    expect(review.screen).toBe('Review');
+    expect(review.args.questions.map((q) => q.id)).toEqual(['d0', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7']);
+    expect(review.args.questions.filter((q) => q.isCorrect)).toHaveLength(5);
+    expect(review.args.questions[0].questionText.en).toBe('Question d0');
+    expect(review.args).toMatchObject({ marksPerCorrect: 1, negativeMark: 0 });
+
+    act(() => router.getState().pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    const replay = seen.at(-1) as { screen: string; args: { questions: QuestionModel[] } };
+    expect(replay.screen).toBe('Quiz');
+    expect(replay.args).toMatchObject({ mode: 'daily', title: 'Daily Eight', count: 8 });
+    expect(replay.args.questions.every((q) => q instanceof QuestionModel)).toBe(true);
+    expect(replay.args.questions.map((q) => q.id)).toEqual(['d0', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7']);
+    expect(replay.args.questions[0].isCorrectChoice(1)).toBe(true);
+  });
+
+  it('opens an attempt kept without its result sensibly: no empty review, and a quiz like it from "Try Again"', () => {
+    const old = { id: 'att_1', title: 'Daily Eight', mode: 'daily', score: 5, totalMarks: 8, totalQuestions: 8, correct: 5, incorrect: 3, createdAt: '2026-12-29T09:00:00' };
+    mount(StoredQuizResult.resultOf(old as unknown as QuizAttemptRecord));
+    expect(screen.queryByRole('button', { name: 'Review All Answers & Explanations' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(seen.at(-1)).toEqual({ screen: 'Quiz', args: { mode: 'daily', title: 'Daily Eight', count: 8 } });
+  });
+
+  it('sends an old mock-test attempt to its instructions page under its own title', () => {
+    const old = { id: 'att_2', title: 'All India Mega Mock Test (50 Qs)', mode: 'mock', totalQuestions: 50, createdAt: '2026-12-29T09:00:00' };
+    mount(StoredQuizResult.resultOf(old as unknown as QuizAttemptRecord));
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(seen.at(-1)).toEqual({ screen: 'Instructions', args: { title: 'All India Mega Mock Test' } });
   });
 });

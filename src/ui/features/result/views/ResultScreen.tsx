@@ -63,10 +63,13 @@ export function ResultScreen({ args }: { args?: Record<string, unknown> }) {
         <RatingCard rating={rating} onRate={setRating} />
         {sections.length > 0 && <SectionalAnalysisCard sections={sections} selected={section} onSelect={setSelectedSection} />}
         <div className="qv-result-actions">
-          <button type="button" className="qv-result-button qv-result-primary" onClick={review}>
-            <QuizGlyph name="eye" size={20} />
-            Review All Answers & Explanations
-          </button>
+          {/* An attempt stored before its answers were kept has nothing to review. */}
+          {(data.questions.length > 0 || data.totalQuestions < 1) && (
+            <button type="button" className="qv-result-button qv-result-primary" onClick={review}>
+              <QuizGlyph name="eye" size={20} />
+              Review All Answers & Explanations
+            </button>
+          )}
           {(canOpenPlan || canTryAgain) && (
             <div className="qv-result-pair">
               {canOpenPlan && (
