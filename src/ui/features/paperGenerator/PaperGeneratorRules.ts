@@ -5,7 +5,8 @@ export const EXAM_CHOICES = ['CBSE Class 10', 'CBSE Class 12', 'SSC CGL Tier-1',
 export const SUBJECT_CHOICES = ['Science (086)', 'Mathematics (041)', 'Social Science (087)'] as const;
 export const GENERATION_MS = 1400;
 export const GENERATED_MESSAGE = 'New CBSE Blueprint Question Paper generated with official sections (A to E)!';
-export const EXPORTED_MESSAGE = 'Printable CBSE Question Paper PDF exported to downloads!';
+/** "Printable CBSE Question Paper PDF exported to downloads as x.pdf!", naming where the file went. */
+export const exportedMessage = (place: string) => `Printable CBSE Question Paper PDF exported to ${place}!`;
 export const EXPORT_FAILED_MESSAGE = 'Could not save the question paper PDF. Please try again.';
 
 const whole = (n: number) => String(Math.trunc(n));
