@@ -11,6 +11,7 @@ import { setThemeMode, themeModeProvider } from '../../../../config/theme/themeM
 import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
 import { AccountActionsService } from '../../../../data/services/AccountActionsService';
 import { AppCacheService } from '../../../../data/services/AppCacheService';
+import { DownloadsCleaner } from '../../../../data/services/DownloadsCleaner';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { linksPort } from '../../../../platform/linkPorts';
@@ -19,7 +20,7 @@ import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { MessageBar } from '../../../widgets/MessageBar';
-import { deletionMessage, highlightedTheme, ownServerPageUrl, themeModeOf, userCardTexts, type ThemeLabel } from '../ProfileRules';
+import { clearedDownloadsMessage, deletionMessage, highlightedTheme, ownServerPageUrl, themeModeOf, userCardTexts, type ThemeLabel } from '../ProfileRules';
 import { AboutDialog, type AboutPage } from '../widgets/AboutDialog';
 import { AccountCard } from '../widgets/AccountCard';
 import { BadgesSheet } from '../widgets/BadgesSheet';
@@ -134,7 +135,9 @@ export function ProfileScreen() {
 
   const showDownloads = async () => {
     const clearAll = await nav.openOverlay<boolean>((close) => <DownloadsSheet close={close} />);
-    if (clearAll && mounted.current) MessageBar.show('Downloads storage cleaned!', { durationMs: MESSAGE_MS });
+    if (!clearAll) return;
+    const { text, failed } = clearedDownloadsMessage(await DownloadsCleaner.clearAll());
+    if (mounted.current) MessageBar.show(text, { durationMs: MESSAGE_MS, background: failed ? ERROR_BACKGROUND : undefined });
   };
 
   const showBadges = () => void nav.openOverlay((close) => <BadgesSheet badges={(figures ?? profileFigures([], new Date())).badges} close={() => close()} />);
