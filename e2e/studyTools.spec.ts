@@ -1,26 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-
-/** Paths of the files the app saved in the browser's stand-in for the documents directory. */
-function savedFiles(page: Page): Promise<{ path: string; size: number; head: string }[]> {
-  return page.evaluate(async () => {
-    // Opening a store that is not there would create it empty, under the app's feet.
-    if (!(await indexedDB.databases()).some((d) => d.name === 'quorvel_files')) return [];
-    return new Promise((resolve, reject) => {
-      const req = indexedDB.open('quorvel_files');
-      req.onerror = () => reject(new Error('no file store'));
-      req.onsuccess = () => {
-        const all = req.result.transaction('entries', 'readonly').objectStore('entries').getAll();
-        all.onsuccess = () =>
-          resolve(
-            (all.result as { path: string; dir: boolean; bytes: Uint8Array | null }[])
-              .filter((r) => !r.dir && r.bytes)
-              .map((r) => ({ path: r.path, size: r.bytes!.length, head: String.fromCharCode(...r.bytes!.slice(0, 5)) })),
-          );
-      };
-    });
-  });
-}
+import { browserFiles } from './support/browserFiles';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
@@ -67,7 +47,7 @@ test('paper generator: generate, Hindi, marking scheme and a real PDF download',
   expect(pdf.length).toBeGreaterThan(20_000);
   await expect(page.getByText(`Printable CBSE Question Paper PDF exported to downloads as ${name}!`)).toBeVisible({ timeout: 10_000 });
   // The user's copy is the download; none is left in the app's own storage.
-  expect((await savedFiles(page)).filter((f) => f.path.endsWith('.pdf'))).toEqual([]);
+  expect((await browserFiles(page)).filter((f) => f.path.endsWith('.pdf'))).toEqual([]);
 });
 
 test('flashcards keep their mastered marks across a restart; the timetable adds up ticked XP', async ({ page }) => {

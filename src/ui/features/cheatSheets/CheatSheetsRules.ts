@@ -1,4 +1,5 @@
 import type { CheatSheet } from '../../../data/models/CheatSheet';
+import { stampedFileName } from '../../../data/models/stampedFileName';
 import type { PrintBlock } from '../../core/print/printLayout';
 
 export const ALL_CATEGORY = 'All';
@@ -53,6 +54,5 @@ export function cheatSheetPrintBlocks(sheet: CheatSheet): PrintBlock[] {
 
 /** A file name for the sheet's PDF, safe on every file system. */
 export function sheetFileName(sheet: CheatSheet, now: Date): string {
-  const stamp = now.toISOString().slice(0, 19).replace(/[-:T]/g, '');
-  return `cheat_${sheet.id.replace(/[^A-Za-z0-9_-]/g, '_')}_${stamp}.pdf`;
+  return stampedFileName(['cheat', sheet.id], now);
 }

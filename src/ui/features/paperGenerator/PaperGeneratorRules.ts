@@ -1,3 +1,4 @@
+import { stampedFileName } from '../../../data/models/stampedFileName';
 import type { GeneratedPaper } from './GeneratedPaper';
 import type { PaperQuestion } from './PaperQuestion';
 
@@ -49,7 +50,5 @@ export function maximumMarksText(paper: GeneratedPaper): string {
 
 /** A file name for the exported paper, safe on every file system. */
 export function exportFileName(paper: GeneratedPaper, hindi: boolean, now: Date): string {
-  const stamp = now.toISOString().slice(0, 19).replace(/[-:T]/g, '');
-  const id = paper.id.replace(/[^A-Za-z0-9_-]/g, '_');
-  return `${id}_${hindi ? 'hi' : 'en'}_${stamp}.pdf`;
+  return stampedFileName([paper.id, hindi ? 'hi' : 'en'], now);
 }
