@@ -85,9 +85,9 @@ describe('the post preference ranking', () => {
   });
 
   it.each([
-    ['reopened', false],
+    ['on reopening', false],
     ['after a restart', true],
-  ])('the saved order and its goal come back when %s; unsaved moves do not', async (_, restart) => {
+  ])('the saved order and its goal come back %s; unsaved moves do not', async (_, restart) => {
     open();
     await settle();
     fireEvent.click(chip('🏠 Home State Priority'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import type { RouterStore } from '../../../../config/router/createRouterStore';
@@ -187,16 +187,14 @@ describe('profile screen', () => {
     await mount();
     await tap(screen.getByRole('button', { name: /Downloads/ }));
     await tap(screen.getByRole('button', { name: 'Clear All' }));
-    await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(MessageBar.current).toBe('Downloads storage cleaned! 2 MB freed.');
+    await waitFor(() => expect(MessageBar.current).toBe('Downloads storage cleaned! 2 MB freed.'));
     expect(await files.list('/documents/ncert_books_cache')).toEqual([]);
 
     files.failing = true;
     await tap(screen.getByRole('button', { name: /Downloads/ }));
     await tap(screen.getByRole('button', { name: 'Clear All' }));
-    await settle();
-    expect(MessageBar.current).toBe('Could not clear every download. Please try again.');
+    await waitFor(() => expect(MessageBar.current).toBe('Could not clear every download. Please try again.'));
   });
 
   it('deleting as a guest clears the device and opens the welcome page', async () => {

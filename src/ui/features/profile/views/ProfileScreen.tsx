@@ -11,7 +11,6 @@ import { setThemeMode, themeModeProvider } from '../../../../config/theme/themeM
 import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
 import { AccountActionsService } from '../../../../data/services/AccountActionsService';
 import { AppCacheService } from '../../../../data/services/AppCacheService';
-import { DownloadsCleaner } from '../../../../data/services/DownloadsCleaner';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { linksPort } from '../../../../platform/linkPorts';
@@ -136,6 +135,8 @@ export function ProfileScreen() {
   const showDownloads = async () => {
     const clearAll = await nav.openOverlay<boolean>((close) => <DownloadsSheet close={close} />);
     if (!clearAll) return;
+    // Loaded on first use: the file stores it clears are not needed to draw the profile.
+    const { DownloadsCleaner } = await import('../../../../data/services/DownloadsCleaner');
     const { text, failed } = clearedDownloadsMessage(await DownloadsCleaner.clearAll());
     if (mounted.current) MessageBar.show(text, { durationMs: MESSAGE_MS, background: failed ? ERROR_BACKGROUND : undefined });
   };
