@@ -37,6 +37,12 @@ test('reports, post ranking, fitness verdict and the live class', async ({ page 
   await page.mouse.up();
   await expect.poll(order).toBe('614523');
   await expect(page.getByRole('button', { name: '💰 4600 GP Highest Pay' })).toHaveAttribute('aria-pressed', 'true');
+  // The saved order is the one the page opens with, also after a restart.
+  await page.getByRole('button', { name: 'Save & Export Option Form Order' }).tap();
+  await expect(page.getByText('Post preference order saved successfully! Ready for SSC Option Form.')).toBeVisible();
+  await page.reload();
+  await expect.poll(order).toBe('614523');
+  await expect(page.getByRole('button', { name: '💰 4600 GP Highest Pay' })).toHaveAttribute('aria-pressed', 'true');
   await page.locator('[data-post="post_4"]').getByRole('button', { name: 'View Salary & Career Ladder' }).tap();
   await expect(page.getByTestId('salary-band')).toHaveText('₹ 82,000 – ₹ 88,000 / month');
   await shot(page, 'post-sheet');
@@ -80,6 +86,10 @@ test('document vault, exam-centre ticks over a reload, and the scholarship page'
   await expect(page.locator('[data-doc]')).toHaveCount(2);
   await shot(page, 'vault');
   await page.getByRole('button', { name: 'Add Document' }).tap();
+  await page.locator('input[type="file"]').setInputFiles({ name: 'ews-scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(420 * 1024) });
+  await page.getByRole('button', { name: 'Simulate Scan' }).tap();
+  await expect(page.getByRole('alert')).toHaveText('This file is 420 KB. Size must be under 300 KB for direct SSC/Railway portal auto-fill.');
+  await expect(page.getByText('Document uploaded & scanned for crucial date validity!')).toHaveCount(0);
   await page.locator('input[type="file"]').setInputFiles({ name: 'ews-certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(215040) });
   await expect(page.getByTestId('picked-file')).toHaveText('ews-certificate.pdf210 KB');
   await shot(page, 'vault-dialog');

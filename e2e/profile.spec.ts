@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { browserFiles } from './support/browserFiles';
 import { pushRoute } from './support/pushRoute';
 
 const SHOTS = 'test-results/profile-screens';
@@ -182,4 +183,35 @@ test('deletion that the backend refuses or cannot reach deletes nothing and name
   expect(standIn(email)).toEqual({ accounts: 1, documents: 1 });
   await expect(profile(page).locator('.qv-pcard')).toContainText(email);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_email'))).toBe(JSON.stringify(email));
+});
+
+test('"Clear All" in the downloads removes the cached textbook and the sheet kept offline, and says how much it freed', async ({ page }) => {
+  await page.goto('/practice/school/subjects');
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).tap();
+  await page.locator('.qv-chapter-card').first().getByRole('button', { name: 'Read Book' }).tap();
+  await expect(page.getByText('Offline Ready')).toBeVisible({ timeout: 15_000 });
+  const books = (await browserFiles(page)).filter((f) => f.path.includes('/ncert_books_cache/'));
+  expect(books).toHaveLength(1);
+  expect(books[0].head).toBe('%PDF-');
+  const bytes = books[0].size;
+  expect(bytes).toBeGreaterThan(1024);
+
+  await page.goto('/cheat-sheets');
+  await page.locator('[data-sheet="sheet_2"]').getByRole('button', { name: 'Preview' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Save Offline PDF' }).tap();
+  await expect(page.getByText('Cheat Sheet saved to Offline Downloads! ✓')).toBeVisible();
+
+  await page.goto('/profile');
+  await page.getByRole('button', { name: /^Downloads/ }).tap();
+  await page.getByRole('button', { name: 'Clear All' }).tap();
+  const mb = bytes / (1024 * 1024);
+  const freed = mb >= 1 ? `${Math.round(mb * 10) / 10} MB` : `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  await expect(page.getByText(`Downloads storage cleaned! ${freed} freed. 1 cheat sheet no longer kept offline.`)).toBeVisible();
+  await shot(page, 'downloads-cleared');
+  expect((await browserFiles(page)).filter((f) => f.path.includes('/ncert_books_cache/'))).toEqual([]);
+
+  await page.goto('/offline-downloads');
+  await expect(page.getByText('Saved Cheat Sheets (1)')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Saved Cheat Sheets (1)')).toHaveCount(0);
 });

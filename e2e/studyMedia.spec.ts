@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 const shotDir = process.env.QUORVEL_SHOT_DIR;
@@ -14,6 +15,18 @@ test('a saved cheat sheet is in the offline downloads after a restart; a paper r
   await expect(first).toContainText('4.9 (18450)');
   await expect(first).toContainText('Science (Chemistry) • 2 Pages (1.4 MB)');
   await shot(page, 'cheat-sheets');
+
+  // Download PDF: a real file of the sheet, and the message names it.
+  const downloading = page.waitForEvent('download', { timeout: 15_000 });
+  await page.locator('[data-sheet="sheet_3"]').getByRole('button', { name: 'Download PDF' }).tap();
+  const download = await downloading;
+  const name = download.suggestedFilename();
+  expect(name).toMatch(/^cheat_sheet_3_\d{14}\.pdf$/);
+  const pdf = readFileSync(await download.path());
+  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(pdf.length).toBeGreaterThan(10_000);
+  await expect(page.getByText(`Cheat Sheet PDF saved to downloads as ${name} ✓`)).toBeVisible({ timeout: 10_000 });
+
   await first.getByRole('button', { name: 'Preview' }).tap();
   const preview = page.getByRole('dialog');
   await expect(preview.getByText(/^📌 /)).toHaveCount(4);

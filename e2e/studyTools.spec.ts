@@ -1,31 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-
-/** Paths of the files the app saved in the browser's stand-in for the documents directory. */
-function savedFiles(page: Page): Promise<{ path: string; size: number; head: string }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open('quorvel_files');
-        req.onerror = () => reject(new Error('no file store'));
-        req.onsuccess = () => {
-          const all = req.result.transaction('entries', 'readonly').objectStore('entries').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { path: string; dir: boolean; bytes: Uint8Array | null }[])
-                .filter((r) => !r.dir && r.bytes)
-                .map((r) => ({ path: r.path, size: r.bytes!.length, head: String.fromCharCode(...r.bytes!.slice(0, 5)) })),
-            );
-        };
-      }),
-  );
-}
+import { browserFiles } from './support/browserFiles';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-test('paper generator: generate, Hindi, marking scheme and a real PDF in the downloads folder', async ({ page }) => {
+test('paper generator: generate, Hindi, marking scheme and a real PDF download', async ({ page }) => {
   await page.goto('/paper-generator');
   await expect(page.getByText('SCIENCE (THEORY)')).toBeVisible();
   await expect(page.getByText('Maximum Marks: 80')).toBeVisible();
@@ -55,13 +37,17 @@ test('paper generator: generate, Hindi, marking scheme and a real PDF in the dow
   await sheet.getByRole('button', { name: 'Close' }).tap();
   await expect(sheet).toHaveCount(0);
 
+  const downloading = page.waitForEvent('download', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Export Printable PDF with Watermark' }).tap();
-  await expect(page.getByText('Printable CBSE Question Paper PDF exported to downloads!')).toBeVisible({ timeout: 10_000 });
-  const files = await savedFiles(page);
-  const pdf = files.find((f) => /\/Downloads\/paper_cbse_sci_2024_hi_\d+\.pdf$/.test(f.path));
-  expect(pdf, JSON.stringify(files)).toBeTruthy();
-  expect(pdf!.head).toBe('%PDF-');
-  expect(pdf!.size).toBeGreaterThan(20_000);
+  const download = await downloading;
+  const name = download.suggestedFilename();
+  expect(name).toMatch(/^paper_cbse_sci_2024_hi_\d{14}\.pdf$/);
+  const pdf = readFileSync(await download.path());
+  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(pdf.length).toBeGreaterThan(20_000);
+  await expect(page.getByText(`Printable CBSE Question Paper PDF exported to downloads as ${name}!`)).toBeVisible({ timeout: 10_000 });
+  // The user's copy is the download; none is left in the app's own storage.
+  expect((await browserFiles(page)).filter((f) => f.path.endsWith('.pdf'))).toEqual([]);
 });
 
 test('flashcards keep their mastered marks across a restart; the timetable adds up ticked XP', async ({ page }) => {

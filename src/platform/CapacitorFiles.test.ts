@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
 import { CapacitorFiles } from './CapacitorFiles';
 
@@ -21,5 +22,14 @@ describe('CapacitorFiles', () => {
     expect((await files.stat(dir)).isFile).toBe(false);
     await files.remove(`${dir}/a`);
     expect(await files.exists(`${dir}/a`)).toBe(false);
+  });
+
+  it('hands a file to the user in the public Documents folder, not the private one', async () => {
+    const files = new CapacitorFiles();
+    const bytes = new TextEncoder().encode('%PDF-1.7 sheet %%EOF');
+    expect(await files.deliver('sheet_1.pdf', bytes)).toEqual({ kind: 'folder', folder: 'Documents/Quorvel', name: 'sheet_1.pdf' });
+    const kept = await Filesystem.readFile({ path: 'Quorvel/sheet_1.pdf', directory: Directory.Documents });
+    expect(kept.data).toBe(btoa('%PDF-1.7 sheet %%EOF'));
+    expect(await files.exists('Quorvel/sheet_1.pdf')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FilesPort, FileStat } from './FilesPort';
+import type { DeliveredFile, FilesPort, FileStat } from './FilesPort';
 
 function relative(path: string): string {
   return path.replace(/^\/+/, '');
@@ -18,7 +18,13 @@ function fromBase64(data: string): Uint8Array {
   return out;
 }
 
-/** The app's private files folder on the device (Capacitor Filesystem, Directory.Data). */
+/** The app's own folder inside the phone's public Documents folder, where files given to the user go. */
+export const PUBLIC_FOLDER = 'Quorvel';
+
+/**
+ * The app's private files folder on the device (Capacitor Filesystem, Directory.Data);
+ * files given to the user go to the public Documents folder, where the phone's file apps show them.
+ */
 export class CapacitorFiles implements FilesPort {
   private readonly directory = Directory.Data;
 
@@ -59,5 +65,10 @@ export class CapacitorFiles implements FilesPort {
   async rename(from: string, to: string): Promise<void> {
     if (await this.exists(to)) await this.remove(to);
     await Filesystem.rename({ from: relative(from), to: relative(to), directory: this.directory, toDirectory: this.directory });
+  }
+  async deliver(name: string, bytes: Uint8Array): Promise<DeliveredFile> {
+    // Android 9 and older ask for the storage permission here; a refusal rejects.
+    await Filesystem.writeFile({ path: `${PUBLIC_FOLDER}/${name}`, directory: Directory.Documents, data: toBase64(bytes), recursive: true });
+    return { kind: 'folder', folder: `Documents/${PUBLIC_FOLDER}`, name };
   }
 }

@@ -1,3 +1,5 @@
+import { startBrowserDownload } from './startBrowserDownload';
+import type { DeliveredFile } from './FilesPort';
 import { RecordFiles, type FileRecord } from './RecordFiles';
 
 const DB_NAME = 'quorvel_files';
@@ -31,6 +33,11 @@ export class IndexedDbFiles extends RecordFiles {
 
   protected now(): number {
     return this.clock();
+  }
+
+  /** A file the user keeps leaves the browser's private store as a real download. */
+  deliver(name: string, bytes: Uint8Array, mimeType: string): Promise<DeliveredFile> {
+    return Promise.resolve(startBrowserDownload(name, bytes, mimeType));
   }
 
   private open(): Promise<IDBDatabase> {

@@ -1,4 +1,4 @@
-import type { FilesPort, FileStat } from './FilesPort';
+import type { DeliveredFile, FilesPort, FileStat } from './FilesPort';
 import { LazyAdapter } from './LazyAdapter';
 
 /** The chosen file store, loaded on first use. */
@@ -29,5 +29,8 @@ export class LazyFiles extends LazyAdapter<FilesPort> implements FilesPort {
   }
   rename(from: string, to: string): Promise<void> {
     return this.call((a) => a.rename(from, to));
+  }
+  deliver(name: string, bytes: Uint8Array, mimeType: string): Promise<DeliveredFile> {
+    return this.call((a) => a.deliver(name, bytes, mimeType));
   }
 }

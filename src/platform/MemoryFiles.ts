@@ -1,8 +1,11 @@
+import type { DeliveredFile } from './FilesPort';
 import { RecordFiles, type FileRecord } from './RecordFiles';
 
 /** Files in memory, for tests: the clock can be set and any call made to fail. */
 export class MemoryFiles extends RecordFiles {
   readonly records = new Map<string, FileRecord>();
+  /** The files handed to the user, in order. */
+  readonly delivered: { name: string; bytes: Uint8Array; mimeType: string }[] = [];
   clock = 1_700_000_000_000;
   failing = false;
 
@@ -35,6 +38,12 @@ export class MemoryFiles extends RecordFiles {
     this.records.delete(remove);
     this.records.set(record.path, record);
     return Promise.resolve();
+  }
+
+  deliver(name: string, bytes: Uint8Array, mimeType: string): Promise<DeliveredFile> {
+    this.check();
+    this.delivered.push({ name, bytes: bytes.slice(), mimeType });
+    return Promise.resolve({ kind: 'download', name });
   }
 
   /** Tests: sets a file's last write time. */

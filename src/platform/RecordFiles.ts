@@ -1,4 +1,4 @@
-import type { FilesPort, FileStat } from './FilesPort';
+import type { DeliveredFile, FilesPort, FileStat } from './FilesPort';
 
 export interface FileRecord {
   path: string;
@@ -31,6 +31,7 @@ export abstract class RecordFiles implements FilesPort {
   /** Puts `record` and deletes `remove` in one step. */
   protected abstract replaceRecord(record: FileRecord, remove: string): Promise<void>;
   protected abstract now(): number;
+  abstract deliver(name: string, bytes: Uint8Array, mimeType: string): Promise<DeliveredFile>;
 
   constructor(protected readonly root = '/documents') {}
 

@@ -1,7 +1,8 @@
+import type { DeliveredFile } from '../../platform/FilesPort';
 import { filesPort } from '../../platform/filesPorts';
 import { logLine } from '../../platform/ports';
 
-/** The folder, under the app's documents directory, that exported files go to. */
+/** The folder, under the app's documents directory, where older versions kept exported papers. */
 export const DOWNLOADS_FOLDER = 'Downloads';
 
 /** A name that stays inside the downloads folder whatever it is given. */
@@ -14,29 +15,36 @@ export function safeDownloadName(name: string): string {
   return cleaned === '' ? 'download' : cleaned.slice(0, 120);
 }
 
-/** Files the app exports for the user (question papers and the like), kept in the documents directory. */
+/**
+ * Files the app makes for the user (question papers, cheat sheets). Each is handed over
+ * where the user can open it: a browser download, or the phone's public Documents folder.
+ * Older versions kept exported papers in the app's own downloads folder; `list` reads it.
+ */
 export class DownloadsService {
-  /** Writes the file through a temporary name and returns its path; rejects when it could not be written. */
-  static async save(name: string, bytes: Uint8Array): Promise<string> {
-    const files = filesPort.get();
-    const dir = `${(await files.documentsDir()).replace(/\/+$/, '')}/${DOWNLOADS_FOLDER}`;
-    const path = `${dir}/${safeDownloadName(name)}`;
+  /** Hands the file to the user and says where it went; rejects when it could not be done. */
+  static async handOver(name: string, bytes: Uint8Array, mimeType = 'application/pdf'): Promise<DeliveredFile> {
     try {
-      await files.mkdirp(dir);
-      await files.write(`${path}.part`, bytes);
-      await files.rename(`${path}.part`, path);
-      return path;
+      return await filesPort.get().deliver(safeDownloadName(name), bytes, mimeType);
     } catch (e) {
-      logLine(`DownloadsService save error: ${String(e)}`);
-      await files.remove(`${path}.part`).catch(() => undefined);
+      logLine(`DownloadsService hand-over error: ${String(e)}`);
       throw e;
     }
   }
 
-  /** Names of the files in the downloads folder; empty when it does not exist yet. */
+  /** Where a handed-over file is, as a message names it: "downloads as x.pdf", "Documents/Quorvel/x.pdf". */
+  static placeText(file: DeliveredFile): string {
+    return file.kind === 'download' ? `downloads as ${file.name}` : `${file.folder}/${file.name}`;
+  }
+
+  /** The app's own downloads folder, under its documents directory. */
+  static async folder(): Promise<string> {
+    return `${(await filesPort.get().documentsDir()).replace(/\/+$/, '')}/${DOWNLOADS_FOLDER}`;
+  }
+
+  /** Names of the files in the app's own downloads folder; empty when it does not exist. */
   static async list(): Promise<string[]> {
+    const dir = await DownloadsService.folder();
     const files = filesPort.get();
-    const dir = `${(await files.documentsDir()).replace(/\/+$/, '')}/${DOWNLOADS_FOLDER}`;
     return (await files.exists(dir)) ? files.list(dir) : [];
   }
 }

@@ -23,6 +23,11 @@ export class OfflineCheatSheets {
     return OfflineCheatSheets.change((now) => [...now].filter((x) => x !== id));
   }
 
+  /** Removes every sheet; false when the change could not be stored. */
+  static clear(): Promise<boolean> {
+    return OfflineCheatSheets.change(() => []);
+  }
+
   /** A change that could not be stored is taken back, so the list never shows what was not kept. */
   private static async change(edit: (now: ReadonlySet<string>) => string[]): Promise<boolean> {
     const { store } = OfflineCheatSheets.ids;

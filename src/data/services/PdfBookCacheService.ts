@@ -64,9 +64,14 @@ export class PdfBookCacheService {
     return filesPort.get();
   }
 
+  /** The cache folder's path; it may not exist yet. */
+  static async folderPath(): Promise<string> {
+    return `${(await PdfBookCacheService.files().documentsDir()).replace(/\/+$/, '')}/${CACHE_FOLDER}`;
+  }
+
   private static async folder(): Promise<string> {
     const files = PdfBookCacheService.files();
-    const dir = `${(await files.documentsDir()).replace(/\/+$/, '')}/${CACHE_FOLDER}`;
+    const dir = await PdfBookCacheService.folderPath();
     if (!(await files.exists(dir))) await files.mkdirp(dir);
     return dir;
   }

@@ -1,4 +1,6 @@
 import type { CheatSheet } from '../../../data/models/CheatSheet';
+import { stampedFileName } from '../../../data/models/stampedFileName';
+import type { PrintBlock } from '../../core/print/printLayout';
 
 export const ALL_CATEGORY = 'All';
 
@@ -15,7 +17,11 @@ const CATEGORIES: readonly { label: string; exams: readonly string[]; subjects: 
 
 export const CHEAT_SHEET_CATEGORIES: readonly string[] = [ALL_CATEGORY, ...CATEGORIES.map((c) => c.label)];
 
-export const DOWNLOADING_MESSAGE = 'Downloading Cheat Sheet... ✓';
+/** Shown while the sheet's PDF is being made. */
+export const DOWNLOADING_MESSAGE = 'Downloading Cheat Sheet...';
+/** "Cheat Sheet PDF saved to downloads as x.pdf ✓", naming where the file went. */
+export const downloadedMessage = (place: string) => `Cheat Sheet PDF saved to ${place} ✓`;
+export const DOWNLOAD_FAILED_MESSAGE = 'Could not save the cheat sheet PDF. Please try again.';
 export const SAVED_MESSAGE = 'Cheat Sheet saved to Offline Downloads! ✓';
 export const SAVE_FAILED_MESSAGE = 'Could not save the cheat sheet for offline use. Please try again.';
 export const MESSAGE_MS = 2000;
@@ -34,4 +40,19 @@ export function sheetsInCategory(sheets: readonly CheatSheet[], category: string
 /** "4.9 (18450)": the rating in its shortest form and the downloads without separators. */
 export function ratingLine(sheet: CheatSheet): string {
   return `${String(sheet.rating)} (${Math.trunc(sheet.downloads)})`;
+}
+
+/** The sheet as printed: its title, exam and subject, and every key line. */
+export function cheatSheetPrintBlocks(sheet: CheatSheet): PrintBlock[] {
+  return [
+    { text: sheet.title, size: 16, bold: true, align: 'center' },
+    { text: `${sheet.examTag} • ${sheet.subject}`, size: 11, color: '#475569', align: 'center', gap: 6 },
+    { text: 'Key High-Yield Content:', size: 12, bold: true, gap: 18 },
+    ...sheet.keyPoints.map((p): PrintBlock => ({ text: `• ${p}`, size: 11, indent: 8, gap: 8, hang: 10 })),
+  ];
+}
+
+/** A file name for the sheet's PDF, safe on every file system. */
+export function sheetFileName(sheet: CheatSheet, now: Date): string {
+  return stampedFileName(['cheat', sheet.id], now);
 }

@@ -184,3 +184,33 @@ export function filterDocs(docs: readonly VaultDocument[], category: DocumentCat
 }
 
 export const fileSizeKb = (bytes: number) => `${roundHalfAwayFromZero(bytes / 1024)} KB`;
+
+/** The dialog's rules for a file, in its own words. */
+export const UPLOAD_TYPE_RULE = 'Upload camera scan or PDF of your certificate.';
+export const UPLOAD_SIZE_RULE = 'Size must be under 300 KB for direct SSC/Railway portal auto-fill.';
+export const MAX_UPLOAD_BYTES = 300 * 1024;
+
+export interface PickedFile {
+  readonly name: string;
+  readonly size: number;
+  /** The browser's media type; empty when it could not tell. */
+  readonly type: string;
+}
+
+const SCAN_EXTENSIONS = /\.(pdf|jpe?g|png|webp|heic|heif)$/i;
+
+const isScanOrPdf = (f: PickedFile) => (f.type ? f.type === 'application/pdf' || f.type.startsWith('image/') : SCAN_EXTENSIONS.test(f.name));
+
+export const isTooBig = (bytes: number) => bytes > MAX_UPLOAD_BYTES;
+
+/** The size as the dialog shows it; a file over the limit never reads as "300 KB". */
+export const pickedSizeKb = (bytes: number) => (isTooBig(bytes) ? `${Math.ceil(bytes / 1024)} KB` : fileSizeKb(bytes));
+
+/** Why the file cannot be uploaded, in the rule's words; null when it keeps the rules. */
+export function uploadRefusal(file: PickedFile | null): string | null {
+  if (!file) return `Choose a file first. ${UPLOAD_TYPE_RULE}`;
+  if (!isScanOrPdf(file)) return `This file is not a camera scan or PDF. ${UPLOAD_TYPE_RULE}`;
+  if (file.size === 0) return `This file is empty. ${UPLOAD_TYPE_RULE}`;
+  if (isTooBig(file.size)) return `This file is ${pickedSizeKb(file.size)}. ${UPLOAD_SIZE_RULE}`;
+  return null;
+}

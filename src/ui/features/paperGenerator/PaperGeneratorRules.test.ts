@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GeneratedPaper } from './GeneratedPaper';
 import { exportFileName, optionLines, questionMarksTag, schemeMarksLabel, sectionMarksLabel } from './PaperGeneratorRules';
-import { paginate, paperPrintBlocks, wrapText } from './PaperPrintLayout';
+import { paginate, wrapText } from '../../core/print/printLayout';
+import { paperPrintBlocks } from './PaperPrintLayout';
 
 const paper = GeneratedPaper.getSampleCbseSciencePaper();
 const question = (n: number) => paper.allQuestions.find((x) => x.question.number === n)!.question;

@@ -1,3 +1,4 @@
+import { stampedFileName } from '../../../data/models/stampedFileName';
 import type { GeneratedPaper } from './GeneratedPaper';
 import type { PaperQuestion } from './PaperQuestion';
 
@@ -5,7 +6,8 @@ export const EXAM_CHOICES = ['CBSE Class 10', 'CBSE Class 12', 'SSC CGL Tier-1',
 export const SUBJECT_CHOICES = ['Science (086)', 'Mathematics (041)', 'Social Science (087)'] as const;
 export const GENERATION_MS = 1400;
 export const GENERATED_MESSAGE = 'New CBSE Blueprint Question Paper generated with official sections (A to E)!';
-export const EXPORTED_MESSAGE = 'Printable CBSE Question Paper PDF exported to downloads!';
+/** "Printable CBSE Question Paper PDF exported to downloads as x.pdf!", naming where the file went. */
+export const exportedMessage = (place: string) => `Printable CBSE Question Paper PDF exported to ${place}!`;
 export const EXPORT_FAILED_MESSAGE = 'Could not save the question paper PDF. Please try again.';
 
 const whole = (n: number) => String(Math.trunc(n));
@@ -48,7 +50,5 @@ export function maximumMarksText(paper: GeneratedPaper): string {
 
 /** A file name for the exported paper, safe on every file system. */
 export function exportFileName(paper: GeneratedPaper, hindi: boolean, now: Date): string {
-  const stamp = now.toISOString().slice(0, 19).replace(/[-:T]/g, '');
-  const id = paper.id.replace(/[^A-Za-z0-9_-]/g, '_');
-  return `${id}_${hindi ? 'hi' : 'en'}_${stamp}.pdf`;
+  return stampedFileName([paper.id, hindi ? 'hi' : 'en'], now);
 }

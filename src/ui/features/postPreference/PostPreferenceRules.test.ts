@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPreset, builtInPosts, moveDown, movePost, moveUp, rankBadge, salaryBand, type PriorityGoal } from './PostPreferenceRules';
+import { applyPreset, builtInPosts, moveDown, movePost, moveUp, rankBadge, restoreOrder, salaryBand, type PriorityGoal } from './PostPreferenceRules';
 import { dropIndex } from './widgets/useDragReorder';
 
 const ids = (list: { id: string }[]) => list.map((p) => p.id.slice(5)).join('');
@@ -20,6 +20,13 @@ describe('post preference rules', () => {
     expect(ids(moveDown(list, 5))).toBe('123456');
     expect(ids(movePost(list, 5, 0))).toBe('612345');
     expect(ids(movePost(list, 1, 9))).toBe('123456');
+  });
+
+  it('restores a saved order, skipping unknown and repeated ids and adding posts it lacks in built-in order', () => {
+    const restored = restoreOrder({ ids: ['post_6', 'post_9', 'post_3', 'post_6', 'post_1'], goal: 'teleport' });
+    expect(ids(restored.order)).toBe('631245');
+    expect(restored.goal).toBeNull();
+    expect(restoreOrder({ ids: [], goal: 'fastPromotion' })).toEqual({ order: builtInPosts(), goal: 'fastPromotion' });
   });
 
   it('drops a dragged card where its middle lands', () => {

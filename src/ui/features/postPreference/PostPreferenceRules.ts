@@ -136,6 +136,27 @@ export function applyPreset(goal: PriorityGoal | null): ExamPost[] {
   return [...all.filter((p) => p.goals.includes(goal)), ...all.filter((p) => !p.goals.includes(goal))];
 }
 
+const GOALS: readonly PriorityGoal[] = ['homeState', 'highSalary', 'fastPromotion', 'powerAndPrestige', 'workLifeBalance'];
+
+/**
+ * A saved order back as posts: the saved ids in their order (unknown or repeated ones
+ * skipped), then any post the saved order lacks, in built-in order.
+ */
+export function restoreOrder(saved: { ids: readonly string[]; goal: string | null }): { order: ExamPost[]; goal: PriorityGoal | null } {
+  const seen = new Set<string>();
+  const order: ExamPost[] = [];
+  for (const id of saved.ids) {
+    const post = BUILT_IN.find((p) => p.id === id);
+    if (post && !seen.has(id)) {
+      seen.add(id);
+      order.push(post);
+    }
+  }
+  order.push(...BUILT_IN.filter((p) => !seen.has(p.id)));
+  const goal = GOALS.find((g) => g === saved.goal) ?? null;
+  return { order, goal };
+}
+
 /** The list with the post at `from` moved to `to`; out-of-range places change nothing. */
 export function movePost<T>(list: readonly T[], from: number, to: number): T[] {
   const copy = [...list];

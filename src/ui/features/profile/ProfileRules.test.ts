@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deletionMessage, highlightedTheme, languageRowTexts, ownServerPageUrl, userCardTexts, type CardAccount, type StoredProfileFields } from './ProfileRules';
+import { clearedDownloadsMessage, deletionMessage, highlightedTheme, languageRowTexts, ownServerPageUrl, userCardTexts, type CardAccount, type StoredProfileFields } from './ProfileRules';
 
 const stored = (p: Partial<StoredProfileFields> = {}): StoredProfileFields => ({ userName: '', userState: '', userEmail: '', authProvider: 'guest', ...p });
 const account = (a: Partial<CardAccount> = {}): CardAccount => ({ displayName: null, email: null, phoneNumber: null, ...a });
@@ -77,4 +77,15 @@ describe('own server pages', () => {
   ])('%s', (address, url) => {
     expect(ownServerPageUrl(address)).toBe(url);
   });
+});
+
+describe('the downloads clear-up message', () => {
+  it.each([
+    [{ freedBytes: 3_620_000, files: 3, sheets: 2, failed: false }, 'Downloads storage cleaned! 3.5 MB freed. 2 cheat sheets no longer kept offline.', false],
+    [{ freedBytes: 700, files: 1, sheets: 0, failed: false }, 'Downloads storage cleaned! 1 KB freed.', false],
+    [{ freedBytes: 0, files: 0, sheets: 1, failed: false }, 'Downloads storage cleaned! 0 KB freed. 1 cheat sheet no longer kept offline.', false],
+    [{ freedBytes: 0, files: 0, sheets: 0, failed: false }, 'No downloads to clear.', false],
+    [{ freedBytes: 200 * 1024, files: 1, sheets: 0, failed: true }, 'Could not clear every download (200 KB freed). Please try again.', true],
+    [{ freedBytes: 0, files: 0, sheets: 0, failed: true }, 'Could not clear every download. Please try again.', true],
+  ])('%o reads "%s"', (cleared, text, failed) => expect(clearedDownloadsMessage(cleared)).toEqual({ text, failed }));
 });

@@ -1,7 +1,9 @@
 import { AboutInfo } from '../../../config/constants/AboutInfo';
 import { AppLanguage } from '../../../config/localization/AppLanguage';
 import type { ThemeMode } from '../../../config/theme/themeModeProvider';
+import { roundHalfAwayFromZero } from '../../../data/models/roundHalfAwayFromZero';
 import type { AccountDeletionOutcome } from '../../../data/services/AccountActionsService';
+import type { ClearedDownloads } from '../../../data/services/DownloadsCleaner';
 
 /** The signed-in account as the user card reads it. */
 export interface CardAccount {
@@ -113,3 +115,21 @@ export function aboutParagraphs(): string[] {
   ];
 }
 
+
+/** "512 KB", "3.2 MB": a freed size as the downloads list writes sizes. */
+export function storageSizeText(bytes: number): string {
+  const mb = bytes / (1024 * 1024);
+  if (mb >= 1) return `${roundHalfAwayFromZero(mb * 10) / 10} MB`;
+  return `${bytes > 0 ? Math.max(1, roundHalfAwayFromZero(bytes / 1024)) : 0} KB`;
+}
+
+/** What "Clear All" tells: what was freed, and whether anything could not be removed. */
+export function clearedDownloadsMessage(c: ClearedDownloads): { text: string; failed: boolean } {
+  const sheets = c.sheets > 0 ? ` ${c.sheets} cheat sheet${c.sheets === 1 ? '' : 's'} no longer kept offline.` : '';
+  if (c.failed) {
+    const freed = c.files > 0 ? ` (${storageSizeText(c.freedBytes)} freed)` : '';
+    return { text: `Could not clear every download${freed}. Please try again.`, failed: true };
+  }
+  if (c.files === 0 && c.sheets === 0) return { text: 'No downloads to clear.', failed: false };
+  return { text: `Downloads storage cleaned! ${storageSizeText(c.freedBytes)} freed.${sheets}`, failed: false };
+}

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfflineCheatSheets } from '../../../../data/services/OfflineCheatSheets';
 import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
+import { filesPort } from '../../../../platform/filesPorts';
+import { MemoryFiles } from '../../../../platform/MemoryFiles';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
 import { loggerPort, preferencesPort } from '../../../../platform/ports';
 import { RecordingLogger } from '../../../../platform/RecordingLogger';
@@ -9,16 +11,33 @@ import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { CheatSheetsHubScreen } from './CheatSheetsHubScreen';
 
+// Drawing pages needs a real canvas; here the builder hands back the blocks it was given as a small PDF.
+const built = vi.hoisted(() => ({ titles: [] as string[], release: null as null | (() => void) }));
+vi.mock('../../../core/print/buildPrintPdf', () => ({
+  buildPrintPdf: async (title: string, blocks: { text: string }[]) => {
+    built.titles.push(title);
+    if (built.release === null) await Promise.resolve();
+    else await new Promise<void>((r) => (built.release = r));
+    return new TextEncoder().encode(`%PDF-1.7\n${blocks.map((b) => b.text).join('\n')}\n%%EOF`);
+  },
+}));
+
 let raw: MemoryPreferenceStore;
+let files: MemoryFiles;
 beforeEach(() => {
   raw = new MemoryPreferenceStore();
   preferencesPort.install(new EncodedPreferences(raw));
+  files = new MemoryFiles();
+  filesPort.install(files);
   loggerPort.install(new RecordingLogger());
   OfflineCheatSheets.ids.forget();
+  built.titles = [];
+  built.release = null;
 });
 afterEach(() => {
   MessageBar.hide();
   preferencesPort.reset();
+  filesPort.reset();
   loggerPort.reset();
 });
 
@@ -71,22 +90,46 @@ describe('cheat sheets hub', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(MessageBar.current).toBe('Cheat Sheet saved to Offline Downloads! ✓');
     expect(stored()).toBe(JSON.stringify(['sheet_2']));
+  });
 
+  it('Download PDF hands the sheet as a PDF to the user and names where it went; it keeps nothing offline', async () => {
+    await open();
+    built.release = () => undefined;
+    const download = within(cards()[3]).getByRole('button', { name: 'Download PDF' });
+    fireEvent.click(download);
+    fireEvent.click(download);
+    expect(MessageBar.current).toBe('Downloading Cheat Sheet...');
+    await waitFor(() => expect(built.titles).toEqual(['Indian Constitution 50 Most Repeated Articles & Amendments – Cheat Sheet']));
+    act(() => built.release!());
+    await waitFor(() => expect(files.delivered).toHaveLength(1));
+    const [file] = files.delivered;
+    expect(file.name).toMatch(/^cheat_sheet_4_\d{14}\.pdf$/);
+    expect(file.mimeType).toBe('application/pdf');
+    const text = new TextDecoder().decode(file.bytes);
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(text).toContain('• Article 51A: Fundamental Duties (added by 42nd Amendment 1976)');
+    expect(text).toContain('SSC & Railway • General Studies / Polity');
+    await waitFor(() => expect(MessageBar.current).toBe(`Cheat Sheet PDF saved to downloads as ${file.name} ✓`));
+    expect(stored()).toBeUndefined();
+
+    files.failing = true;
+    built.release = null;
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Download PDF' }));
-    await settle();
-    expect(MessageBar.current).toBe('Downloading Cheat Sheet... ✓');
-    expect(stored()).toBe(JSON.stringify(['sheet_1', 'sheet_2']));
+    await waitFor(() => expect(MessageBar.current).toBe('Could not save the cheat sheet PDF. Please try again.'));
+    expect(files.delivered).toHaveLength(1);
   });
 
   it('keeps sheets saved in an earlier run and says so when the sheet could not be kept', async () => {
     raw.data.set('offline_cheat_sheet_ids_v1', JSON.stringify(['sheet_4']));
     await open();
-    fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Download PDF' }));
+    fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Preview' }));
+    tap(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save Offline PDF' }));
     await settle();
     expect(stored()).toBe(JSON.stringify(['sheet_3', 'sheet_4']));
 
     raw.failing = true;
-    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Download PDF' }));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Preview' }));
+    tap(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save Offline PDF' }));
     await settle();
     expect(MessageBar.current).toBe('Could not save the cheat sheet for offline use. Please try again.');
     expect(OfflineCheatSheets.sheetsOf(OfflineCheatSheets.ids.store.getState().ids).map((s) => s.id)).toEqual(['sheet_3', 'sheet_4']);

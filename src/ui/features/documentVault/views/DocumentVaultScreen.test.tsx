@@ -59,4 +59,32 @@ describe('the document vault', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'My Vault' }));
     expect(shownDocs()).toHaveLength(5);
   });
+
+  it.each([
+    ['no file', null, 'Choose a file first. Upload camera scan or PDF of your certificate.'],
+    ['a file over the limit', new File([new Uint8Array(300 * 1024 + 1)], 'ews.pdf', { type: 'application/pdf' }), 'This file is 301 KB. Size must be under 300 KB for direct SSC/Railway portal auto-fill.'],
+    ['a file that is no scan or PDF', new File(['notes'], 'ews.txt', { type: 'text/plain' }), 'This file is not a camera scan or PDF. Upload camera scan or PDF of your certificate.'],
+    ['an empty scan', new File([], 'ews.jpg', { type: 'image/jpeg' }), 'This file is empty. Upload camera scan or PDF of your certificate.'],
+  ])('refuses %s with the rule it breaks and counts nothing as uploaded', (_, file, refusal) => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Add Document' }));
+    const dialog = screen.getByRole('dialog');
+    if (file) fireEvent.change(dialog.querySelector<HTMLInputElement>('input[type="file"]')!, { target: { files: [file] } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Simulate Scan' }));
+    expect(within(dialog).getByRole('alert').textContent).toBe(refusal);
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(MessageBar.current).toBeNull();
+  });
+
+  it('takes a scan without a media type by its name, and exactly 300 KB as within the limit', () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Add Document' }));
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(dialog.querySelector<HTMLInputElement>('input[type="file"]')!, { target: { files: [new File([new Uint8Array(300 * 1024)], 'aadhaar.JPG')] } });
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    expect(within(dialog).getByTestId('picked-file').textContent).toBe('aadhaar.JPG300 KB');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Simulate Scan' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(MessageBar.current).toBe('Document uploaded & scanned for crucial date validity!');
+  });
 });

@@ -7,10 +7,10 @@ import { ToolAppBar } from '../../../widgets/ToolAppBar';
 import { GeneratedPaper } from '../GeneratedPaper';
 import {
   EXPORT_FAILED_MESSAGE,
-  EXPORTED_MESSAGE,
   GENERATED_MESSAGE,
   GENERATION_MS,
   exportFileName,
+  exportedMessage,
   maximumMarksText,
 } from '../PaperGeneratorRules';
 import { MarkingSchemeSheet } from '../widgets/MarkingSchemeSheet';
@@ -59,8 +59,8 @@ export function PaperGeneratorScreen() {
     try {
       const { buildPaperPdf } = await import('../PaperPdfExport');
       const bytes = await buildPaperPdf(paper, hindi);
-      await DownloadsService.save(exportFileName(paper, hindi, new Date()), bytes);
-      MessageBar.show(EXPORTED_MESSAGE, { background: GREEN });
+      const file = await DownloadsService.handOver(exportFileName(paper, hindi, new Date()), bytes);
+      MessageBar.show(exportedMessage(DownloadsService.placeText(file)), { background: GREEN });
     } catch {
       MessageBar.show(EXPORT_FAILED_MESSAGE, { background: RED });
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import type { RouterStore } from '../../../../config/router/createRouterStore';
@@ -11,7 +11,9 @@ import { ProfileService } from '../../../../data/services/ProfileService';
 import { QuizStatsService } from '../../../../data/services/QuizStatsService';
 import { authPort } from '../../../../platform/accountPorts';
 import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
+import { filesPort } from '../../../../platform/filesPorts';
 import { linksPort } from '../../../../platform/linkPorts';
+import { MemoryFiles } from '../../../../platform/MemoryFiles';
 import { MemoryAuth } from '../../../../platform/MemoryAuth';
 import { MemoryDocumentStore } from '../../../../platform/MemoryDocumentStore';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
@@ -70,6 +72,7 @@ afterEach(() => {
   documentStorePort.reset();
   preferencesPort.reset();
   linksPort.reset();
+  filesPort.reset();
   vi.restoreAllMocks();
 });
 
@@ -187,6 +190,24 @@ describe('profile screen', () => {
     await tap(screen.getByRole('button', { name: /Clear App Cache/ }));
     expect(MessageBar.current).toBe('App cache cleared successfully!');
     expect(await prefs.keys()).toEqual(['bookmarked_job_ids']);
+  });
+
+  it('"Clear All" removes the stored downloads and says how much it freed, or that it could not', async () => {
+    const files = new MemoryFiles();
+    filesPort.install(files);
+    await files.mkdirp('/documents/ncert_books_cache');
+    await files.write('/documents/ncert_books_cache/1a_jesc101.pdf', new Uint8Array(2 * 1024 * 1024));
+    await mount();
+    await tap(screen.getByRole('button', { name: /Downloads/ }));
+    await tap(screen.getByRole('button', { name: 'Clear All' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(MessageBar.current).toBe('Downloads storage cleaned! 2 MB freed.'));
+    expect(await files.list('/documents/ncert_books_cache')).toEqual([]);
+
+    files.failing = true;
+    await tap(screen.getByRole('button', { name: /Downloads/ }));
+    await tap(screen.getByRole('button', { name: 'Clear All' }));
+    await waitFor(() => expect(MessageBar.current).toBe('Could not clear every download. Please try again.'));
   });
 
   it('deleting as a guest clears the device and opens the welcome page', async () => {

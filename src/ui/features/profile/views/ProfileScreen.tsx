@@ -19,7 +19,7 @@ import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { MessageBar } from '../../../widgets/MessageBar';
-import { deletionMessage, highlightedTheme, ownServerPageUrl, themeModeOf, userCardTexts, type ThemeLabel } from '../ProfileRules';
+import { clearedDownloadsMessage, deletionMessage, highlightedTheme, ownServerPageUrl, themeModeOf, userCardTexts, type ThemeLabel } from '../ProfileRules';
 import { AboutDialog, type AboutPage } from '../widgets/AboutDialog';
 import { AccountCard } from '../widgets/AccountCard';
 import { BadgesSheet } from '../widgets/BadgesSheet';
@@ -144,7 +144,11 @@ export function ProfileScreen() {
 
   const showDownloads = async () => {
     const clearAll = await nav.openOverlay<boolean>((close) => <DownloadsSheet close={close} />);
-    if (clearAll && mounted.current) MessageBar.show('Downloads storage cleaned!', { durationMs: MESSAGE_MS });
+    if (!clearAll) return;
+    // Loaded on first use: the file stores it clears are not needed to draw the profile.
+    const { DownloadsCleaner } = await import('../../../../data/services/DownloadsCleaner');
+    const { text, failed } = clearedDownloadsMessage(await DownloadsCleaner.clearAll());
+    if (mounted.current) MessageBar.show(text, { durationMs: MESSAGE_MS, background: failed ? ERROR_BACKGROUND : undefined });
   };
 
   const showBadges = () => void nav.openOverlay((close) => <BadgesSheet badges={(figures ?? profileFigures([], new Date())).badges} close={() => close()} />);

@@ -1,5 +1,5 @@
 import { PDFDocument } from 'pdf-lib';
-import { PDF_PAGE_H, PDF_PAGE_W } from './PaperPrintLayout';
+import { PDF_PAGE_H, PDF_PAGE_W } from './printLayout';
 
 /** One A4 page per JPEG, each filling its page. */
 export async function assemblePdf(title: string, pages: Uint8Array[]): Promise<Uint8Array> {

@@ -1,4 +1,4 @@
-import { assemblePdf } from './PaperPdfAssembly';
+import { assemblePdf } from './printPdfAssembly';
 
 interface Scope {
   onmessage: ((e: MessageEvent<{ title: string; pages: Uint8Array[] }>) => void) | null;
