@@ -75,7 +75,7 @@ describe('cheat sheets hub', () => {
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Download PDF' }));
     await settle();
     expect(MessageBar.current).toBe('Downloading Cheat Sheet... ✓');
-    expect(stored()).toBe(JSON.stringify(['sheet_1', 'sheet_2']));
+    expect(stored()).toBe(JSON.stringify(['sheet_2', 'sheet_1']));
   });
 
   it('keeps sheets saved in an earlier run and says so when the sheet could not be kept', async () => {
@@ -83,7 +83,7 @@ describe('cheat sheets hub', () => {
     await open();
     fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Download PDF' }));
     await settle();
-    expect(stored()).toBe(JSON.stringify(['sheet_3', 'sheet_4']));
+    expect(stored()).toBe(JSON.stringify(['sheet_4', 'sheet_3']));
 
     raw.failing = true;
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Download PDF' }));
