@@ -42,7 +42,7 @@ describe('StoredValue', () => {
     const v = new StoredValue(listFormat());
     expect(v.loaded).toBe(false);
     const saving = v.update(append('c'));
-    expect(v.value).toEqual([]); // nothing shown as stored before the read
+    expect(v.store.getState()).toEqual({ value: ['c'], loaded: false });
     expect(await saving).toBe(true);
     expect(v.value).toEqual(['a', 'b', 'c']);
     expect(stored('marks_v1')).toEqual(['a', 'b', 'c']);

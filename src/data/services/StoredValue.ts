@@ -43,8 +43,8 @@ const installedPreferences = (): PreferencesPort | null => (preferencesPort.isIn
  * - Changes run one at a time, each applied to what is stored when its turn comes, and
  *   each `update` settles with whether its write landed.
  * - The published value is what is stored with the pending changes laid over it: a change
- *   shows at once, and one whose write failed is taken back, so the screen shows what is
- *   really stored.
+ *   shows at once (before the read, over the initial value, until the read brings what is
+ *   stored), and one whose write failed is taken back, so the screen shows what is stored.
  * - A read that failed is tried again before the next write; while it keeps failing,
  *   nothing is written over the value that could not be read.
  */
@@ -90,10 +90,10 @@ export class StoredValue<T> {
     return run;
   }
 
-  private publish(): void {
+  private publish(loaded = this.loaded): void {
     let value = this.stored;
     for (const change of this.pending) value = change(value);
-    this.store.setState({ value, loaded: true }, true);
+    this.store.setState({ value, loaded }, true);
   }
 
   /** Runs in the queue: reads the stored value unless it was read already. */
@@ -120,7 +120,7 @@ export class StoredValue<T> {
     this.loading ??= this.serial(async () => {
       if (generation !== this.generation) return;
       await this.read();
-      if (generation === this.generation) this.publish();
+      if (generation === this.generation) this.publish(true);
     });
     return this.loading;
   }
@@ -134,7 +134,7 @@ export class StoredValue<T> {
     const generation = this.generation;
     void this.ensureLoaded();
     this.pending.push(change);
-    if (this.loaded) this.publish();
+    this.publish();
     return this.serial(async () => {
       if (generation !== this.generation) return false;
       let ok = false;
