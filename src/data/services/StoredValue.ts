@@ -14,8 +14,8 @@ export interface StoredFormat<T> {
    * `skip`; a throw means the store could not be read at all (nothing is written then).
    */
   read(prefs: PreferencesPort, skip: (why: string) => void): Promise<T | null>;
-  /** Stores the value; a throw means it was not stored. */
-  write(prefs: PreferencesPort, value: T): Promise<void>;
+  /** Stores the value; `before` is what is stored now, for a format that writes only what changed. A throw means it was not stored. */
+  write(prefs: PreferencesPort, value: T, before?: T): Promise<void>;
 }
 
 export interface StoredSnapshot<T> {
@@ -143,7 +143,7 @@ export class StoredValue<T> {
         const next = change(this.stored);
         const prefs = this.preferences();
         try {
-          if (prefs !== null) await this.format.write(prefs, next);
+          if (prefs !== null) await this.format.write(prefs, next, this.stored);
           if (generation !== this.generation) return false;
           this.stored = next;
           ok = true;

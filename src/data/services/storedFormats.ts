@@ -75,3 +75,21 @@ export function textListFormat<T>(spec: TextListSpec<T>): StoredFormat<T> {
     write: (prefs, value) => prefs.setStringList(spec.key, spec.encode(value)),
   };
 }
+
+/** One whole number under one key; nothing stored (or a value of another type, logged) reads as null, which removes the key. */
+export function storedIntFormat(key: string): StoredFormat<number | null> {
+  return {
+    key,
+    initial: () => null,
+    async read(prefs, skip) {
+      try {
+        return await prefs.getInt(key);
+      } catch (e) {
+        if (!(e instanceof PreferenceTypeError)) throw e;
+        skip(String(e));
+        return null;
+      }
+    },
+    write: (prefs, value) => (value === null ? prefs.remove(key) : prefs.setInt(key, value)),
+  };
+}
