@@ -84,6 +84,11 @@ export class StoredValue<T> {
     return this.store.getState().loaded;
   }
 
+  /** True when the stored value was looked for and could not be read (it is tried again before the next write). */
+  get readFailed(): boolean {
+    return this.loaded && !this.readOk;
+  }
+
   private serial<R>(task: () => Promise<R>): Promise<R> {
     const run = this.queue.then(task, task);
     this.queue = run.catch(() => undefined);
