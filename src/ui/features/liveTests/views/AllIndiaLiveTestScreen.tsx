@@ -58,6 +58,12 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
     const registering = !test.isRegistered;
     setTests((list) => LiveTestRules.toggleRegistration(list, id));
     void service.setRegistered(test, registering).then((outcome) => {
+      if (outcome === 'not-saved') {
+        // Not kept: the card shows what is stored again.
+        if (shown.current) setTests((list) => LiveTestRules.toggleRegistration(list, id));
+        MessageBar.show('Could not save your registration on this device. Please try again.', { background: '#B91C1C' });
+        return;
+      }
       if (!registering) return;
       if (outcome === 'scheduled') MessageBar.show(`✓ ${REGISTERED_MESSAGE}`, { background: '#059669', durationMs: 2000 });
       else MessageBar.show('Registered, but the reminder could not be set. Allow notifications for Quorvel and try again.');
