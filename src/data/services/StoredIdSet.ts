@@ -39,16 +39,26 @@ export class StoredIdSet {
 
   /** Changes the stored set (null: nothing stored yet) once it was read; false when the change could not be stored. */
   update(change: (ids: ReadonlySet<string> | null) => Iterable<string>): Promise<boolean> {
-    return this.value.update((ids) => kept(change(ids)));
+    return this.value.update((ids) => {
+      const next = change(ids);
+      // The stored set given back unchanged: nothing to write.
+      return next === ids ? ids : kept(next);
+    });
   }
 
-  /** Adds the id at the end (an id already there keeps its place). */
+  /** Adds the id at the end (an id already there keeps its place, and nothing is written). */
   add(id: string): Promise<boolean> {
-    return this.update((ids) => [...(ids ?? []), id]);
+    return this.update((ids) => (ids?.has(id) ? ids : [...(ids ?? []), id]));
   }
 
   remove(id: string): Promise<boolean> {
-    return this.update((ids) => [...(ids ?? [])].filter((x) => x !== id));
+    return this.update((ids) => (ids?.has(id) ? [...ids].filter((x) => x !== id) : (ids ?? [])));
+  }
+
+  /** Reads the stored list first when it was not read yet; then the ids (an empty set when nothing is stored). */
+  async current(): Promise<ReadonlySet<string>> {
+    await this.ensureLoaded();
+    return this.store.getState().ids ?? new Set<string>();
   }
 
   /**

@@ -148,7 +148,8 @@ export class StoredValue<T> {
         const next = change(this.stored);
         const prefs = this.preferences();
         try {
-          if (prefs !== null) await this.format.write(prefs, next, this.stored);
+          // A change that gives back the stored value itself has nothing to write.
+          if (prefs !== null && next !== this.stored) await this.format.write(prefs, next, this.stored);
           if (generation !== this.generation) return false;
           this.stored = next;
           ok = true;
