@@ -32,6 +32,8 @@ describe('the joined-batches store', () => {
     const first = new UserBatchesNotifier();
     first.joinBatch('OLD-1');
     await first.settled();
+    // A joined batch's id is its joining millisecond.
+    await new Promise((r) => setTimeout(r, 2));
     const second = new UserBatchesNotifier();
     second.joinBatch('NEW-2');
     await second.settled();
