@@ -183,7 +183,7 @@ export function submitTest(list: readonly BatchClassroom[], batchId: string, tes
 }
 
 // Stored form: the batches joined by code in full, and the submitted tests of the sample batches.
-interface StoredBatches {
+export interface StoredBatches {
   joined: unknown[];
   submitted: [string, string, number][];
 }
@@ -191,6 +191,11 @@ interface StoredBatches {
 const dateOut = (d: Date) => d.getTime();
 
 export function batchesToJson(list: readonly BatchClassroom[]): string {
+  return JSON.stringify(batchesToStored(list));
+}
+
+/** What is stored of the list: the batches joined by code in full, and every submitted sample test with its score. */
+export function batchesToStored(list: readonly BatchClassroom[]): StoredBatches {
   const joined = list
     .filter((b) => !SAMPLE_BATCH_IDS.includes(b.id))
     .map((b) => ({
@@ -201,7 +206,7 @@ export function batchesToJson(list: readonly BatchClassroom[]): string {
     }));
   const submitted: [string, string, number][] = [];
   for (const b of list) if (SAMPLE_BATCH_IDS.includes(b.id)) for (const t of b.tests) if (t.isSubmitted && t.score !== null) submitted.push([b.id, t.id, t.score]);
-  return JSON.stringify({ joined, submitted } satisfies StoredBatches);
+  return { joined, submitted };
 }
 
 type Json = Record<string, unknown>;
@@ -261,17 +266,27 @@ function readBatch(v: unknown): BatchClassroom {
 
 /**
  * `current` with what was stored: the stored joined batches after the samples (a code
- * already present is skipped), and the stored submissions of sample tests. A stored batch
- * that cannot be read is skipped and reported through `skip`.
+ * already present is skipped), and the stored submissions of sample tests with their stored
+ * scores. A stored batch that cannot be read is skipped and reported through `skip`.
  */
 export function mergeStoredBatches(current: readonly BatchClassroom[], json: string, skip: (why: string) => void = () => undefined): BatchClassroom[] {
-  let stored: Json;
+  let stored: unknown;
   try {
-    stored = map(JSON.parse(json));
+    stored = JSON.parse(json);
   } catch (e) {
     skip(String(e));
     return [...current];
   }
+  return restoreBatches(current, stored, skip);
+}
+
+/** As `mergeStoredBatches`, from the stored value already parsed. */
+export function restoreBatches(current: readonly BatchClassroom[], value: unknown, skip: (why: string) => void = () => undefined): BatchClassroom[] {
+  if (!isMap(value)) {
+    skip('the stored batches are not a map');
+    return [...current];
+  }
+  const stored = value;
   const samples = current.filter((b) => SAMPLE_BATCH_IDS.includes(b.id));
   const later = current.filter((b) => !SAMPLE_BATCH_IDS.includes(b.id));
   const restored: BatchClassroom[] = [];
@@ -286,7 +301,18 @@ export function mergeStoredBatches(current: readonly BatchClassroom[], json: str
   let merged: BatchClassroom[] = [...samples, ...restored, ...later.filter((b) => !restored.some((r) => r.code === b.code))];
   for (const entry of Array.isArray(stored.submitted) ? stored.submitted : []) {
     if (!Array.isArray(entry) || typeof entry[0] !== 'string' || typeof entry[1] !== 'string') continue;
-    merged = submitTest(merged, entry[0], entry[1]);
+    // What was stored wins over what a submission would give now (a sample test's own score).
+    const score: unknown = entry[2];
+    merged = markSubmitted(merged, entry[0], entry[1], typeof score === 'number' && Number.isFinite(score) ? score : null);
   }
   return merged;
+}
+
+/** That test of that batch submitted with `score` (held within its marks), or the submitted score when none is known. */
+function markSubmitted(list: readonly BatchClassroom[], batchId: string, testId: string, score: number | null): BatchClassroom[] {
+  return list.map((b) =>
+    b.id !== batchId
+      ? b
+      : { ...b, tests: b.tests.map((t) => (t.id !== testId ? t : { ...t, isSubmitted: true, score: score === null ? submittedScore(t) : Math.min(score, t.totalMarks) })) },
+  );
 }

@@ -72,7 +72,7 @@ export class AccountActionsService {
       return { kind: 'local-error' };
     }
     const cleared = await ProfileService.clearUserSession();
-    await ProfileService.initialize();
+    await ProfileService.reload();
     await AccountActionsService.forgetInMemoryCopies();
     return cleared ? { kind: 'deleted' } : { kind: 'local-error' };
   }

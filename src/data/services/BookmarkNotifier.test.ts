@@ -75,7 +75,7 @@ describe('the stored saved questions', () => {
     const b = mixed.make();
     await b.ensureLoaded();
     expect(ids(b)).toEqual(['q_quant_1']);
-    expect(mixed.logs.some((l) => l.includes('skipped stored question 0'))).toBe(true);
+    expect(mixed.logs.some((l) => l.includes('stored question 0'))).toBe(true);
   });
 
   it('forgets its copy when the device data is cleared', async () => {

@@ -73,17 +73,17 @@ describe('live test registrations', () => {
     expect(local.scheduled.size).toBe(0);
   });
 
-  it('reads past a corrupt or failing store and keeps working in memory', async () => {
+  it('reads past a corrupt store, and says when a choice could not be stored, keeping no reminder for it', async () => {
     const raw = new MemoryPreferenceStore();
     raw.data.set(LIVE_TEST_REGISTRATIONS_KEY, JSON.stringify('{not json'));
-    const { service, log } = setup(raw);
+    const { service, log, local } = setup(raw);
     expect(await service.registrations()).toEqual({});
+    expect(raw.data.get(`${LIVE_TEST_REGISTRATIONS_KEY}_unreadable`)).toBe(JSON.stringify('{not json'));
     raw.failing = true;
-    // The reminder is set, and the caller hears that the choice could not be stored.
-    expect(await service.setRegistered(test1, true)).toEqual({ reminder: 'scheduled', saved: false });
-    await service.flushed();
-    expect(await service.registrations()).toEqual({ upcoming_1: true });
-    expect(log.some((l) => l.startsWith('LiveTestRegistrationService'))).toBe(true);
+    expect(await service.setRegistered(test1, true)).toEqual({ reminder: 'none', saved: false });
+    expect(local.scheduled.size).toBe(0);
+    expect(await service.registrations()).toEqual({});
+    expect(log.some((l) => l.startsWith(`Error saving ${LIVE_TEST_REGISTRATIONS_KEY}`))).toBe(true);
   });
 
   it('reads a record kept before starts were stored as starting 15 minutes after its reminder', async () => {

@@ -5,6 +5,8 @@ import { logLine, preferencesPort } from '../../platform/ports';
 import { errorText } from '../repositories/errorText';
 import { onLocalDataCleared } from './AccountActionsService';
 import { ALERT_CHANNEL } from './PushNotificationService';
+import { jsonTextFormat } from './storedFormats';
+import { StoredValue } from './StoredValue';
 
 /** What a registration needs to know of its test. */
 export interface LiveTestRef {
@@ -58,9 +60,27 @@ function isKept(v: unknown): v is KeptRegistration {
   return typeof r.registered === 'boolean' && time(r.remindAt) && (r.startsAt === undefined || time(r.startsAt));
 }
 
+type Kept = Readonly<Record<string, KeptRegistration>>;
+
+const registrationsFormat = jsonTextFormat<Kept>({
+  key: LIVE_TEST_REGISTRATIONS_KEY,
+  initial: () => ({}),
+  encode: (kept) => kept,
+  decode: (stored, fresh, skip) => {
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) throw new TypeError('not a map');
+    const kept: Record<string, KeptRegistration> = { ...fresh };
+    for (const [id, v] of Object.entries(stored)) {
+      if (isKept(v)) kept[id] = v;
+      else skip(`registration ${id}`);
+    }
+    return kept;
+  },
+});
+
 /**
  * The user's live-test registrations, kept across restarts, and the local reminder each
- * registration schedules before its test. Memory changes first; writes go one at a time.
+ * registration schedules before its test. A choice is stored once the stored ones were
+ * read; one that could not be stored is not kept, and its reminder is taken back.
  */
 export class LiveTestRegistrationService {
   private static shared: LiveTestRegistrationService | null = null;
@@ -80,11 +100,15 @@ export class LiveTestRegistrationService {
     return LiveTestRegistrationService.shared;
   }
 
-  private kept: Record<string, KeptRegistration> = {};
-  private loading: Promise<void> | null = null;
-  private writes: Promise<void> = Promise.resolve();
+  private readonly stored: StoredValue<Kept>;
 
-  constructor(private readonly deps: LiveTestRegistrationDeps) {}
+  constructor(private readonly deps: LiveTestRegistrationDeps) {
+    this.stored = new StoredValue(registrationsFormat, { preferences: deps.preferences, log: deps.log });
+  }
+
+  private get kept(): Kept {
+    return this.stored.value;
+  }
 
   /** A stable notice id per test, so a new registration replaces the old reminder. */
   static noticeId(testId: string): number {
@@ -94,18 +118,7 @@ export class LiveTestRegistrationService {
   }
 
   load(): Promise<void> {
-    this.loading ??= (async () => {
-      try {
-        const text = await this.deps.preferences().getString(LIVE_TEST_REGISTRATIONS_KEY);
-        const parsed: unknown = text ? JSON.parse(text) : {};
-        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-          for (const [id, v] of Object.entries(parsed)) if (isKept(v)) this.kept[id] = v;
-        }
-      } catch (e) {
-        this.deps.log(`LiveTestRegistrationService load error: ${errorText(e)}`);
-      }
-    })();
-    return this.loading;
+    return this.stored.ensureLoaded();
   }
 
   /** Test id → the user's own choice, for the tests the user has tapped. */
@@ -141,7 +154,7 @@ export class LiveTestRegistrationService {
     const local = this.deps.notifications();
     const id = LiveTestRegistrationService.noticeId(test.id);
     const startsAt = test.startTime.getTime();
-    this.kept[test.id] = { registered, startsAt, remindAt: null };
+    let remindAt: number | null = null;
     let outcome: ReminderOutcome = 'none';
     if (!registered) {
       if (before?.remindAt != null && local?.cancel) {
@@ -166,35 +179,24 @@ export class LiveTestRegistrationService {
             { id, title: test.title, body: 'Your all-India live test starts in 15 minutes.', payload: LIVE_TEST_ROUTE, channelId: ALERT_CHANNEL.id },
             new Date(at),
           );
-          this.kept[test.id] = { registered, startsAt, remindAt: at };
+          remindAt = at;
           outcome = 'scheduled';
         } catch (e) {
           this.deps.log(`Live test reminder error: ${errorText(e)}`);
         }
       }
     }
-    return { reminder: outcome, saved: await this.save() };
-  }
-
-  /** Queues the write of what memory holds now; settles with whether it was stored. */
-  private save(): Promise<boolean> {
-    const text = JSON.stringify(this.kept);
-    const write = this.writes.then(() => this.deps.preferences().setString(LIVE_TEST_REGISTRATIONS_KEY, text)).then(
-      () => true,
-      (e: unknown) => {
-        this.deps.log(`LiveTestRegistrationService save error: ${errorText(e)}`);
-        return false;
-      },
-    );
-    this.writes = write.then(() => undefined);
-    return write;
+    const choice: KeptRegistration = { registered, startsAt, remindAt };
+    if (await this.stored.update((kept) => ({ ...kept, [test.id]: choice }))) return { reminder: outcome, saved: true };
+    // Not kept, so no reminder may stay for it.
+    if (remindAt !== null) await local?.cancel?.(id).catch((e: unknown) => this.deps.log(`Live test reminder cancel error: ${errorText(e)}`));
+    return { reminder: 'none', saved: false };
   }
 
   /** After the device's data is cleared: no registration is kept and no reminder stays pending. */
   async forget(): Promise<void> {
     const pending = Object.entries(this.kept).filter(([, r]) => r.remindAt !== null);
-    this.kept = {};
-    this.loading = null;
+    this.stored.forget();
     const local = this.deps.notifications();
     for (const [id] of pending) {
       try {
@@ -207,7 +209,7 @@ export class LiveTestRegistrationService {
 
   /** Settles once every write started so far has finished. */
   flushed(): Promise<void> {
-    return this.writes;
+    return this.stored.settled();
   }
 }
 

@@ -34,8 +34,8 @@ describe('the stored mistake notebook', () => {
     await first.ensureLoaded();
     expect(first.items.map((m) => m.id)).toEqual(['m1', 'm2', 'm3']);
     await first.addQuizMistakes([wrong('a'), wrong('b')]);
-    first.recordReattempt('m2', true);
-    first.updatePersonalNote('quiz_mistake_a', 'Read the options twice');
+    void first.recordReattempt('m2', true);
+    void first.updatePersonalNote('quiz_mistake_a', 'Read the options twice');
     await first.flush();
 
     const restarted = make();
@@ -64,25 +64,27 @@ describe('the stored mistake notebook', () => {
     const { make, raw } = setup(new MemoryPreferenceStore({ [MISTAKES_KEY]: '{not json' }));
     const n = make();
     await n.ensureLoaded();
-    n.recordReattempt('m1', true);
+    void n.recordReattempt('m1', true);
     await n.flush();
     expect(JSON.parse(raw.data.get(UNREADABLE_MISTAKES_KEY)!)).toBe('{not json');
     expect((JSON.parse(JSON.parse(raw.data.get(MISTAKES_KEY)!) as string) as unknown[]).length).toBe(3);
   });
 
-  it('writes changes in order, so the last one is stored; a failed write is logged and memory keeps the change', async () => {
+  it('writes changes in order, so the last one is stored; a failed write says so and the notebook shows what is stored', async () => {
     const { make, raw, logs } = setup();
     const n = make();
     await n.ensureLoaded();
-    for (let i = 0; i < 5; i++) n.recordReattempt('m1', i % 2 === 0);
+    for (let i = 0; i < 5; i++) void n.recordReattempt('m1', i % 2 === 0);
     await n.flush();
     const stored = () => (JSON.parse(JSON.parse(raw.data.get(MISTAKES_KEY)!) as string) as unknown[]).map((j) => MistakeItem.fromJson(j));
     expect(stored()[0].correctStreak).toBe(1);
+    const note = n.items[0].personalNote;
     raw.failing = true;
-    n.updatePersonalNote('m1', 'kept in memory');
-    await n.flush();
-    expect(n.items[0].personalNote).toBe('kept in memory');
-    expect(logs.some((l) => l.startsWith('MistakeNotifier save error'))).toBe(true);
+    expect(await n.updatePersonalNote('m1', 'never stored')).toBe(false);
+    expect(await n.recordReattempt('m1', true)).toBe(false);
+    expect(n.items[0].personalNote).toBe(note);
+    expect(n.items[0].correctStreak).toBe(1);
+    expect(logs.some((l) => l.startsWith(`Error saving ${MISTAKES_KEY}`))).toBe(true);
   });
 
   it('forgets everything once the device data is cleared, and starts afresh', async () => {

@@ -1,13 +1,13 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { MistakeItem } from '../models/MistakeItem';
 import { MistakeNotebookRules } from '../models/MistakeNotebookRules';
-import type { PreferencesPort } from '../../platform/PreferencesPort';
-import { envPort, logLine, preferencesPort } from '../../platform/ports';
-import { onLocalDataCleared } from './localDataForgetting';
+import { envPort } from '../../platform/ports';
+import { jsonTextFormat, unreadableKey } from './storedFormats';
+import { StoredValue, type StoredFormat, type StoredValueDeps } from './StoredValue';
 
 export const MISTAKES_KEY = 'mistake_notebook_v1';
 /** Where an unreadable stored notebook is kept aside, so nothing of it is written over. */
-export const UNREADABLE_MISTAKES_KEY = 'mistake_notebook_v1_unreadable';
+export const UNREADABLE_MISTAKES_KEY = unreadableKey(MISTAKES_KEY);
 
 export interface MistakeState {
   /** Newest first; replaced, never changed in place. */
@@ -16,21 +16,53 @@ export interface MistakeState {
   loaded: boolean;
 }
 
-export interface MistakeNotifierDeps {
-  preferences?: () => PreferencesPort;
+export interface MistakeNotifierDeps extends StoredValueDeps {
   clock?: () => Date;
-  log?: (line: string) => void;
 }
 
 function defaultClock(): Date {
   return envPort.isInstalled() ? envPort.get().now() : new Date();
 }
 
+const notebookFormat = jsonTextFormat<readonly MistakeItem[]>({
+  key: MISTAKES_KEY,
+  initial: () => [],
+  encode: (items) => items.map((m) => m.toJson()),
+  decode: (stored, _fresh, skip) => {
+    if (!Array.isArray(stored)) throw new TypeError('the stored notebook is not a list');
+    const items: MistakeItem[] = [];
+    stored.forEach((entry: unknown, i) => {
+      try {
+        items.push(MistakeItem.fromJson(entry));
+      } catch (e) {
+        skip(`skipped stored mistake ${i}: ${String(e)}`);
+      }
+    });
+    return items;
+  },
+});
+
 /**
- * The mistake notebook, shared by every screen. The user's entries are kept in the
- * preference store: each change replaces the list in memory at once and is then
- * written through one queue, so the last change is the one stored. A fresh device
- * starts with the three built-in entries.
+ * A device that never stored a notebook starts with the built-in entries, stored at once
+ * so their times stay as first shown; one whose notebook was unreadable starts with them too.
+ */
+function withBuiltIns(clock: () => Date): StoredFormat<readonly MistakeItem[]> {
+  return {
+    ...notebookFormat,
+    async read(prefs, skip) {
+      const items = await notebookFormat.read(prefs, skip);
+      if (items !== null) return items;
+      const first = MistakeNotebookRules.initialMistakes(clock());
+      await notebookFormat.write(prefs, first).catch((e: unknown) => skip(`built-in entries not stored: ${String(e)}`));
+      return first;
+    },
+  };
+}
+
+/**
+ * The mistake notebook, shared by every screen, kept in the preference store. Each change
+ * is applied to the stored notebook once it was read, shows at once, and settles with
+ * whether it was stored; one that was not is taken back, so the notebook shows what is stored.
  */
 export class MistakeNotifier {
   private static single: MistakeNotifier | null = null;
@@ -42,25 +74,18 @@ export class MistakeNotifier {
 
   /** Tests only. */
   static resetForTests(): void {
-    MistakeNotifier.single?.stopForgetting();
+    MistakeNotifier.single?.forgetLocalData();
     MistakeNotifier.single = null;
   }
 
   readonly store: StoreApi<MistakeState> = createStore<MistakeState>(() => ({ items: [], loaded: false }));
-  private readonly deps: Required<MistakeNotifierDeps>;
-  private pendingLoad: Promise<void> | null = null;
-  private writes: Promise<void> = Promise.resolve();
-  /** Bumped when the device's data is cleared: a load begun before then is dropped. */
-  private generation = 0;
-  private readonly stopForgetting: () => void;
+  private readonly notebook: StoredValue<readonly MistakeItem[]>;
+  private readonly clock: () => Date;
 
   constructor(deps: MistakeNotifierDeps = {}) {
-    this.deps = {
-      preferences: deps.preferences ?? (() => preferencesPort.get()),
-      clock: deps.clock ?? defaultClock,
-      log: deps.log ?? logLine,
-    };
-    this.stopForgetting = onLocalDataCleared(() => this.forgetLocalData());
+    this.clock = deps.clock ?? defaultClock;
+    this.notebook = new StoredValue(withBuiltIns(this.clock), deps);
+    this.notebook.store.subscribe((s) => this.store.setState({ items: s.value, loaded: s.loaded }, true));
   }
 
   get items(): readonly MistakeItem[] {
@@ -69,100 +94,36 @@ export class MistakeNotifier {
 
   /** Reads the stored notebook once; later calls return at once. */
   ensureLoaded(): Promise<void> {
-    if (this.store.getState().loaded) return Promise.resolve();
-    const generation = this.generation;
-    this.pendingLoad ??= this.load().then((items) => {
-      this.pendingLoad = null;
-      if (generation !== this.generation) return;
-      this.store.setState({ items, loaded: true });
-    });
-    return this.pendingLoad;
+    return this.notebook.ensureLoaded();
   }
 
-  private async load(): Promise<MistakeItem[]> {
-    let raw: string | null;
-    let prefs: PreferencesPort;
-    try {
-      prefs = this.deps.preferences();
-      raw = await prefs.getString(MISTAKES_KEY);
-    } catch (e) {
-      this.deps.log(`MistakeNotifier load error: ${String(e)}`);
-      return MistakeNotebookRules.initialMistakes(this.deps.clock());
-    }
-    if (raw === null) {
-      const first = MistakeNotebookRules.initialMistakes(this.deps.clock());
-      this.queueWrite(first);
-      return first;
-    }
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(raw);
-      if (!Array.isArray(decoded)) throw new TypeError('the stored notebook is not a list');
-    } catch (e) {
-      this.deps.log(`MistakeNotifier: stored notebook unreadable, kept aside: ${String(e)}`);
-      await prefs.setString(UNREADABLE_MISTAKES_KEY, raw).catch(() => undefined);
-      return MistakeNotebookRules.initialMistakes(this.deps.clock());
-    }
-    const items: MistakeItem[] = [];
-    decoded.forEach((entry: unknown, i) => {
-      try {
-        items.push(MistakeItem.fromJson(entry));
-      } catch (e) {
-        this.deps.log(`MistakeNotifier: skipped stored mistake ${i}: ${String(e)}`);
-      }
-    });
-    return items;
+  /** Changes the notebook as stored (pure: it may be called more than once); true once stored. */
+  update(change: (items: readonly MistakeItem[]) => readonly MistakeItem[]): Promise<boolean> {
+    return this.notebook.update(change);
   }
 
-  /** Replaces the list and stores it. Callers that add entries build the new list themselves. */
-  setItems(items: readonly MistakeItem[]): void {
-    this.store.setState({ items: [...items], loaded: true });
-    this.queueWrite(items);
+  recordReattempt(id: string, correct: boolean): Promise<boolean> {
+    return this.update((items) => MistakeNotebookRules.recordReattempt(items, id, correct));
   }
 
-  /** Changes the list once it is loaded, from the list as it is then. */
-  async update(change: (items: readonly MistakeItem[]) => readonly MistakeItem[]): Promise<void> {
-    await this.ensureLoaded();
-    this.setItems(change(this.items));
+  updatePersonalNote(id: string, note: string): Promise<boolean> {
+    return this.update((items) => MistakeNotebookRules.updatePersonalNote(items, id, note));
   }
 
-  recordReattempt(id: string, correct: boolean): void {
-    this.setItems(MistakeNotebookRules.recordReattempt(this.items, id, correct));
+  /** The wrong answers of a finished quiz, as quiz statistics hands its question results over; true once stored. */
+  async addQuizMistakes(results: readonly unknown[]): Promise<boolean> {
+    const items = MistakeNotebookRules.fromQuizResults(results, this.clock());
+    if (items.length === 0) return true;
+    return this.update((list) => MistakeNotebookRules.addQuizMistakes(list, items));
   }
 
-  updatePersonalNote(id: string, note: string): void {
-    this.setItems(MistakeNotebookRules.updatePersonalNote(this.items, id, note));
-  }
-
-  /** The wrong answers of a finished quiz, as quiz statistics hands its question results over. */
-  async addQuizMistakes(results: readonly unknown[]): Promise<void> {
-    const items = MistakeNotebookRules.fromQuizResults(results, this.deps.clock());
-    if (items.length === 0) return;
-    await this.update((list) => MistakeNotebookRules.addQuizMistakes(list, items));
-  }
-
-  /** Settles once every change made so far is written (or failed and was logged). */
+  /** Settles once every change made so far is written (or failed). */
   flush(): Promise<void> {
-    return this.writes;
-  }
-
-  private queueWrite(items: readonly MistakeItem[]): void {
-    const json = JSON.stringify(items.map((m) => m.toJson()));
-    const generation = this.generation;
-    this.writes = this.writes.then(async () => {
-      if (generation !== this.generation) return;
-      try {
-        await this.deps.preferences().setString(MISTAKES_KEY, json);
-      } catch (e) {
-        this.deps.log(`MistakeNotifier save error: ${String(e)}`);
-      }
-    });
+    return this.notebook.settled();
   }
 
   /** After the device's data was cleared: nothing of the old notebook is shown or written back. */
   forgetLocalData(): void {
-    this.generation++;
-    this.pendingLoad = null;
-    this.store.setState({ items: [], loaded: false });
+    this.notebook.forget();
   }
 }

@@ -69,6 +69,13 @@ describe('load and save', () => {
     await expect(Prefs.savePreferences({ types: ['SSC'], states: [], minQual: '' })).rejects.toThrow();
   });
 
+  it('keeps showing the stored choice when a new one could not be stored', async () => {
+    await Prefs.savePreferences({ types: ['SSC'], states: ['Goa'], minQual: 'Graduate' });
+    raw.failing = true;
+    await expect(Prefs.savePreferences({ types: ['Railway'], states: [], minQual: '' })).rejects.toThrow();
+    expect([[...Prefs.selectedTypes], [...Prefs.selectedStates], Prefs.minQualification]).toEqual([['SSC'], ['Goa'], 'Graduate']);
+  });
+
   it.each<[string[], string[], string, boolean]>([
     [['All'], ['All India'], 'All Qualifications', false],
     [['All', 'SSC'], ['All India'], 'All Qualifications', false],

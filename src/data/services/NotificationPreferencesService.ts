@@ -1,4 +1,4 @@
-import { preferencesPort } from '../../platform/ports';
+import { StoredValue, type StoredFormat } from './StoredValue';
 
 /** The fields of a listing that the alert filter reads; each is "" when the listing has none. */
 export interface AlertFilterListing {
@@ -18,53 +18,75 @@ export const ALL_QUALIFICATIONS = 'All Qualifications';
 
 const includesAny = (text: string, words: readonly string[]): boolean => words.some((w) => text.includes(w));
 
-/**
- * The user's alert filter: kinds of notice, states and minimum qualification.
- * Unlike the other stores, failures of the preference store reach the caller.
- */
-export class NotificationPreferencesService {
-  static selectedTypes: Set<string> = new Set([ALL_TYPES]);
-  static selectedStates: Set<string> = new Set([ALL_STATES]);
-  static minQualification: string = ALL_QUALIFICATIONS;
-  private static queue: Promise<unknown> = Promise.resolve();
+interface AlertPreferences {
+  readonly types: ReadonlySet<string>;
+  readonly states: ReadonlySet<string>;
+  readonly minQual: string;
+}
 
-  /** Tests only: the values before the first load. */
-  static resetForTests(): void {
-    NotificationPreferencesService.selectedTypes = new Set([ALL_TYPES]);
-    NotificationPreferencesService.selectedStates = new Set([ALL_STATES]);
-    NotificationPreferencesService.minQualification = ALL_QUALIFICATIONS;
-    NotificationPreferencesService.queue = Promise.resolve();
-  }
+const defaults = (): AlertPreferences => ({ types: new Set([ALL_TYPES]), states: new Set([ALL_STATES]), minQual: ALL_QUALIFICATIONS });
 
-  static async loadPreferences(): Promise<void> {
-    const prefs = preferencesPort.get();
+/** Three keys, as earlier versions kept them; an empty list means "all". */
+const alertPreferencesFormat: StoredFormat<AlertPreferences> = {
+  key: 'alert preferences',
+  initial: defaults,
+  async read(prefs) {
     const types = await prefs.getStringList(KEY_TYPES);
     const states = await prefs.getStringList(KEY_STATES);
     const minQual = await prefs.getString(KEY_MIN_QUAL);
-    NotificationPreferencesService.selectedTypes = new Set(types && types.length > 0 ? types : [ALL_TYPES]);
-    NotificationPreferencesService.selectedStates = new Set(states && states.length > 0 ? states : [ALL_STATES]);
-    NotificationPreferencesService.minQualification = minQual ?? ALL_QUALIFICATIONS;
+    return {
+      types: new Set(types && types.length > 0 ? types : [ALL_TYPES]),
+      states: new Set(states && states.length > 0 ? states : [ALL_STATES]),
+      minQual: minQual ?? ALL_QUALIFICATIONS,
+    };
+  },
+  async write(prefs, p) {
+    await prefs.setStringList(KEY_TYPES, [...p.types]);
+    await prefs.setStringList(KEY_STATES, [...p.states]);
+    await prefs.setString(KEY_MIN_QUAL, p.minQual);
+  },
+};
+
+/**
+ * The user's alert filter: kinds of notice, states and minimum qualification. Unlike the
+ * other stores, a failed read or write reaches the caller as a rejection; a choice that
+ * could not be stored is not kept.
+ */
+export class NotificationPreferencesService {
+  private static readonly stored = new StoredValue(alertPreferencesFormat);
+
+  static get selectedTypes(): ReadonlySet<string> {
+    return NotificationPreferencesService.stored.value.types;
+  }
+  static get selectedStates(): ReadonlySet<string> {
+    return NotificationPreferencesService.stored.value.states;
+  }
+  static get minQualification(): string {
+    return NotificationPreferencesService.stored.value.minQual;
   }
 
-  /** Saves in call order, so the last choice is the one kept. */
-  static savePreferences(choice: { types: Iterable<string>; states: Iterable<string>; minQual: string }): Promise<void> {
+  /** Tests only: the values before the first load. */
+  static resetForTests(): void {
+    NotificationPreferencesService.stored.forget();
+  }
+
+  /** Reads the stored filter (once per run); rejects when it could not be read. */
+  static async loadPreferences(): Promise<void> {
+    const { stored } = NotificationPreferencesService;
+    await stored.ensureLoaded();
+    if (stored.readFailed) throw new Error('The alert preferences could not be read');
+  }
+
+  /** Saves in call order, so the last choice is the one kept; rejects when it could not be stored. */
+  static async savePreferences(choice: { types: Iterable<string>; states: Iterable<string>; minQual: string }): Promise<void> {
     const types = new Set(choice.types);
     const states = new Set(choice.states);
-    NotificationPreferencesService.selectedTypes = types.size > 0 ? types : new Set([ALL_TYPES]);
-    NotificationPreferencesService.selectedStates = states.size > 0 ? states : new Set([ALL_STATES]);
-    NotificationPreferencesService.minQualification = choice.minQual;
-    const typeList = [...NotificationPreferencesService.selectedTypes];
-    const stateList = [...NotificationPreferencesService.selectedStates];
-    const minQual = choice.minQual;
-    const write = async (): Promise<void> => {
-      const prefs = preferencesPort.get();
-      await prefs.setStringList(KEY_TYPES, typeList);
-      await prefs.setStringList(KEY_STATES, stateList);
-      await prefs.setString(KEY_MIN_QUAL, minQual);
+    const next: AlertPreferences = {
+      types: types.size > 0 ? types : new Set([ALL_TYPES]),
+      states: states.size > 0 ? states : new Set([ALL_STATES]),
+      minQual: choice.minQual,
     };
-    const next = NotificationPreferencesService.queue.then(write, write);
-    NotificationPreferencesService.queue = next.catch(() => undefined);
-    return next;
+    if (!(await NotificationPreferencesService.stored.set(next))) throw new Error('The alert preferences could not be stored');
   }
 
   static hasCustomFilter(): boolean {

@@ -13,30 +13,18 @@ export class OfflineCheatSheets {
     return ids ? BUILT_IN_CHEAT_SHEETS.filter((s) => ids.has(s.id)) : [];
   }
 
-  /** Adds a sheet (keeping it again is harmless); false when it could not be stored. */
+  /** Adds a sheet (keeping it again is harmless); false when it could not be stored, and then the list shows what is stored. */
   static keep(id: string): Promise<boolean> {
-    return OfflineCheatSheets.change((now) => [...now, id]);
+    return OfflineCheatSheets.ids.add(id);
   }
 
-  /** Removes a sheet; false when the change could not be stored. */
+  /** Removes a sheet; false when the change could not be stored, and then the list shows what is stored. */
   static remove(id: string): Promise<boolean> {
-    return OfflineCheatSheets.change((now) => [...now].filter((x) => x !== id));
+    return OfflineCheatSheets.ids.remove(id);
   }
 
   /** Removes every sheet; false when the change could not be stored. */
   static clear(): Promise<boolean> {
-    return OfflineCheatSheets.change(() => []);
-  }
-
-  /** A change that could not be stored is taken back, so the list never shows what was not kept. */
-  private static async change(edit: (now: ReadonlySet<string>) => string[]): Promise<boolean> {
-    const { store } = OfflineCheatSheets.ids;
-    await OfflineCheatSheets.ids.ensureLoaded();
-    const before = store.getState().ids;
-    const writing = OfflineCheatSheets.ids.replace(edit(before ?? new Set<string>()));
-    const published = store.getState().ids;
-    const ok = await writing;
-    if (!ok && store.getState().ids === published) store.setState({ ids: before });
-    return ok;
+    return OfflineCheatSheets.ids.update(() => []);
   }
 }

@@ -61,15 +61,23 @@ describe('initialize', () => {
     expect(ProfileService.currentProfile).toBe('examAspirant');
   });
 
-  it('keeps the members read before a failure and logs it', async () => {
-    // A value of the wrong type makes the typed read reject part-way.
+  it('reads a member stored under another type as absent, keeps the others and logs it', async () => {
     useStore({ user_name: 'Asha', user_state: 'Bihar', user_email: 42 });
     await ProfileService.initialize();
     expect(ProfileService.userName).toBe('Asha');
     expect(ProfileService.userState).toBe('Bihar');
     expect(ProfileService.userEmail).toBe('');
     expect(logger.lines).toHaveLength(1);
-    expect(logger.lines[0]).toMatch(/^ProfileService init error: /);
+    expect(logger.lines[0]).toMatch(/^Skipped part of profile: /);
+  });
+
+  it('writes nothing over a profile it could not read', async () => {
+    useStore({ user_name: 'Asha' });
+    raw.failing = true;
+    await ProfileService.initialize();
+    await expect(ProfileService.clearUserSession()).resolves.toBe(false);
+    raw.failing = false;
+    expect(stored('user_name')).toBe('Asha');
   });
 });
 
@@ -92,7 +100,7 @@ describe('saveProfile', () => {
     expect(stored('user_photo_url')).toBe('https://photos.test/a.png');
   });
 
-  it('writes the keys in order, the goal last', async () => {
+  it('writes the keys that changed in order, the goal last', async () => {
     const order: string[] = [];
     const set = raw.set.bind(raw);
     raw.set = (k, v) => {
@@ -100,19 +108,20 @@ describe('saveProfile', () => {
       return set(k, v);
     };
     await ProfileService.saveProfile('Asha', 'Bihar', { email: 'a@b.in', photoUrl: '', authProvider: 'google' });
-    expect(order).toEqual([
-      'user_name', 'user_state', 'user_email', 'user_photo_url', 'user_auth_provider',
-      'is_guest_account', 'has_chosen_goal', 'app_profile_mode',
-    ]);
+    // The photo address stays empty, so it is not written.
+    expect(order).toEqual(['user_name', 'user_state', 'user_email', 'user_auth_provider', 'is_guest_account', 'has_chosen_goal', 'app_profile_mode']);
   });
 
-  it('shows the new profile in memory at once, even when storing fails', async () => {
+  it('shows the new profile at once, and the stored one again when storing fails', async () => {
+    useStore({ user_name: 'Asha' });
+    await ProfileService.initialize();
     raw.failing = true;
     const pending = ProfileService.saveProfile('Ravi', 'Goa', { email: 'r@x.in', authProvider: 'email' });
     expect(ProfileService.userName).toBe('Ravi');
     expect(ProfileService.isGuest).toBe(false);
     await expect(pending).resolves.toBe(false);
     expect(logger.lines).toEqual([expect.stringMatching(/^Error saving profile: /)]);
+    expect(snapshot()).toEqual({ name: 'Asha', state: '', email: '', photo: '', provider: 'guest', guest: true, goal: false });
   });
 });
 
@@ -128,14 +137,18 @@ describe('clearUserSession', () => {
     expect(snapshot()).toEqual({ name: '', state: 'Bihar', email: '', photo: '', provider: 'guest', guest: true, goal: true });
   });
 
-  it.each<[string, () => Promise<boolean>, string]>([
-    ['clearing', () => ProfileService.clearUserSession(), 'Error clearing user session: '],
-    ['marking the goal', () => ProfileService.setProfileMode(), 'Error saving profile mode: '],
-  ])('%s on a failing store logs, reports false and keeps memory', async (_, call, prefix) => {
+  it.each<[string, () => Promise<boolean>]>([
+    ['clearing', () => ProfileService.clearUserSession()],
+    ['marking the goal', () => ProfileService.setProfileMode()],
+  ])('%s on a failing store logs, reports false and shows what is stored', async (_, call) => {
+    useStore({ user_name: 'Asha', user_auth_provider: 'email', is_guest_account: false });
+    await ProfileService.initialize();
+    const before = snapshot();
     raw.failing = true;
     await expect(call()).resolves.toBe(false);
     expect(logger.lines).toHaveLength(1);
-    expect(logger.lines[0].startsWith(prefix)).toBe(true);
+    expect(logger.lines[0].startsWith('Error saving profile: ')).toBe(true);
+    expect(snapshot()).toEqual(before);
   });
 });
 

@@ -1,6 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppProfileMode } from '../models/AppProfileMode';
-import { logLine, preferencesPort } from '../../platform/ports';
+import type { PreferencesPort } from '../../platform/PreferencesPort';
+import { PreferenceTypeError } from '../../platform/PreferenceTypeError';
+import { StoredValue, type StoredFormat } from './StoredValue';
 
 export type AuthProviderName = 'guest' | 'email' | 'google' | (string & {});
 
@@ -45,18 +47,77 @@ function freshProfile(): ProfileState {
   };
 }
 
+type TextMember = 'userName' | 'userState' | 'userEmail' | 'userPhotoUrl';
+
+/** The text members in the order they are written; the first-run choice is written last. */
+const TEXT_KEYS: readonly [TextMember, string][] = [
+  ['userName', KEY.name],
+  ['userState', KEY.state],
+  ['userEmail', KEY.email],
+  ['userPhotoUrl', KEY.photo],
+];
+
 /**
- * The local profile of the person using the app. Values live in memory for synchronous
- * reads and are mirrored in the preference store. Memory changes first, the store is
- * written after; a store failure is logged and never reaches the caller, whose result
- * says whether everything was stored.
+ * One key per member, as earlier versions kept them. A write stores only the members that
+ * changed, so an operation never rewrites what it did not touch; an emptied text is removed.
+ */
+const profileFormat: StoredFormat<ProfileState> = {
+  key: 'profile',
+  initial: freshProfile,
+  async read(prefs: PreferencesPort, skip) {
+    // A member stored under another type reads as absent; a store that cannot be read fails the read.
+    const typed = async <V>(read: Promise<V | null>): Promise<V | null> => {
+      try {
+        return await read;
+      } catch (e) {
+        if (!(e instanceof PreferenceTypeError)) throw e;
+        skip(String(e));
+        return null;
+      }
+    };
+    const goal = await typed(prefs.getBool(KEY.hasChosenGoal));
+    return {
+      profileMode: AppProfileMode.examAspirant,
+      userName: (await typed(prefs.getString(KEY.name))) ?? '',
+      userState: (await typed(prefs.getString(KEY.state))) ?? '',
+      userEmail: (await typed(prefs.getString(KEY.email))) ?? '',
+      userPhotoUrl: (await typed(prefs.getString(KEY.photo))) ?? '',
+      authProvider: (await typed(prefs.getString(KEY.provider))) ?? 'guest',
+      isGuest: (await typed(prefs.getBool(KEY.guest))) ?? true,
+      hasChosenGoal: goal ?? (await prefs.containsKey(KEY.profileMode)),
+    };
+  },
+  async write(prefs: PreferencesPort, p: ProfileState, before?: ProfileState) {
+    for (const [member, key] of TEXT_KEYS) {
+      if (before && p[member] === before[member]) continue;
+      if (p[member] === '') await prefs.remove(key);
+      else await prefs.setString(key, p[member]);
+    }
+    // The kind of account and the guest flag go together.
+    if (!before || p.authProvider !== before.authProvider || p.isGuest !== before.isGuest) {
+      await prefs.setString(KEY.provider, p.authProvider);
+      await prefs.setBool(KEY.guest, p.isGuest);
+    }
+    if (!before || p.hasChosenGoal !== before.hasChosenGoal) {
+      await prefs.setBool(KEY.hasChosenGoal, p.hasChosenGoal);
+      await prefs.setString(KEY.profileMode, p.profileMode);
+    }
+  },
+};
+
+/**
+ * The local profile of the person using the app, mirrored in the preference store. A
+ * change shows at once and is then stored; one that could not be stored is taken back,
+ * so the profile shows what is stored, and the caller's result says so.
  */
 export class ProfileService {
+  private static readonly stored = new StoredValue(profileFormat);
+
   /** The profile in memory; screens may subscribe to it. */
   static readonly store: StoreApi<ProfileState> = createStore<ProfileState>(() => freshProfile());
 
-  private static set(patch: Partial<ProfileState>): void {
-    ProfileService.store.setState(patch);
+  static {
+    ProfileService.stored.store.subscribe((s) => ProfileService.store.setState(s.value, true));
   }
 
   private static get state(): ProfileState {
@@ -93,83 +154,38 @@ export class ProfileService {
     return ProfileService.store.subscribe(listener);
   }
 
-  /** Tests only: back to the values of a fresh install, in memory. */
+  /** Tests only: back to the values of a fresh install, in memory, read again on next use. */
   static resetForTests(): void {
-    ProfileService.store.setState(freshProfile(), true);
+    ProfileService.stored.forget();
   }
 
-  static async initialize(): Promise<void> {
-    try {
-      const prefs = preferencesPort.get();
-      const goal = await prefs.getBool(KEY.hasChosenGoal);
-      const hasChosenGoal = goal ?? (await prefs.containsKey(KEY.profileMode));
-      ProfileService.set({ hasChosenGoal });
-      if (ProfileService.state.profileMode !== AppProfileMode.examAspirant) {
-        ProfileService.set({ profileMode: AppProfileMode.examAspirant });
-      }
-      // Each member takes its value as soon as it is read, so a failure part-way keeps the earlier ones.
-      ProfileService.set({ userName: (await prefs.getString(KEY.name)) ?? '' });
-      ProfileService.set({ userState: (await prefs.getString(KEY.state)) ?? '' });
-      ProfileService.set({ userEmail: (await prefs.getString(KEY.email)) ?? '' });
-      ProfileService.set({ userPhotoUrl: (await prefs.getString(KEY.photo)) ?? '' });
-      ProfileService.set({ authProvider: (await prefs.getString(KEY.provider)) ?? 'guest' });
-      ProfileService.set({ isGuest: (await prefs.getBool(KEY.guest)) ?? true });
-    } catch (e) {
-      logLine(`ProfileService init error: ${String(e)}`);
-    }
+  /** Reads the stored profile once per run. */
+  static initialize(): Promise<void> {
+    return ProfileService.stored.ensureLoaded();
   }
 
-  /** Saves the profile after a sign-in or an edit; true when everything was stored. */
-  static async saveProfile(name: string, state: string, options: SaveProfileOptions = {}): Promise<boolean> {
+  /** After the preference store was cleared: reads the profile again from what is left. */
+  static async reload(): Promise<void> {
+    ProfileService.stored.forget();
+    await ProfileService.stored.ensureLoaded();
+  }
+
+  /** Saves the profile after a sign-in or an edit, with the first-run choice made; true when it was stored. */
+  static saveProfile(name: string, state: string, options: SaveProfileOptions = {}): Promise<boolean> {
     const patch: Partial<ProfileState> = { userName: name.trim(), userState: state.trim(), isGuest: false };
     if (options.email !== undefined) patch.userEmail = options.email.trim();
     if (options.photoUrl !== undefined) patch.userPhotoUrl = options.photoUrl.trim();
     if (options.authProvider !== undefined) patch.authProvider = options.authProvider.trim();
-    ProfileService.set(patch);
-    try {
-      const prefs = preferencesPort.get();
-      const p = ProfileService.state;
-      await prefs.setString(KEY.name, p.userName);
-      await prefs.setString(KEY.state, p.userState);
-      await prefs.setString(KEY.email, p.userEmail);
-      await prefs.setString(KEY.photo, p.userPhotoUrl);
-      await prefs.setString(KEY.provider, p.authProvider);
-      await prefs.setBool(KEY.guest, false);
-      return await ProfileService.setProfileMode();
-    } catch (e) {
-      logLine(`Error saving profile: ${String(e)}`);
-      return false;
-    }
+    return ProfileService.stored.update((p) => ({ ...p, ...patch, profileMode: AppProfileMode.examAspirant, hasChosenGoal: true }));
   }
 
   /** Marks the first-run choice as made; true when it was stored. */
-  static async setProfileMode(): Promise<boolean> {
-    ProfileService.set({ profileMode: AppProfileMode.examAspirant, hasChosenGoal: true });
-    try {
-      const prefs = preferencesPort.get();
-      await prefs.setBool(KEY.hasChosenGoal, true);
-      await prefs.setString(KEY.profileMode, AppProfileMode.examAspirant);
-      return true;
-    } catch (e) {
-      logLine(`Error saving profile mode: ${String(e)}`);
-      return false;
-    }
+  static setProfileMode(): Promise<boolean> {
+    return ProfileService.stored.update((p) => ({ ...p, profileMode: AppProfileMode.examAspirant, hasChosenGoal: true }));
   }
 
   /** Back to a guest; the home state and the first-run choice stay. True when it was stored. */
-  static async clearUserSession(): Promise<boolean> {
-    ProfileService.set({ userName: '', userEmail: '', userPhotoUrl: '', authProvider: 'guest', isGuest: true });
-    try {
-      const prefs = preferencesPort.get();
-      await prefs.remove(KEY.name);
-      await prefs.remove(KEY.email);
-      await prefs.remove(KEY.photo);
-      await prefs.setString(KEY.provider, 'guest');
-      await prefs.setBool(KEY.guest, true);
-      return true;
-    } catch (e) {
-      logLine(`Error clearing user session: ${String(e)}`);
-      return false;
-    }
+  static clearUserSession(): Promise<boolean> {
+    return ProfileService.stored.update((p) => ({ ...p, userName: '', userEmail: '', userPhotoUrl: '', authProvider: 'guest', isGuest: true }));
   }
 }

@@ -204,15 +204,15 @@ describe('recordAttempt', () => {
     ]);
   });
 
-  it('keeps the attempt in memory when storage fails, and a failed upload reports false', async () => {
+  it('says when the attempt could not be stored and lists only what is stored; a failed upload reports false', async () => {
     const { service, raw, lines } = make({ upload: () => Promise.reject(new Error('offline')) });
     await service.ensureLoaded();
     raw.failing = true;
     const { stored, uploaded } = await service.recordAttempt(attempt());
     expect(stored).toBe(false);
     expect(await uploaded).toBe(false);
-    expect(service.attempts).toHaveLength(1);
-    expect(lines.some((l) => l.startsWith('QuizStatsService persist error: '))).toBe(true);
+    expect(service.attempts).toHaveLength(0);
+    expect(lines.some((l) => l.startsWith('Error saving quiz statistics: '))).toBe(true);
   });
 });
 
@@ -232,8 +232,8 @@ describe('loading stored state', () => {
     expect([...service.remainingMistakesBySubject.get('Current Affairs')!]).toEqual(['a', '7']);
   });
 
-  it('a value that is not JSON leaves its default, loads the others, and the next write repairs it', async () => {
-    const { service, lines, stored } = make({
+  it('a value that is not JSON is kept aside and leaves its default, loads the others, and the next write repairs it', async () => {
+    const { service, lines, stored, prefs } = make({
       stored: {
         [ATTEMPTS_KEY]: '[{"id": broken',
         [STUDY_PLAN_KEY]: JSON.stringify({ daysPerWeek: 2 }),
@@ -243,20 +243,25 @@ describe('loading stored state', () => {
     await service.ensureLoaded();
     expect(service.attempts).toEqual([]);
     expect(service.studyPlan.daysPerWeek).toBe(2);
-    expect(lines.filter((l) => l.startsWith('QuizStatsService load note: '))).toHaveLength(2);
+    expect(lines.filter((l) => l.startsWith('Skipped part of quiz statistics: '))).toHaveLength(2);
+    expect(await prefs.getString(`${ATTEMPTS_KEY}_unreadable`)).toBe('[{"id": broken');
     await service.recordAttempt(attempt());
     expect((await stored(ATTEMPTS_KEY)) as unknown[]).toHaveLength(1);
     expect(await stored(REMAINING_MISTAKES_KEY)).toEqual({});
   });
 
-  it('loads as defaults when the store cannot be opened', async () => {
-    const { service, raw, lines } = make();
+  it('loads as defaults when the store cannot be read, and writes nothing over what it could not read', async () => {
+    const { service, raw, lines } = make({ stored: { [ATTEMPTS_KEY]: JSON.stringify([{ id: 'att_1', title: 'Old' }]) } });
     raw.failing = true;
     const snap = await service.getSnapshot();
     expect(service.loaded).toBe(true);
     expect(snap.totalSessions).toBe(0);
     expect(service.studyPlan.equals(StudyPlanSettings.defaults)).toBe(true);
-    expect(lines.some((l) => l.startsWith('QuizStatsService load note: '))).toBe(true);
+    expect(lines.some((l) => l.startsWith('Error loading quiz statistics: '))).toBe(true);
+    raw.failing = false;
+    // The next attempt reads the stored ones first and goes on top of them.
+    expect((await service.recordAttempt(attempt({ title: 'New' }))).stored).toBe(true);
+    expect(service.attempts.map((a) => a.title)).toEqual(['New', 'Old']);
   });
 });
 
@@ -275,16 +280,15 @@ describe('study plan', () => {
     expect(() => StudyPlanSettings.fromJson({ daysPerWeek: 'five' })).toThrow();
   });
 
-  it('saves the plan as given and keeps it in memory when the write fails', async () => {
+  it('saves the plan as given; a failed write says so and the stored plan shows again', async () => {
     const { service, raw, stored, lines } = make();
     const plan = new StudyPlanSettings({ daysPerWeek: 9, totalWeeks: 4, practicesPerDay: 2, reminderTime: '06:00 PM' });
-    await service.saveStudyPlan(plan);
+    expect(await service.saveStudyPlan(plan)).toBe(true);
     expect(await stored(STUDY_PLAN_KEY)).toEqual({ daysPerWeek: 9, totalWeeks: 4, practicesPerDay: 2, reminderTime: '06:00 PM' });
     raw.failing = true;
-    const next = plan.copyWith({ totalWeeks: 8 });
-    await service.saveStudyPlan(next);
-    expect(service.studyPlan).toBe(next);
-    expect(lines.some((l) => l.startsWith('StudyPlan save note: '))).toBe(true);
+    expect(await service.saveStudyPlan(plan.copyWith({ totalWeeks: 8 }))).toBe(false);
+    expect(service.studyPlan).toBe(plan);
+    expect(lines.some((l) => l.startsWith('Error saving quiz statistics: '))).toBe(true);
   });
 });
 

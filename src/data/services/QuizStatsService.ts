@@ -10,6 +10,8 @@ import { valueText } from '../models/valueText';
 import { SubjectPracticeStats } from '../models/SubjectPracticeStats';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { envPort, logLine, preferencesPort } from '../../platform/ports';
+import { unreadableKey } from './storedFormats';
+import { StoredValue, type StoredFormat } from './StoredValue';
 import { DatabaseService, type QuizAttemptUpload } from './DatabaseService';
 import { QuestionBankService } from './QuestionBankService';
 
@@ -70,6 +72,99 @@ function defaultClock(): Date {
   return envPort.isInstalled() ? envPort.get().now() : new Date();
 }
 
+/** What statistics keep: the attempts newest first, the ids still answered wrong per subject, the plan. */
+interface QuizStatsData {
+  readonly attempts: readonly QuizAttemptRecord[];
+  readonly mistakes: Readonly<Record<string, readonly string[]>>;
+  readonly plan: StudyPlanSettings;
+}
+
+const emptyStats = (): QuizStatsData => ({ attempts: [], mistakes: {}, plan: StudyPlanSettings.defaults });
+
+/**
+ * Three keys, as earlier versions kept them, each read on its own: one whose text is not
+ * JSON is kept aside and starts from its default, leaving the others loaded. A write
+ * stores only the keys whose value changed.
+ */
+const quizStatsFormat: StoredFormat<QuizStatsData> = {
+  key: 'quiz statistics',
+  initial: emptyStats,
+  async read(prefs, skip) {
+    const parsed = async (key: string): Promise<unknown> => {
+      const text = await prefs.getString(key);
+      if (!text) return null;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch (e) {
+        await prefs.setString(unreadableKey(key), text);
+        skip(`${key} unreadable, kept aside: ${String(e)}`);
+        return null;
+      }
+    };
+    const data = emptyStats();
+    const attempts = await parsed(ATTEMPTS_KEY);
+    const plan = await parsed(STUDY_PLAN_KEY);
+    const mistakes = await parsed(REMAINING_MISTAKES_KEY);
+    let readPlan = data.plan;
+    if (isMap(plan)) {
+      try {
+        readPlan = StudyPlanSettings.fromJson(plan);
+      } catch (e) {
+        skip(`${STUDY_PLAN_KEY}: ${String(e)}`);
+      }
+    }
+    const wrong: Record<string, string[]> = {};
+    if (isMap(mistakes)) {
+      for (const [subject, ids] of Object.entries(mistakes)) if (Array.isArray(ids)) wrong[subject] = ids.map((id) => valueText(id));
+    }
+    return {
+      attempts: Array.isArray(attempts) ? attempts.filter(isMap).map((a) => ({ ...a }) as QuizAttemptRecord) : [],
+      mistakes: wrong,
+      plan: readPlan,
+    };
+  },
+  async write(prefs, data, before) {
+    if (!before || data.attempts !== before.attempts) await prefs.setString(ATTEMPTS_KEY, JSON.stringify(data.attempts));
+    if (!before || data.mistakes !== before.mistakes) await prefs.setString(REMAINING_MISTAKES_KEY, JSON.stringify(data.mistakes));
+    if (!before || data.plan !== before.plan) await prefs.setString(STUDY_PLAN_KEY, JSON.stringify(data.plan.toJson()));
+  },
+};
+
+/** The subject's wrong ids after one attempt's results, on a copy. */
+function withResults(mistakes: QuizStatsData['mistakes'], args: QuizAttemptArgs): Record<string, string[]> {
+  const next = new Map<string, Set<string>>(Object.entries(mistakes).map(([s, ids]) => [s, new Set(ids)]));
+  for (const r of args.questionResults) {
+    const subject = PracticeSubjects.normalize(textOr(r.subject, args.subject), textOr(r.chapter, ''));
+    const id = textOr(r.id, '');
+    let wrong = next.get(subject);
+    if (!wrong) {
+      wrong = new Set();
+      next.set(subject, wrong);
+    }
+    if (r.isAttempted !== true || id === '') continue;
+    if (r.isCorrect === true) wrong.delete(id);
+    else wrong.add(id);
+  }
+  return Object.fromEntries([...next].map(([s, ids]) => [s, [...ids]]));
+}
+
+/** Keeps the whole result only on the newest attempts, within the limits above. */
+function newestResultsKept(attempts: QuizAttemptRecord[]): QuizAttemptRecord[] {
+  let kept = 0;
+  let keptQuestions = 0;
+  return attempts.map((a) => {
+    if (!('result' in a)) return a;
+    const questions = isMap(a.result) && Array.isArray(a.result.questions) ? a.result.questions.length : 0;
+    if (kept < RESULTS_KEPT && keptQuestions + questions <= RESULT_QUESTIONS_KEPT) {
+      kept += 1;
+      keptQuestions += questions;
+      return a;
+    }
+    const { result: _dropped, ...rest } = a;
+    return rest as QuizAttemptRecord;
+  });
+}
+
 /**
  * The single store of finished quizzes on the phone: the newest 60 attempts, the
  * questions still answered wrong per practice subject, and the study plan. Memory
@@ -88,11 +183,7 @@ export class QuizStatsService {
     QuizStatsService.single = null;
   }
 
-  private attemptList: QuizAttemptRecord[] = [];
-  private readonly mistakes = new Map<string, Set<string>>();
-  private plan: StudyPlanSettings = StudyPlanSettings.defaults;
-  private isLoaded = false;
-  private pendingLoad: Promise<void> | null = null;
+  private readonly data: StoredValue<QuizStatsData>;
   private readonly deps: Required<QuizStatsDeps>;
 
   constructor(deps: QuizStatsDeps = {}) {
@@ -104,6 +195,7 @@ export class QuizStatsService {
       log: deps.log ?? logLine,
       recordMistakes: deps.recordMistakes ?? ((results) => this.sendToMistakeNotebook(results)),
     };
+    this.data = new StoredValue(quizStatsFormat, { preferences: this.deps.preferences, log: this.deps.log });
   }
 
   /** The notebook's code is fetched only when a quiz had a wrong answer. */
@@ -115,19 +207,19 @@ export class QuizStatsService {
 
   /** Newest first, at most 60. Records read back from storage are kept as they were stored. */
   get attempts(): readonly QuizAttemptRecord[] {
-    return this.attemptList;
+    return this.data.value.attempts;
   }
 
   get remainingMistakesBySubject(): ReadonlyMap<string, ReadonlySet<string>> {
-    return this.mistakes;
+    return new Map(Object.entries(this.data.value.mistakes).map(([s, ids]) => [s, new Set(ids)]));
   }
 
   get studyPlan(): StudyPlanSettings {
-    return this.plan;
+    return this.data.value.plan;
   }
 
   get loaded(): boolean {
-    return this.isLoaded;
+    return this.data.loaded;
   }
 
   /**
@@ -135,96 +227,30 @@ export class QuizStatsService {
    * so nothing of it is shown or written back; the next read loads the empty store.
    */
   forgetLocalData(): void {
-    this.attemptList = [];
-    this.mistakes.clear();
-    this.plan = StudyPlanSettings.defaults;
-    this.isLoaded = false;
-    this.pendingLoad = null;
+    this.data.forget();
   }
 
   /** Loads the stored state once; later calls return at once. */
   ensureLoaded(): Promise<void> {
-    if (this.isLoaded) return Promise.resolve();
-    this.pendingLoad ??= this.load().finally(() => {
-      this.isLoaded = true;
-      this.pendingLoad = null;
-    });
-    return this.pendingLoad;
+    return this.data.ensureLoaded();
   }
 
   /**
-   * Each stored value is read on its own, so one unreadable value leaves the others
-   * loaded; an unreadable value keeps its default until the next write replaces it.
+   * Stores one finished quiz or mock test and starts its upload. Never fails: `stored`
+   * says whether it reached the preference store (if not, it is not kept in memory either).
    */
-  private async load(): Promise<void> {
-    const note = (e: unknown) => this.deps.log(`QuizStatsService load note: ${String(e)}`);
-    let prefs: PreferencesPort;
-    try {
-      prefs = this.deps.preferences();
-    } catch (e) {
-      note(e);
-      return;
-    }
-    try {
-      const raw = await prefs.getString(ATTEMPTS_KEY);
-      if (raw) {
-        const decoded = JSON.parse(raw) as unknown;
-        if (Array.isArray(decoded)) {
-          this.attemptList = decoded.filter(isMap).map((a) => ({ ...a }) as QuizAttemptRecord);
-        }
-      }
-    } catch (e) {
-      note(e);
-    }
-    try {
-      const raw = await prefs.getString(STUDY_PLAN_KEY);
-      if (raw) {
-        const decoded = JSON.parse(raw) as unknown;
-        if (isMap(decoded)) this.plan = StudyPlanSettings.fromJson(decoded);
-      }
-    } catch (e) {
-      note(e);
-    }
-    try {
-      const raw = await prefs.getString(REMAINING_MISTAKES_KEY);
-      if (raw) {
-        const decoded = JSON.parse(raw) as unknown;
-        if (isMap(decoded)) {
-          this.mistakes.clear();
-          for (const [subject, ids] of Object.entries(decoded)) {
-            if (Array.isArray(ids)) this.mistakes.set(subject, new Set(ids.map((id) => valueText(id))));
-          }
-        }
-      }
-    } catch (e) {
-      note(e);
-    }
-  }
-
-  /** Stores one finished quiz or mock test and starts its upload. Never fails. */
   async recordAttempt(args: QuizAttemptArgs): Promise<RecordedAttempt> {
     await this.ensureLoaded();
     const breakdown: Record<string, AttemptSubjectBreakdown> = {};
     for (const r of args.questionResults) {
       const subject = PracticeSubjects.normalize(textOr(r.subject, args.subject), textOr(r.chapter, ''));
-      const id = textOr(r.id, '');
       const entry = (breakdown[subject] ??= { total: 0, attempted: 0, correct: 0, incorrect: 0, timeSeconds: 0 });
       entry.total += 1;
       entry.timeSeconds += whole(r.timeSpentSeconds);
-      let wrong = this.mistakes.get(subject);
-      if (!wrong) {
-        wrong = new Set();
-        this.mistakes.set(subject, wrong);
-      }
       if (r.isAttempted !== true) continue;
       entry.attempted += 1;
-      if (r.isCorrect === true) {
-        entry.correct += 1;
-        if (id !== '') wrong.delete(id);
-      } else {
-        entry.incorrect += 1;
-        if (id !== '') wrong.add(id);
-      }
+      if (r.isCorrect === true) entry.correct += 1;
+      else entry.incorrect += 1;
     }
 
     if (args.questionResults.some((r) => r.isAttempted === true && r.isCorrect !== true)) {
@@ -237,8 +263,8 @@ export class QuizStatsService {
 
     const answered = args.correct + args.incorrect;
     const at = this.deps.clock();
-    const record: QuizAttemptRecord = {
-      id: this.newAttemptId(at),
+    const recordAfter = (newest: QuizAttemptRecord | undefined): QuizAttemptRecord => ({
+      id: newAttemptId(at, newest),
       title: args.title,
       mode: args.mode,
       score: args.score,
@@ -253,29 +279,23 @@ export class QuizStatsService {
       xpEarned: args.xpEarned,
       subjects: breakdown,
       createdAt: IsoDateTime.formatLocal(at),
-    };
+    });
+    let result: QuizAttemptRecord['result'];
     if (args.result) {
       try {
-        record.result = StoredQuizResult.of(args.result);
+        result = StoredQuizResult.of(args.result);
       } catch (e) {
         this.deps.log(`QuizStatsService result note: ${String(e)}`);
       }
     }
-    let kept = 0;
-    let keptQuestions = 0;
-    this.attemptList = [record, ...this.attemptList].slice(0, MAX_ATTEMPTS).map((a) => {
-      if (!('result' in a)) return a;
-      const questions = isMap(a.result) && Array.isArray(a.result.questions) ? a.result.questions.length : 0;
-      if (kept < RESULTS_KEPT && keptQuestions + questions <= RESULT_QUESTIONS_KEPT) {
-        kept += 1;
-        keptQuestions += questions;
-        return a;
-      }
-      const { result: _dropped, ...rest } = a;
-      return rest as QuizAttemptRecord;
+    const withResult = (r: QuizAttemptRecord): QuizAttemptRecord => (result === undefined ? r : { ...r, result });
+    // The last call is the one stored, so `record` is the stored record.
+    let record = withResult(recordAfter(this.attempts[0]));
+    const stored = await this.data.update((d) => {
+      record = withResult(recordAfter(d.attempts[0]));
+      return { ...d, attempts: newestResultsKept([record, ...d.attempts].slice(0, MAX_ATTEMPTS)), mistakes: withResults(d.mistakes, args) };
     });
 
-    const stored = await this.persist();
     const uploaded = this.upload({
       subject: args.subject,
       chapterOrTopic: args.title,
@@ -286,31 +306,6 @@ export class QuizStatsService {
       xpEarned: args.xpEarned,
     });
     return { record, stored, uploaded };
-  }
-
-  /** "att_" + epoch milliseconds, moved on by one when two attempts share a millisecond. */
-  private newAttemptId(at: Date): string {
-    let ms = at.getTime();
-    const newest = this.attemptList[0]?.id;
-    if (typeof newest === 'string' && newest.startsWith('att_')) {
-      const last = Number(newest.slice(4));
-      if (Number.isFinite(last) && ms <= last) ms = last + 1;
-    }
-    return `att_${ms}`;
-  }
-
-  private async persist(): Promise<boolean> {
-    try {
-      const prefs = this.deps.preferences();
-      await prefs.setString(ATTEMPTS_KEY, JSON.stringify(this.attemptList));
-      const mistakes: Record<string, string[]> = {};
-      for (const [subject, ids] of this.mistakes) mistakes[subject] = [...ids];
-      await prefs.setString(REMAINING_MISTAKES_KEY, JSON.stringify(mistakes));
-      return true;
-    } catch (e) {
-      this.deps.log(`QuizStatsService persist error: ${String(e)}`);
-      return false;
-    }
   }
 
   private upload(attempt: QuizAttemptUpload): Promise<boolean> {
@@ -330,7 +325,9 @@ export class QuizStatsService {
     let totalIncorrect = 0;
     let totalTime = 0;
     const sums = new Map<string, { attempted: number; correct: number; sessions: number; seconds: number }>();
-    for (const a of this.attemptList) {
+    const attempts = this.attempts;
+    const mistakes = this.data.value.mistakes;
+    for (const a of attempts) {
       totalAttempted += whole(a.attempted);
       totalCorrect += whole(a.correct);
       totalIncorrect += whole(a.incorrect);
@@ -361,30 +358,35 @@ export class QuizStatsService {
         correct: sum?.correct ?? 0,
         sessions: sum?.sessions ?? 0,
         timeSeconds: sum?.seconds ?? 0,
-        remainingMistakes: this.mistakes.get(subject)?.size ?? 0,
+        remainingMistakes: new Set(mistakes[subject] ?? []).size,
       });
     });
     const poolTotal = PracticeSubjects.all.reduce((t, s) => t + (pool[s] ?? 0), 0);
     return new PracticeStatsSnapshot({
-      totalSessions: this.attemptList.length,
+      totalSessions: attempts.length,
       totalAttempted,
       totalPoolQuestions: poolTotal < 1 ? bank.questions.length : poolTotal,
       totalCorrect,
       totalIncorrect,
       totalTimeSeconds: totalTime,
       subjects,
-      recentAttempts: this.attemptList.slice(0, RECENT_ATTEMPTS),
+      recentAttempts: attempts.slice(0, RECENT_ATTEMPTS),
     });
   }
 
-  /** Keeps the plan in memory at once; a failed write is logged and the plan stays. */
-  async saveStudyPlan(plan: StudyPlanSettings): Promise<void> {
-    await this.ensureLoaded();
-    this.plan = plan;
-    try {
-      await this.deps.preferences().setString(STUDY_PLAN_KEY, JSON.stringify(plan.toJson()));
-    } catch (e) {
-      this.deps.log(`StudyPlan save note: ${String(e)}`);
-    }
+  /** Shows the plan at once and stores it; true once stored (if not, the stored plan shows again). */
+  async saveStudyPlan(plan: StudyPlanSettings): Promise<boolean> {
+    return this.data.update((d) => ({ ...d, plan }));
   }
+}
+
+/** "att_" + epoch milliseconds, moved on by one when two attempts share a millisecond. */
+function newAttemptId(at: Date, newest: QuizAttemptRecord | undefined): string {
+  let ms = at.getTime();
+  const id = newest?.id;
+  if (typeof id === 'string' && id.startsWith('att_')) {
+    const last = Number(id.slice(4));
+    if (Number.isFinite(last) && ms <= last) ms = last + 1;
+  }
+  return `att_${ms}`;
 }

@@ -145,16 +145,16 @@ describe('read marks', () => {
     expect(await T.isAffairRead(' a')).toBe(false);
   });
 
-  it('drops blank stored ids, keeps ids as passed, and tells listeners on every call', async () => {
+  it('drops blank stored ids, keeps ids as passed, and tells listeners of the load and of each change', async () => {
     raw.data.set(READ_AFFAIRS_KEY, JSON.stringify(['x', ' ', '', ' y ']));
-    const seen: ReadonlySet<string>[] = [];
-    const stop = T.readAffairsNotifier.subscribe((s) => seen.push(s.value));
+    const seen: string[][] = [];
+    const stop = T.readAffairsNotifier.subscribe((s) => seen.push([...s.value]));
     expect([...(await T.getReadAffairsIds())]).toEqual(['x', ' y ']);
     await T.isAffairRead('x');
     await T.markAffairRead('x');
     await T.toggleAffairRead('z');
-    expect(seen.length).toBeGreaterThanOrEqual(4);
-    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen[0]).toEqual(['x', ' y ']);
+    expect(seen.at(-1)).toEqual(['x', ' y ', 'z']);
     expect([...T.readAffairsNotifier.getState().value]).toEqual(['x', ' y ', 'z']);
     stop();
   });
@@ -164,14 +164,13 @@ describe('read marks', () => {
     expect(stored(READ_AFFAIRS_KEY)).toEqual(['a', 'b', 'c', 'd']);
   });
 
-  it('keeps the new set in memory when the write fails', async () => {
+  it('gives back the stored marks when a mark could not be stored', async () => {
     await T.markAffairRead('a');
     raw.failing = true;
     expect([...(await T.getReadAffairsIds())]).toEqual(['a']);
-    expect(logger.has('Error loading read current affairs: ')).toBe(true);
     const after = await T.markAffairRead('b');
-    expect([...after]).toEqual(['a', 'b']);
-    expect(logger.has('Error saving read current affairs: ')).toBe(true);
-    expect([...T.readAffairsNotifier.getState().value]).toEqual(['a', 'b']);
+    expect([...after]).toEqual(['a']);
+    expect(logger.has(`Error saving ${READ_AFFAIRS_KEY}: `)).toBe(true);
+    expect([...T.readAffairsNotifier.getState().value]).toEqual(['a']);
   });
 });

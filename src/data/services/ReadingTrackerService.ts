@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { envPort, logLine, preferencesPort } from '../../platform/ports';
+import { StoredIdSet } from './StoredIdSet';
 
 /** How far one textbook chapter has been read. */
 export interface ReadingProgress {
@@ -60,11 +61,19 @@ export class ReadingTrackerService {
   static readonly readAffairsNotifier: StoreApi<ReadAffairsState> = createStore<ReadAffairsState>(() => ({ value: new Set<string>() }));
 
   private static queue: Promise<unknown> = Promise.resolve();
+  /** The read marks, in the order they were made. */
+  private static readonly readIds = ReadingTrackerService.mirroredReadIds();
 
-  /** Tests only: an empty set of read marks and an idle queue. */
+  private static mirroredReadIds(): StoredIdSet {
+    const ids = new StoredIdSet(READ_AFFAIRS_KEY);
+    ids.store.subscribe((s) => ReadingTrackerService.readAffairsNotifier.setState({ value: s.ids ?? new Set<string>() }));
+    return ids;
+  }
+
+  /** Tests only: an empty set of read marks, read again on next use, and an idle queue. */
   static resetForTests(): void {
     ReadingTrackerService.queue = Promise.resolve();
-    ReadingTrackerService.readAffairsNotifier.setState({ value: new Set<string>() });
+    ReadingTrackerService.readIds.forget();
   }
 
   private static serial<T>(task: () => Promise<T>): Promise<T> {
@@ -168,57 +177,27 @@ export class ReadingTrackerService {
   }
 
   static getReadAffairsIds(): Promise<ReadonlySet<string>> {
-    return ReadingTrackerService.serial(() => ReadingTrackerService.loadReadIds());
+    return ReadingTrackerService.readIds.current();
   }
 
-  static isAffairRead(id: string): Promise<boolean> {
-    return ReadingTrackerService.serial(async () => (await ReadingTrackerService.loadReadIds()).has(id));
+  static async isAffairRead(id: string): Promise<boolean> {
+    return (await ReadingTrackerService.readIds.current()).has(id);
   }
 
-  static markAffairRead(id: string): Promise<ReadonlySet<string>> {
-    return ReadingTrackerService.serial(async () => {
-      if (isBlank(id)) return ReadingTrackerService.readAffairsNotifier.getState().value;
-      const next = new Set(await ReadingTrackerService.loadReadIds());
-      if (next.has(id)) return next;
-      next.add(id);
-      return ReadingTrackerService.storeReadIds(next);
+  /** The read marks after the change: as stored, so a mark that could not be stored is not in them. */
+  static async markAffairRead(id: string): Promise<ReadonlySet<string>> {
+    if (isBlank(id)) return ReadingTrackerService.readAffairsNotifier.getState().value;
+    await ReadingTrackerService.readIds.add(id);
+    return ReadingTrackerService.readIds.current();
+  }
+
+  static async toggleAffairRead(id: string): Promise<ReadonlySet<string>> {
+    if (isBlank(id)) return ReadingTrackerService.readAffairsNotifier.getState().value;
+    await ReadingTrackerService.readIds.update((ids) => {
+      const next = new Set(ids ?? []);
+      if (!next.delete(id)) next.add(id);
+      return next;
     });
-  }
-
-  static toggleAffairRead(id: string): Promise<ReadonlySet<string>> {
-    return ReadingTrackerService.serial(async () => {
-      if (isBlank(id)) return ReadingTrackerService.readAffairsNotifier.getState().value;
-      const next = new Set(await ReadingTrackerService.loadReadIds());
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return ReadingTrackerService.storeReadIds(next);
-    });
-  }
-
-  private static publish(ids: ReadonlySet<string>): void {
-    ReadingTrackerService.readAffairsNotifier.setState({ value: ids });
-  }
-
-  private static async loadReadIds(): Promise<ReadonlySet<string>> {
-    try {
-      const stored = (await ReadingTrackerService.prefs().getStringList(READ_AFFAIRS_KEY)) ?? [];
-      const ids = new Set(stored.filter((id) => !isBlank(id)));
-      ReadingTrackerService.publish(ids);
-      return ids;
-    } catch (e) {
-      logLine(`Error loading read current affairs: ${String(e)}`);
-      return ReadingTrackerService.readAffairsNotifier.getState().value;
-    }
-  }
-
-  private static async storeReadIds(ids: ReadonlySet<string>): Promise<ReadonlySet<string>> {
-    const kept = new Set([...ids].filter((id) => !isBlank(id)));
-    ReadingTrackerService.publish(kept);
-    try {
-      await ReadingTrackerService.prefs().setStringList(READ_AFFAIRS_KEY, [...kept]);
-    } catch (e) {
-      logLine(`Error saving read current affairs: ${String(e)}`);
-    }
-    return kept;
+    return ReadingTrackerService.readIds.current();
   }
 }

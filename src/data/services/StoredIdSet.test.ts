@@ -28,15 +28,25 @@ describe('StoredIdSet', () => {
     expect([...(b.store.getState().ids ?? [])].sort()).toEqual(['fc_1', 'fc_3']);
   });
 
-  it('lets a change made during the first read win and says when a write failed', async () => {
+  it('applies a change made during the first read to the stored ids, and says when a write failed', async () => {
+    raw.data.set('ids_v1', JSON.stringify(['kept']));
     const a = new StoredIdSet('ids_v1');
     const reading = a.ensureLoaded();
-    void a.replace(['x']);
+    const adding = a.add('x');
     await reading;
-    expect([...(a.store.getState().ids ?? [])]).toEqual(['x']);
+    expect(await adding).toBe(true);
+    expect([...(a.store.getState().ids ?? [])]).toEqual(['kept', 'x']);
     raw.failing = true;
-    expect(await a.replace(['x', 'y'])).toBe(false);
-    expect(a.store.getState().ids?.has('y')).toBe(true);
+    expect(await a.add('y')).toBe(false);
+    expect(a.store.getState().ids?.has('y')).toBe(false);
+  });
+
+  it('stores the ids in the order they were added', async () => {
+    const a = new StoredIdSet('ids_v1');
+    await a.add('n_30');
+    await a.add('n_4');
+    await a.replace([...(a.store.getState().ids ?? []), 'n_17']);
+    expect(JSON.parse(raw.data.get('ids_v1') ?? '[]')).toEqual(['n_30', 'n_4', 'n_17']);
   });
 
   it('forgets its copy when the device data is cleared', async () => {

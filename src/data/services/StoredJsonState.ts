@@ -1,118 +1,77 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { logLine, preferencesPort } from '../../platform/ports';
-import { onLocalDataCleared } from './localDataForgetting';
+import type { StoreApi } from 'zustand/vanilla';
+import { jsonTextFormat, type JsonTextSpec } from './storedFormats';
+import { StoredValue, type StoredSnapshot, type StoredValueDeps } from './StoredValue';
 
-export interface StoredJsonCodec<T> {
-  key: string;
-  /** The state before anything is stored (and after the device's data is cleared). */
-  initial: () => T;
-  /** What is kept under the key; only the parts that must survive a restart. */
-  encode: (state: T) => unknown;
-  /** Rebuilds the state from the stored value; a bad part is skipped and logged, never the whole. */
-  decode: (stored: unknown, fresh: T, skip: (why: string) => void) => T;
-}
+export type StoredJsonCodec<T> = JsonTextSpec<T>;
+
+const valueOf = <T,>(s: StoredSnapshot<T>): T => s.value;
 
 /**
  * A piece of app state kept for the run of the app and stored as JSON under one preference
- * key, so it comes back after a restart. Writes go through one queue, so the last change
- * wins; a failed read or write is logged and the state stays in memory.
+ * key, so it comes back after a restart. Changes are applied to the stored state once it
+ * was read and written one at a time; a change that could not be stored is taken back and
+ * its `update` says so.
  */
 export class StoredJsonState<T> {
-  private store: StoreApi<T> | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
-  private loading: Promise<void> | null = null;
-  private changedSinceLoad = false;
+  private readonly stored: StoredValue<T>;
 
-  constructor(private readonly codec: StoredJsonCodec<T>) {
-    onLocalDataCleared(() => this.forget());
-  }
-
-  private instance(): StoreApi<T> {
-    this.store ??= createStore<T>()(() => this.codec.initial());
-    return this.store;
-  }
-
-  private serial(task: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(task, task);
-    this.queue = run.catch(() => undefined);
-    return run;
+  constructor(codec: StoredJsonCodec<T>, deps?: StoredValueDeps) {
+    this.stored = new StoredValue(jsonTextFormat(codec), deps);
   }
 
   /** Reads the stored state once per run. */
   ensureLoaded(): Promise<void> {
-    this.loading ??= this.serial(async () => {
-      try {
-        if (!preferencesPort.isInstalled()) return;
-        const json = await preferencesPort.get().getString(this.codec.key);
-        // A change made while the value was read wins over what was read.
-        if (json === null || this.changedSinceLoad) return;
-        const s = this.instance();
-        s.setState(this.codec.decode(JSON.parse(json) as unknown, s.getState(), (why) => logLine(`Skipped part of ${this.codec.key}: ${why}`)), true);
-      } catch (e) {
-        logLine(`Error loading ${this.codec.key}: ${String(e)}`);
-      }
-    });
-    return this.loading;
+    return this.stored.ensureLoaded();
   }
 
   get state(): T {
-    return this.instance().getState();
+    return this.stored.value;
+  }
+
+  get loaded(): boolean {
+    return this.stored.loaded;
+  }
+
+  /** The state with the load flag, for views that wait for the stored state. */
+  get store(): StoreApi<StoredSnapshot<T>> {
+    return this.stored.store;
+  }
+
+  subscribe(listener: (state: T) => void): () => void {
+    return this.stored.store.subscribe((s) => listener(s.value));
   }
 
   /** Hook for views: the current state, redrawn on every change; the stored state is read on first use. */
   use(): T {
     useEffect(() => void this.ensureLoaded(), []);
-    return useStore(this.instance());
-  }
-
-  /** Publishes the new state at once and stores it. */
-  set(next: T): void {
-    void this.save(next);
-  }
-
-  /** Publishes the new state at once and stores it; false when the write failed. */
-  private save(next: T): Promise<boolean> {
-    this.changedSinceLoad = true;
-    this.instance().setState(next, true);
-    let ok = true;
-    return this.serial(async () => {
-      try {
-        // The state is read when the write runs, so the newest change is what is stored.
-        if (preferencesPort.isInstalled()) await preferencesPort.get().setString(this.codec.key, JSON.stringify(this.codec.encode(this.state)));
-      } catch (e) {
-        ok = false;
-        logLine(`Error saving ${this.codec.key}: ${String(e)}`);
-      }
-    }).then(() => ok);
+    return useStore(this.stored.store, valueOf<T>);
   }
 
   /**
-   * Applies a change to the stored state: reads what is stored first (once per run), then
-   * publishes and stores the changed state. True once it is stored (or when the change
-   * returns null and nothing changes); false when the write failed, and then the state
-   * goes back to what it was, so it shows what is stored.
+   * Applies `change` to the stored state (pure: it may be called more than once); true
+   * once stored. A change that returns null leaves the state as it is.
    */
-  async update(change: (state: T) => T | null): Promise<boolean> {
-    await this.ensureLoaded();
-    const before = this.state;
-    const next = change(before);
-    if (next === null) return true;
-    const ok = await this.save(next);
-    if (!ok && this.state === next) this.instance().setState(before, true);
-    return ok;
+  update(change: (state: T) => T | null): Promise<boolean> {
+    return this.stored.update((state) => change(state) ?? state);
+  }
+
+  /**
+   * Puts `next` in place of the state, without waiting; a failure is logged and taken back.
+   * Only for a state that does not depend on what was stored: `update` otherwise.
+   */
+  set(next: T): void {
+    void this.stored.set(next);
   }
 
   /** Waits for pending reads and writes (tests and shutdown). */
   settled(): Promise<void> {
-    return this.queue.then(() => undefined);
+    return this.stored.settled();
   }
 
   /** After the device's data was cleared, or between tests: the initial state, read again on next use. */
   forget(): void {
-    this.loading = null;
-    this.changedSinceLoad = false;
-    this.store?.setState(this.codec.initial(), true);
+    this.stored.forget();
   }
 }

@@ -35,6 +35,7 @@ beforeEach(() => {
   preferencesPort.install(new EncodedPreferences(raw));
   localNotificationsPort.install(local);
   loggerPort.install(new RecordingLogger());
+  StudyReminderService.resetForTests();
 });
 afterEach(() => [preferencesPort, localNotificationsPort, loggerPort].forEach((s) => s.reset()));
 

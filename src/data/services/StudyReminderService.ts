@@ -1,8 +1,9 @@
 import type { NotificationChannelSpec } from '../../platform/LocalNotificationsPort';
 import { localNotificationsPort } from '../../platform/notificationPorts';
-import { logLine, preferencesPort } from '../../platform/ports';
+import { logLine } from '../../platform/ports';
 import { nextDailyTimes, parseStudyReminderSettings, type StudyReminderSettings } from '../models/StudyReminderSettings';
 import { onLocalDataCleared } from './AccountActionsService';
+import { StoredValue } from './StoredValue';
 
 export const STUDY_REMINDERS_KEY = 'study_reminder_settings_v1';
 
@@ -51,34 +52,39 @@ export type StudyReminderSaveOutcome = 'scheduled' | 'saved' | 'not-allowed' | '
  * is scheduled at each save and again at each start, so it never runs out.
  */
 export class StudyReminderService {
+  /** The stored choices; null while nothing was saved. */
+  private static readonly stored = new StoredValue<StudyReminderSettings | null>({
+    key: STUDY_REMINDERS_KEY,
+    initial: () => null,
+    read: async (prefs) => {
+      const text = await prefs.getString(STUDY_REMINDERS_KEY);
+      return text === null ? null : parseStudyReminderSettings(text);
+    },
+    write: (prefs, settings) => prefs.setString(STUDY_REMINDERS_KEY, JSON.stringify(settings)),
+  });
+
+  /** Tests only: read again from the store on next use. */
+  static resetForTests(): void {
+    StudyReminderService.stored.forget();
+  }
+
+  /** The stored choices, or the defaults before a first save (and when they cannot be read). */
   static async load(): Promise<StudyReminderSettings> {
-    try {
-      return parseStudyReminderSettings(await preferencesPort.get().getString(STUDY_REMINDERS_KEY));
-    } catch (e) {
-      logLine(`StudyReminderService load error: ${String(e)}`);
-      return parseStudyReminderSettings(null);
-    }
+    await StudyReminderService.stored.ensureLoaded();
+    return StudyReminderService.stored.value ?? parseStudyReminderSettings(null);
   }
 
   static async save(settings: StudyReminderSettings, now = new Date()): Promise<StudyReminderSaveOutcome> {
-    try {
-      await preferencesPort.get().setString(STUDY_REMINDERS_KEY, JSON.stringify(settings));
-    } catch (e) {
-      logLine(`StudyReminderService save error: ${String(e)}`);
-      return 'not-saved';
-    }
+    if (!(await StudyReminderService.stored.set(settings))) return 'not-saved';
     return StudyReminderService.apply(settings, now, true);
   }
 
   /** At start: keeps the stored reminder scheduled a week ahead, without asking for permission. */
   static async refresh(now = new Date()): Promise<void> {
-    try {
-      const stored = await preferencesPort.get().getString(STUDY_REMINDERS_KEY);
-      if (stored === null) return;
-      await StudyReminderService.apply(parseStudyReminderSettings(stored), now, false);
-    } catch (e) {
-      logLine(`StudyReminderService refresh error: ${String(e)}`);
-    }
+    await StudyReminderService.stored.ensureLoaded();
+    const stored = StudyReminderService.stored.value;
+    if (stored === null) return;
+    await StudyReminderService.apply(stored, now, false);
   }
 
   private static async apply(settings: StudyReminderSettings, now: Date, ask: boolean): Promise<StudyReminderSaveOutcome> {

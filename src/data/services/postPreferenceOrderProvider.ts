@@ -1,4 +1,3 @@
-import { logLine, preferencesPort } from '../../platform/ports';
 import { StoredJsonState } from './StoredJsonState';
 
 /** The post preference order the candidate saved: post ids, first choice first, and the goal preset it came from. */
@@ -29,23 +28,8 @@ export const postPreferenceOrderProvider = new StoredJsonState<SavedPostOrder | 
   },
 });
 
-/**
- * Stores the order and waits for the write. The shared state helper logs a failed write
- * without reporting it, so the stored value is read back to learn whether it landed; a
- * failed save puts the earlier order back, so nothing shows what was not kept.
- */
-export async function savePostPreferenceOrder(order: SavedPostOrder): Promise<boolean> {
-  await postPreferenceOrderProvider.ensureLoaded();
-  const before = postPreferenceOrderProvider.state;
+/** Stores the order and waits for the write; false when it failed, and the earlier order then shows again. */
+export function savePostPreferenceOrder(order: SavedPostOrder): Promise<boolean> {
   const next: SavedPostOrder = { ids: [...order.ids], goal: order.goal };
-  postPreferenceOrderProvider.set(next);
-  await postPreferenceOrderProvider.settled();
-  let ok = false;
-  try {
-    ok = preferencesPort.isInstalled() && (await preferencesPort.get().getString(KEY)) === JSON.stringify(encode(next));
-  } catch (e) {
-    logLine(`Error checking ${KEY}: ${String(e)}`);
-  }
-  if (!ok && postPreferenceOrderProvider.state === next) postPreferenceOrderProvider.set(before);
-  return ok;
+  return postPreferenceOrderProvider.update(() => next);
 }

@@ -22,6 +22,25 @@ describe('the joined-batches store', () => {
     await second.ensureLoaded();
     expect(second.state.map((b) => b.code)).toEqual(['KOTA-10A', 'SSC-DELHI-01', 'NEW-7']);
     expect(second.state[0].tests[0].score).toBe(37.5);
+    // The sample test submitted before the user came keeps its own stored score.
+    expect(second.state[0].tests[1]).toMatchObject({ title: 'Chemical Reactions & Acid-Bases Diagnostic', score: 46.5 });
+  });
+
+  it('shows a stored score as stored, also after a second restart, and a join made before the read keeps the stored batches', async () => {
+    const raw = new MemoryPreferenceStore();
+    preferencesPort.install(new EncodedPreferences(raw));
+    const first = new UserBatchesNotifier();
+    first.joinBatch('OLD-1');
+    await first.settled();
+    // A joined batch's id is its joining millisecond.
+    await new Promise((r) => setTimeout(r, 2));
+    const second = new UserBatchesNotifier();
+    second.joinBatch('NEW-2');
+    await second.settled();
+    const third = new UserBatchesNotifier();
+    await third.ensureLoaded();
+    expect(third.state.map((b) => b.code)).toEqual(['KOTA-10A', 'SSC-DELHI-01', 'OLD-1', 'NEW-2']);
+    expect(third.state[0].tests.map((t) => t.score)).toEqual([null, 46.5]);
   });
 
   it('keeps working in memory when storage fails', async () => {
@@ -31,6 +50,7 @@ describe('the joined-batches store', () => {
     const s = new UserBatchesNotifier();
     expect(s.joinBatch('X-1')).toBe(true);
     await s.settled();
-    expect(s.state).toHaveLength(3);
+    // Not stored, so not shown as joined.
+    expect(s.state).toHaveLength(2);
   });
 });

@@ -67,6 +67,8 @@ export const FLASHCARDS: readonly FlashcardModel[] = [
 ];
 
 /** Deck chips in order, with the subject each keeps ("All" keeps every card). */
+export const MASTERED_NOT_SAVED_MESSAGE = 'Could not save this card as mastered on this device.';
+
 export const DECKS: readonly { name: string; subject: string | null }[] = [
   { name: 'All', subject: null },
   { name: 'CBSE Science', subject: 'Science' },

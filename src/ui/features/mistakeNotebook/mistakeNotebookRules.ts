@@ -24,6 +24,9 @@ export function streakText(streak: number): string {
   return `Mastery Streak: ${MistakeNotebookRules.shownStreak(streak)} / ${MASTERY_STREAK}`;
 }
 
+export const REATTEMPT_NOT_SAVED = 'Could not save your re-attempt. Please try again.';
+export const NOTE_NOT_SAVED = 'Could not save your note. Please try again.';
+
 /** The message after a re-attempt; the streak shown never goes beyond the two that master. */
 export function reattemptMessage(correct: boolean, streakBefore: number): string {
   return correct

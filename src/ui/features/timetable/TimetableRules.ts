@@ -85,6 +85,7 @@ export function toggledTicks(ticked: ReadonlySet<string> | null, id: string): Se
 }
 
 export const slotCompletedMessage = (xp: number) => `Slot Completed! +${xp} XP earned 🎉`;
+export const TICK_NOT_SAVED_MESSAGE = 'Could not save your timetable on this device. Please try again.';
 export const FREEZE_MESSAGE = 'Streak Freeze Activated! (200 DudaZovur redeemed) ❄️';
 
 export function streakLine(freezes: number, done: number, total: number): string {

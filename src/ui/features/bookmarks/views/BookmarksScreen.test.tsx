@@ -174,4 +174,28 @@ describe('saved items: questions view', () => {
     await flush();
     expect(questionIds()).toEqual(['q_quant_1']);
   });
+
+  it('says so when Clear All or a removal could not be stored, and shows what is stored', async () => {
+    const raw = new MemoryPreferenceStore();
+    preferencesPort.install(new EncodedPreferences(raw));
+    open('questions');
+    await flush();
+    raw.failing = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Clear All' }));
+    await flush();
+    expect(MessageBar.current).toBe('Could not clear your saved questions. Please try again.');
+    expect(questionIds()).toEqual(['q1', 'q_quant_1']);
+
+    const q1 = document.querySelector<HTMLElement>('[data-question="q1"]')!;
+    fireEvent.click(within(q1).getByRole('button', { name: 'Remove Bookmark' }));
+    await flush();
+    expect(MessageBar.current).toBe('Could not remove the question. Please try again.');
+    expect(questionIds()).toEqual(['q1', 'q_quant_1']);
+
+    raw.failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Clear All' }));
+    await flush();
+    expect(MessageBar.current).toBe('All question bookmarks cleared');
+    expect(raw.data.get('saved_questions_v1')).toBe(JSON.stringify('[]'));
+  });
 });

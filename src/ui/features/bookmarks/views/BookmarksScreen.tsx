@@ -22,6 +22,8 @@ export interface BookmarksScreenProps {
 }
 
 const FAILED = '#B91C1C';
+const QUESTION_REMOVE_FAILED = 'Could not remove the question. Please try again.';
+const CLEAR_FAILED = 'Could not clear your saved questions. Please try again.';
 
 /** "/bookmarks": the bookmarked jobs and the saved questions, behind a two-segment switch. */
 export function BookmarksScreen({ tab = 'jobs', repository }: BookmarksScreenProps) {
@@ -85,11 +87,20 @@ export function BookmarksScreen({ tab = 'jobs', repository }: BookmarksScreenPro
     });
   }, []);
 
-  const removeQuestion = useCallback((id: string) => void notifier.removeBookmark(id), [notifier]);
+  // Success stays silent; a removal that was not stored comes back on screen and is said.
+  const removeQuestion = useCallback(
+    (id: string) =>
+      void notifier.removeBookmark(id).then((saved) => {
+        if (!saved && shown.current) MessageBar.show(QUESTION_REMOVE_FAILED, { durationMs: 3000, background: FAILED });
+      }),
+    [notifier],
+  );
 
-  const clearAll = () => {
-    void notifier.clearAll();
-    MessageBar.show('All question bookmarks cleared', { durationMs: 4000 });
+  const clearAll = async () => {
+    const saved = await notifier.clearAll();
+    if (!shown.current) return;
+    if (saved) MessageBar.show('All question bookmarks cleared', { durationMs: 4000 });
+    else MessageBar.show(CLEAR_FAILED, { durationMs: 4000, background: FAILED });
   };
 
   const view = shownView(activeTab);
@@ -108,7 +119,7 @@ export function BookmarksScreen({ tab = 'jobs', repository }: BookmarksScreenPro
         showActions={false}
         actions={
           activeTab === 'questions' && questions.length > 0 ? (
-            <button type="button" className="qv-bm-clear" onClick={clearAll}>
+            <button type="button" className="qv-bm-clear" onClick={() => void clearAll()}>
               Clear All
             </button>
           ) : undefined

@@ -125,7 +125,7 @@ describe('cheat sheets hub', () => {
     fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Preview' }));
     tap(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save Offline PDF' }));
     await settle();
-    expect(stored()).toBe(JSON.stringify(['sheet_3', 'sheet_4']));
+    expect(stored()).toBe(JSON.stringify(['sheet_4', 'sheet_3']));
 
     raw.failing = true;
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Preview' }));

@@ -27,7 +27,7 @@ export function CommunityForumScreen() {
           onPublish={(fields) => {
             const post = newPost(fields);
             if (post === null) return false;
-            forumPostsProvider.set([post, ...forumPostsProvider.state]);
+            void forumPostsProvider.update((now) => [post, ...now]);
             close();
             MessageBar.show('Posted to Community Duzazez!', { durationMs: 2000 });
             return true;
@@ -56,7 +56,7 @@ export function CommunityForumScreen() {
         ) : (
           <div className="qv-cf-list">
             {shown.map((p) => (
-              <ForumPostCard key={p.id} post={p} onUpvote={() => forumPostsProvider.set(toggleUpvote(forumPostsProvider.state, p.id))} />
+              <ForumPostCard key={p.id} post={p} onUpvote={() => void forumPostsProvider.update((now) => toggleUpvote(now, p.id))} />
             ))}
           </div>
         )}

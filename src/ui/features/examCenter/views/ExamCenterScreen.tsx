@@ -22,7 +22,7 @@ export function ExamCenterScreen() {
   }, []);
 
   const toggle = (item: string) => {
-    void examDayChecklistStore.replace(toggledTick(examDayChecklistStore.store.getState().ids, item)).then((saved) => {
+    void examDayChecklistStore.update((ids) => toggledTick(ids, item)).then((saved) => {
       if (!saved) MessageBar.show('Could not save your checklist on this device.', { background: '#B91C1C' });
     });
   };

@@ -5,6 +5,8 @@ import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
 import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
 import { loggerPort, preferencesPort } from '../../../../platform/ports';
 import { RecordingLogger } from '../../../../platform/RecordingLogger';
+import { GatedPreferenceStore } from '../../../../platform/testing/GatedPreferenceStore';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
 import { FlashcardsScreen } from './FlashcardsScreen';
 
@@ -63,5 +65,23 @@ describe('flashcards screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CBSE Maths' }));
     tap(screen.getByRole('button', { name: 'Review Later' }));
     expect(screen.getByText('Card 1 of 1')).toBeTruthy();
+  });
+
+  it('adds a Mastered tap made before the stored marks were read to them, and says when it could not be kept', async () => {
+    const raw = new GatedPreferenceStore({ flashcards_mastered_ids_v1: ['fc_4', 'fc_6'] });
+    preferencesPort.install(new EncodedPreferences(raw));
+    renderWithRouter({ FlashcardsScreen }, '/flashcards');
+    tap(screen.getByRole('button', { name: 'Mastered (+5 XP)' }));
+    raw.open();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(JSON.parse(raw.data.get('flashcards_mastered_ids_v1') ?? '[]')).toEqual(['fc_4', 'fc_6', 'fc_1']);
+    expect(screen.getByText('3 Mastered')).toBeTruthy();
+
+    raw.failing = true;
+    tap(screen.getByRole('button', { name: 'Mastered (+5 XP)' }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(MessageBar.current).toBe('Could not save this card as mastered on this device.');
+    expect(screen.getByText('3 Mastered')).toBeTruthy();
+    MessageBar.hide();
   });
 });

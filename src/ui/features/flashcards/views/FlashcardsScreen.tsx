@@ -4,9 +4,10 @@ import { flashcardMasteryStore } from '../../../../data/services/studyProgressSt
 import { Pressable } from '../../../core/widgets/Pressable';
 import { prefersReducedMotion } from '../../../core/widgets/motionCurves';
 import { ChoiceChip } from '../../../widgets/ChoiceChip';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { StudyToolIcon } from '../../../widgets/StudyToolIcon';
 import { ToolAppBar } from '../../../widgets/ToolAppBar';
-import { DECKS, FLASHCARDS, cardCounter, clampIndex, deckCards, masteredBadge, nextIndex } from '../FlashcardRules';
+import { DECKS, FLASHCARDS, MASTERED_NOT_SAVED_MESSAGE, cardCounter, clampIndex, deckCards, masteredBadge, nextIndex } from '../FlashcardRules';
 import { FlipCard } from '../widgets/FlipCard';
 import '../flashcards.css';
 
@@ -48,9 +49,12 @@ export function FlashcardsScreen() {
 
   const next = (asMastered: boolean) => {
     if (!card) return;
-    // The stored set as it is now, so quick taps in a row all count.
-    const now = flashcardMasteryStore.store.getState().ids ?? new Set<string>();
-    if (asMastered && !now.has(card.id)) void flashcardMasteryStore.replace([...now, card.id]);
+    // Added to the stored set once it is read, so an early tap wipes no earlier marks.
+    if (asMastered && !mastered.has(card.id)) {
+      void flashcardMasteryStore.add(card.id).then((saved) => {
+        if (!saved) MessageBar.show(MASTERED_NOT_SAVED_MESSAGE, { background: '#B91C1C', durationMs: 3000 });
+      });
+    }
     if (flipped) turnTo(false);
     setIndex(nextIndex(shown, cards.length));
   };

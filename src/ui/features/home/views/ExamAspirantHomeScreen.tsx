@@ -8,7 +8,8 @@ import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import type { JobModel } from '../../../../data/models/JobModel';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
-import { envPort, preferencesPort } from '../../../../platform/ports';
+import { notificationPromptDecline } from '../../../../data/services/notificationPromptDecline';
+import { envPort } from '../../../../platform/ports';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { LineGlyph } from '../../../widgets/LineGlyph';
@@ -32,7 +33,6 @@ import {
   type HomeJobMap,
 } from './HomeDashboardRules';
 import { HomeNotificationPrompt, type NotificationPromptDeps } from './HomeNotificationPrompt';
-import { PROMPT_DISMISSED_AT_KEY } from './NotificationPromptRules';
 import '../home.css';
 
 /** What the dashboard uses of the job store. */
@@ -118,8 +118,8 @@ export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenP
             requestPermissionAndRegister: () => service.requestPermissionAndRegister(),
           };
         }),
-      readDismissedAt: () => preferencesPort.get().getInt(PROMPT_DISMISSED_AT_KEY),
-      writeDismissedAt: (ms) => preferencesPort.get().setInt(PROMPT_DISMISSED_AT_KEY, ms),
+      readDismissedAt: () => notificationPromptDecline.ensureLoaded().then(() => notificationPromptDecline.value),
+      writeDismissedAt: (ms) => notificationPromptDecline.set(ms),
       nowMs: () => Date.now(),
       languageCode: () => appLanguageProvider.getState(),
       ask: (texts) => {

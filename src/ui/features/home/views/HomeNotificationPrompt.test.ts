@@ -49,7 +49,7 @@ function run(options: {
       readDismissedAt: () => Promise.resolve(stored),
       writeDismissedAt: (ms) => {
         stored = ms;
-        return Promise.resolve();
+        return Promise.resolve(true);
       },
       nowMs: () => options.now ?? Date.UTC(2027, 0, 10, 4, 30),
       languageCode: () => options.language ?? 'en',
@@ -164,5 +164,18 @@ describe('HomeNotificationPrompt', () => {
     r.deps.readDismissedAt = () => Promise.reject(new Error('not an integer'));
     await HomeNotificationPrompt.maybeAsk(r.deps);
     expect(r.asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'Could not save your choice on this phone, so you may be asked again.'],
+    ['hi', 'आपकी पसंद इस फोन पर सहेजी नहीं जा सकी, इसलिए आपसे फिर पूछा जा सकता है।'],
+  ])('says so (%s) when the "Not Now" time could not be stored', async (language, text) => {
+    for (const failing of [() => Promise.resolve(false), () => Promise.reject(new Error('disk full'))]) {
+      HomeNotificationPrompt.resetForTests();
+      const r = run({ answer: false, language });
+      r.deps.writeDismissedAt = failing;
+      await HomeNotificationPrompt.maybeAsk(r.deps);
+      expect(r.messages).toEqual([text]);
+    }
   });
 });

@@ -15,7 +15,8 @@ export interface NotificationPromptDeps {
   delay(ms: number): Promise<void>;
   push(): Promise<PromptPush>;
   readDismissedAt(): Promise<number | null>;
-  writeDismissedAt(ms: number): Promise<void>;
+  /** True once the decline time is stored. */
+  writeDismissedAt(ms: number): Promise<boolean>;
   nowMs(): number;
   languageCode(): string;
   /** The dialog: true "Allow", false "Not Now", undefined when dismissed without a choice. */
@@ -66,7 +67,8 @@ export class HomeNotificationPrompt {
       const granted = await push.requestPermissionAndRegister();
       if (deps.stillShown()) deps.message(granted ? texts.enabled : texts.off);
     } else if (answer === false) {
-      await deps.writeDismissedAt(deps.nowMs()).catch(() => undefined);
+      const saved = await deps.writeDismissedAt(deps.nowMs()).catch(() => false);
+      if (!saved && deps.stillShown()) deps.message(texts.declineNotSaved);
     }
   }
 }

@@ -1,6 +1,3 @@
-/** Preference holding when the user last chose "Not Now" (ms since 1970). */
-export const PROMPT_DISMISSED_AT_KEY = 'notif_prompt_dismissed_at_v1';
-
 /** How long a "Not Now" keeps the prompt away. */
 export const PROMPT_BACK_OFF_MS = 86_400_000;
 
@@ -25,6 +22,8 @@ export interface NotificationPromptTexts {
   allow: string;
   enabled: string;
   off: string;
+  /** A "Not Now" that could not be stored: the prompt may come back on the next run. */
+  declineNotSaved: string;
 }
 
 const ENGLISH: NotificationPromptTexts = {
@@ -34,6 +33,7 @@ const ENGLISH: NotificationPromptTexts = {
   allow: 'Allow Notifications',
   enabled: 'Push notifications enabled!',
   off: 'Notifications are off. Turn them on in Settings > Apps > Quorvel.',
+  declineNotSaved: 'Could not save your choice on this phone, so you may be asked again.',
 };
 
 const HINDI: NotificationPromptTexts = {
@@ -43,6 +43,7 @@ const HINDI: NotificationPromptTexts = {
   allow: 'अनुमति दें',
   enabled: 'नोटिफिकेशन चालू हो गए हैं!',
   off: 'अधिसूचना बंद है — फोन की Settings > Apps > Quorvel से चालू करें।',
+  declineNotSaved: 'आपकी पसंद इस फोन पर सहेजी नहीं जा सकी, इसलिए आपसे फिर पूछा जा सकता है।',
 };
 
 /** Hindi for "hi", English for every other app language. */

@@ -105,14 +105,14 @@ describe('the all-India live tests page', () => {
     expect(within(card('upcoming_2')).getByRole('button').textContent).toBe('Registered');
   });
 
-  it('says so when a choice could not be stored', async () => {
+  it('says so when a choice could not be stored, and the card shows what is stored', async () => {
     saved = false;
     mount();
     await flush();
     tapIn('upcoming_1', /Register for Live Test/);
     await flush();
-    expect(MessageBar.current).toContain('could not be saved on this phone');
-    expect(within(card('upcoming_1')).getByRole('button').textContent).toBe('Registered (Reminder Set)');
+    expect(MessageBar.current).toBe('Could not save your registration on this device. Please try again.');
+    expect(within(card('upcoming_1')).getByRole('button').textContent).toMatch(/Register for Live Test/);
   });
 
   it('enters the live test through the instructions page', async () => {

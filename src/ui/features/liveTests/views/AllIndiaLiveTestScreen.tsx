@@ -64,15 +64,16 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
     setTests((list) => LiveTestRules.toggleRegistration(list, id));
     setReminderSet((m) => ({ ...m, [id]: false }));
     void service.setRegistered(test, registering).then(({ reminder, saved }) => {
-      if (shown.current && reminder === 'scheduled') setReminderSet((m) => ({ ...m, [id]: true }));
-      const unsaved = saved ? '' : ' It could not be saved on this phone, so it is gone when you come back.';
-      if (!registering) {
-        if (!saved) MessageBar.show(`Registration cancelled.${unsaved}`);
+      if (!saved) {
+        // Not kept: the card shows what is stored again.
+        if (shown.current) setTests((list) => LiveTestRules.toggleRegistration(list, id));
+        MessageBar.show('Could not save your registration on this device. Please try again.', { background: '#B91C1C' });
         return;
       }
-      if (reminder === 'scheduled' && saved) MessageBar.show(`✓ ${REGISTERED_MESSAGE}`, { background: '#059669', durationMs: 2000 });
-      else if (reminder === 'scheduled') MessageBar.show(`Reminder scheduled.${unsaved}`);
-      else MessageBar.show(`Registered, but the reminder could not be set. Allow notifications for Quorvel and try again.${unsaved}`);
+      if (shown.current && reminder === 'scheduled') setReminderSet((m) => ({ ...m, [id]: true }));
+      if (!registering) return;
+      if (reminder === 'scheduled') MessageBar.show(`✓ ${REGISTERED_MESSAGE}`, { background: '#059669', durationMs: 2000 });
+      else MessageBar.show('Registered, but the reminder could not be set. Allow notifications for Quorvel and try again.');
     });
   };
 

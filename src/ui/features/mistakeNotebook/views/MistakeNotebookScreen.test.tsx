@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
+import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
+import { preferencesPort } from '../../../../platform/ports';
 import { MessageBar } from '../../../widgets/MessageBar';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { freshMistakeNotebookPerTest } from '../../../../../test/freshMistakeNotebook';
@@ -86,5 +89,26 @@ describe('mistake notebook', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save Note' }));
     await flush();
     expect(within(cardOf('m1')!).getByText('km/h × 5/18')).toBeTruthy();
+  });
+
+  it('announces a re-attempt or a note only once it is stored, and says so when it is not', async () => {
+    const raw = new MemoryPreferenceStore();
+    preferencesPort.install(new EncodedPreferences(raw));
+    vi.spyOn(Math, 'random').mockReturnValue(0.9);
+    await open();
+    raw.failing = true;
+    reattempt('m2', '288');
+    await flush();
+    expect(MessageBar.current).toBe('Could not save your re-attempt. Please try again.');
+    expect(screen.getByRole('tab', { name: 'Mastered (1)' })).toBeTruthy();
+    expect(shownIds()).toEqual(['m1', 'm2']);
+
+    fireEvent.click(within(cardOf('m1')!).getByRole('button', { name: /Remember/ }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Personal Mistake Note' }), { target: { value: 'never stored' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save Note' }));
+    await flush();
+    expect(MessageBar.current).toBe('Could not save your note. Please try again.');
+    expect(within(cardOf('m1')!).queryByText('never stored')).toBeNull();
+    expect(within(cardOf('m1')!).getByText(/^Remember: Metals/)).toBeTruthy();
   });
 });

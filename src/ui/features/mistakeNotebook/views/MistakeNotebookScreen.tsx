@@ -9,7 +9,7 @@ import { useHandleBack } from '../../../core/widgets/useHandleBack';
 import { LineGlyph } from '../../../widgets/LineGlyph';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { ScreenTopBar } from '../../../widgets/ScreenTopBar';
-import { CAUSE_CHIPS, reattemptMessage } from '../mistakeNotebookRules';
+import { CAUSE_CHIPS, NOTE_NOT_SAVED, REATTEMPT_NOT_SAVED, reattemptMessage } from '../mistakeNotebookRules';
 import { MistakeCard } from '../widgets/MistakeCard';
 import { NoteDialog } from '../widgets/NoteDialog';
 import { ReattemptDialog } from '../widgets/ReattemptDialog';
@@ -40,8 +40,11 @@ export function MistakeNotebookScreen() {
     (item: MistakeItem) => {
       void nav.openOverlay<boolean>((close) => <ReattemptDialog item={item} close={close} />, { kind: 'dialog' }).then((correct) => {
         if (correct === undefined) return;
-        notifier.recordReattempt(item.id, correct);
-        MessageBar.show(reattemptMessage(correct, item.correctStreak), { background: correct ? GREEN : RED });
+        // The message follows the write: a re-attempt that was not stored is not announced.
+        void notifier.recordReattempt(item.id, correct).then((saved) => {
+          if (saved) MessageBar.show(reattemptMessage(correct, item.correctStreak), { background: correct ? GREEN : RED });
+          else MessageBar.show(REATTEMPT_NOT_SAVED, { background: RED });
+        });
       });
     },
     [nav, notifier],
@@ -50,7 +53,10 @@ export function MistakeNotebookScreen() {
   const onNote = useCallback(
     (item: MistakeItem) => {
       void nav.openOverlay<string>((close) => <NoteDialog note={item.personalNote} close={close} />, { kind: 'dialog' }).then((note) => {
-        if (note !== undefined) notifier.updatePersonalNote(item.id, note);
+        if (note === undefined) return;
+        void notifier.updatePersonalNote(item.id, note).then((saved) => {
+          if (!saved) MessageBar.show(NOTE_NOT_SAVED, { background: RED });
+        });
       });
     },
     [nav, notifier],

@@ -98,30 +98,29 @@ export function NotificationsScreen() {
   const visible = useMemo(() => (list ? visibleAlerts(list, dismissed, (l) => prefs.matches(l)) : []), [list, dismissed, prefsVersion]);
   const entries = useMemo<Entry[]>(() => visible.map((l) => ({ key: l.id, listing: l })), [visible]);
 
-  const save = (ids: Set<string>) => {
-    void dismissedAlertIds.replace(ids).then((ok) => {
+  // Each change is applied to the stored ids, so one made before they were read loses none of them.
+  const save = (change: (ids: ReadonlySet<string>) => Iterable<string>) => {
+    void dismissedAlertIds.update((ids) => change(ids ?? new Set<string>())).then((ok) => {
       if (!ok && alive.current) MessageBar.enqueue('Could not save your cleared alerts on this device.', { durationMs: 3000 });
     });
   };
   const currentDismissed = () => dismissedAlertIds.store.getState().ids ?? new Set<string>();
 
   const dismissSingle = (id: string, title: string) => {
-    const next = new Set(currentDismissed());
-    next.add(id);
-    save(next);
+    save((ids) => [...ids, id]);
     MessageBar.show(`Removed "${title}"`, {
       durationMs: null,
-      action: { label: 'UNDO', onPress: () => save(without(currentDismissed(), [id])) },
+      action: { label: 'UNDO', onPress: () => save((ids) => without(ids, [id])) },
     });
   };
 
   const executeClearAll = (shown: readonly ScrapedListingModel[]) => {
     const ids = shown.map((l) => l.id);
-    const { next, added } = clearAll(currentDismissed(), ids);
-    save(next);
+    const { added } = clearAll(currentDismissed(), ids);
+    save((stored) => clearAll(stored, ids).next);
     MessageBar.show(clearedMessage(ids), {
       durationMs: null,
-      action: { label: 'UNDO', onPress: () => save(without(currentDismissed(), added)) },
+      action: { label: 'UNDO', onPress: () => save((stored) => without(stored, added)) },
     });
   };
 
@@ -148,7 +147,7 @@ export function NotificationsScreen() {
   };
 
   const restoreAll = () => {
-    save(new Set());
+    save(() => []);
     MessageBar.enqueue('All notifications restored!', { durationMs: 2000 });
   };
 

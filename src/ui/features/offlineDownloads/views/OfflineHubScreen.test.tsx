@@ -92,7 +92,7 @@ describe('offline downloads hub', () => {
     await settle();
     expect(sheets().map((s) => s.dataset.sheet)).toEqual(['sheet_4']);
     expect(MessageBar.current).toBe('Cheat sheet removed from offline downloads');
-    expect(raw.data.get('offline_cheat_sheet_ids_v1')).toBe(JSON.stringify(['gone_sheet', 'sheet_4']));
+    expect(raw.data.get('offline_cheat_sheet_ids_v1')).toBe(JSON.stringify(['sheet_4', 'gone_sheet']));
 
     raw.failing = true;
     fireEvent.click(within(sheets()[0]).getByRole('button', { name: 'Delete saved cheat sheet' }));

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MistakeNotifier } from '../../../../data/services/MistakeNotifier';
+import { EncodedPreferences } from '../../../../platform/EncodedPreferences';
+import { MemoryPreferenceStore } from '../../../../platform/MemoryPreferenceStore';
+import { preferencesPort } from '../../../../platform/ports';
 import { MessageBar } from '../../../widgets/MessageBar';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
 import { freshMistakeNotebookPerTest } from '../../../../../test/freshMistakeNotebook';
@@ -32,6 +35,20 @@ describe('answer-sheet scanner', () => {
     await flush();
     expect(MessageBar.current).toBe('These errors are already in your Mistake Notebook.');
     expect(MistakeNotifier.instance.items.map((m) => m.questionId).slice(0, 5)).toEqual(['omr_q_19', 'omr_q_12', 'omr_q_7', 'omr_q_4', 'q_chem_1']);
+  });
+
+  it('says so when the errors could not be stored, and adds none', async () => {
+    const raw = new MemoryPreferenceStore();
+    preferencesPort.install(new EncodedPreferences(raw));
+    await MistakeNotifier.instance.ensureLoaded();
+    const router = renderWithRouter(screens, '/home');
+    act(() => void router.getState().push('/omr-scanner'));
+    await flush();
+    raw.failing = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Send Errors to Mistake Notebook' }));
+    await flush();
+    expect(MessageBar.current).toBe('Could not add these errors to your Mistake Notebook. Please try again.');
+    expect(MistakeNotifier.instance.items.map((m) => m.id)).toEqual(['m1', 'm2', 'm3']);
   });
 
   it('ignores taps during a scan and says nothing once the page is closed', async () => {

@@ -39,12 +39,17 @@ export function OmrScannerScreen() {
 
   const sendErrors = useCallback(async () => {
     const errors = mistakesFromSession(session, () => Date.now(), () => new Date());
+    // The last call of the change is the one stored, so `added` counts what was stored.
     let added = 0;
-    await mistakeProvider().update((list) => {
+    const saved = await mistakeProvider().update((list) => {
       const sent = sendSessionErrors(list, errors);
       added = sent.added;
       return sent.items;
     });
+    if (!saved) {
+      MessageBar.show('Could not add these errors to your Mistake Notebook. Please try again.', { background: '#DC2626' });
+      return;
+    }
     MessageBar.show(
       added > 0 ? `${added} offline errors successfully added to Mistake Notebook!` : 'These errors are already in your Mistake Notebook.',
       { background: '#1E3A8A' },

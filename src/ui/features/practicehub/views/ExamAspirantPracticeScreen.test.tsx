@@ -35,10 +35,10 @@ class FakeStats implements PracticeStatsSource {
     this.loads++;
     return Promise.resolve(this.next);
   }
-  saveStudyPlan(plan: StudyPlanSettings): Promise<void> {
+  saveStudyPlan(plan: StudyPlanSettings): Promise<boolean> {
     this.saved.push(plan);
     this.studyPlan = plan;
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 }
 

@@ -8,6 +8,7 @@ import { bankReadyWithin } from '../../../../data/services/bankReadyWithin';
 import { QuizStatsService } from '../../../../data/services/QuizStatsService';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { useCanGoBack } from '../../../core/widgets/useCanGoBack';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { HUB_TABS, PracticeHubRules } from '../PracticeHubRules';
 import { HubSegmentSwitch } from '../widgets/HubSegmentSwitch';
 import { PracticeTab } from '../widgets/PracticeTab';
@@ -20,7 +21,8 @@ import '../practicehub.css';
 export interface PracticeStatsSource {
   getSnapshot(): Promise<PracticeStatsSnapshot>;
   readonly studyPlan: StudyPlanSettings;
-  saveStudyPlan(plan: StudyPlanSettings): Promise<void>;
+  /** True once the plan is stored. */
+  saveStudyPlan(plan: StudyPlanSettings): Promise<boolean>;
 }
 
 /** The pool counts come from the bank: a hub opened at a cold start waits for it briefly. */
@@ -68,7 +70,11 @@ export function ExamAspirantPracticeScreen({ tab = 0, stats }: { tab?: number; s
   const updatePlan = (changes: PlanChanges) => {
     const next = plan.copyWith(changes);
     setPlan(next);
-    void source.saveStudyPlan(next);
+    void source.saveStudyPlan(next).then((saved) => {
+      if (saved || !shown.current) return;
+      setPlan(source.studyPlan);
+      MessageBar.show('Could not save your study plan on this device. Please try again.', { background: '#B91C1C', durationMs: 3000 });
+    });
   };
 
   return (

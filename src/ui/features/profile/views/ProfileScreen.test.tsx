@@ -125,6 +125,10 @@ describe('profile screen', () => {
     await tap(within(sheet()).getByRole('button', { name: 'Save Changes' }));
     expect(MessageBar.current).toBe('Could not save your details on this phone. Please try again.');
     expect(screen.getByRole('dialog')).toBeTruthy();
+    // Behind the sheet the page shows what is stored: still a guest, no new name or state.
+    expect(screen.getByText('Guest Mode: Data saved locally only')).toBeTruthy();
+    expect(screen.queryByText('📍 State: Bihar')).toBeNull();
+    expect(ProfileService.userName).toBe('');
 
     write.mockRestore();
     await tap(within(sheet()).getByRole('button', { name: 'Save Changes' }));
@@ -221,7 +225,8 @@ describe('profile screen', () => {
     await settle();
     expect(MessageBar.current).toBe('Account and local data deleted.');
     expect(top(router)?.path).toBe('/welcome');
-    expect((await prefs.keys()).sort()).toEqual(['is_guest_account', 'user_auth_provider']);
+    // A guest has nothing to write back: the device is left empty.
+    expect(await prefs.keys()).toEqual([]);
   });
 
   it('an online profile whose account cannot be reached deletes nothing and says so', async () => {

@@ -59,4 +59,18 @@ describe('saving a reviewed question', () => {
     await flush();
     expect(BookmarkNotifier.instance.questions.map((q) => q.id)).toEqual(['q1', 'q_quant_1']);
   });
+
+  it('says so when the question could not be saved, and leaves it unsaved', async () => {
+    const raw = new MemoryPreferenceStore();
+    raw.failing = true;
+    preferencesPort.install(new EncodedPreferences(raw));
+    const router = renderWithRouter(screens, '/home');
+    act(() => void router.getState().push('/review-answers', { questions: [question('gk_9')] }));
+    await flush();
+    const card = document.querySelector<HTMLElement>('.qv-review-card')!;
+    fireEvent.click(within(card).getByRole('button', { name: 'Save question' }));
+    await flush();
+    expect(MessageBar.current).toBe('Could not save the question. Please try again.');
+    expect(within(card).getByRole('button', { name: 'Save question' }).getAttribute('aria-pressed')).toBe('false');
+  });
 });

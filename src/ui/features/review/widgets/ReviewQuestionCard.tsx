@@ -21,14 +21,11 @@ export interface ReviewQuestionCardProps {
 function SaveQuestionButton({ item }: { item: ReviewItem }) {
   const notifier = bookmarkProvider();
   const saved = useStore(notifier.store, (s) => SavedQuestionRules.isSaved(s.questions, item.id));
-  const toggle = () => {
-    if (saved) {
-      void notifier.removeBookmark(item.id);
-      MessageBar.show('Removed from saved questions', { durationMs: 2000 });
-    } else {
-      void notifier.addBookmark(SavedQuestionRules.fromReview(item));
-      MessageBar.show('Question saved for revision', { durationMs: 2000 });
-    }
+  // The message follows the write: a change that was not stored is taken back and said.
+  const toggle = async () => {
+    const stored = saved ? await notifier.removeBookmark(item.id) : await notifier.addBookmark(SavedQuestionRules.fromReview(item));
+    if (stored) MessageBar.show(saved ? 'Removed from saved questions' : 'Question saved for revision', { durationMs: 2000 });
+    else MessageBar.show(saved ? 'Could not remove the question. Please try again.' : 'Could not save the question. Please try again.', { durationMs: 3000, background: '#B91C1C' });
   };
   return (
     <button
@@ -37,7 +34,7 @@ function SaveQuestionButton({ item }: { item: ReviewItem }) {
       aria-pressed={saved}
       aria-label={saved ? 'Remove from saved questions' : 'Save question'}
       title={saved ? 'Remove from saved questions' : 'Save question'}
-      onClick={toggle}
+      onClick={() => void toggle()}
     >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <path d="M6.5 3.5h11v17.5L12 17l-5.5 4z" fill={saved ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />

@@ -14,12 +14,18 @@ async function open() {
   await act(() => rewardWalletProvider.settled());
 }
 const card = (id: string) => document.querySelector<HTMLElement>(`[data-reward-id="${id}"]`)!;
-const redeemOn = (id: string) => fireEvent.click(within(card(id)).getByRole('button', { name: 'Redeem' }));
+async function redeemOn(id: string) {
+  fireEvent.click(within(card(id)).getByRole('button', { name: 'Redeem' }));
+  await act(() => rewardWalletProvider.settled());
+}
 const balance = () => screen.getByTestId('coin-balance').textContent;
 const closeDialog = () => fireEvent.click(screen.getByRole('button', { name: 'Awesome' }));
 
+let raw: MemoryPreferenceStore;
+
 beforeEach(() => {
-  preferencesPort.install(new EncodedPreferences(new MemoryPreferenceStore({})));
+  raw = new MemoryPreferenceStore({});
+  preferencesPort.install(new EncodedPreferences(raw));
   rewardWalletProvider.forget();
   MessageBar.hide();
 });
@@ -28,17 +34,17 @@ describe('the reward shop', () => {
   it('redeems with a dialog, then refuses what the balance does not cover', async () => {
     await open();
     expect(balance()).toBe('1250 Coins');
-    redeemOn('rew_1');
+    await redeemOn('rew_1');
     expect(screen.getByRole('dialog').textContent).toContain('You successfully redeemed "₹100 Book Store Gift Voucher" for 500 DudaZovur.');
     expect(screen.getByText('Status: Active on your account! ✓')).toBeTruthy();
     closeDialog();
-    redeemOn('rew_5');
+    await redeemOn('rew_5');
     closeDialog();
-    redeemOn('rew_2');
+    await redeemOn('rew_2');
     closeDialog();
     expect(balance()).toBe('50 Coins');
     expect(within(card('rew_3')).getByRole('button', { name: 'Redeem' }).className).not.toContain('qv-rs-redeem-on');
-    redeemOn('rew_3');
+    await redeemOn('rew_3');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(MessageBar.current).toBe('Not enough DudaZovur! You need 150 more coins.');
     expect(balance()).toBe('50 Coins');
@@ -51,7 +57,7 @@ describe('the reward shop', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Themes' }));
     const shown = [...document.querySelectorAll('[data-reward-id]')].map((c) => c.getAttribute('data-reward-id'));
     expect(shown).toEqual(['rew_2', 'rew_5']);
-    redeemOn('rew_5');
+    await redeemOn('rew_5');
     closeDialog();
     expect(balance()).toBe('850 Coins');
     expect(within(card('rew_2')).getByRole('button', { name: 'Redeem' })).toBeTruthy();
@@ -63,11 +69,21 @@ describe('the reward shop', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Earn More' }));
     expect(within(screen.getByRole('dialog')).getByText('+150 Coins when a friend installs Quorvel')).toBeTruthy();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    redeemOn('rew_3');
+    await redeemOn('rew_3');
     await act(() => rewardWalletProvider.settled());
     rewardWalletProvider.forget();
     await act(() => rewardWalletProvider.ensureLoaded());
     expect(rewardWalletProvider.state.coinBalance).toBe(1050);
     expect(rewardWalletProvider.state.rewards.find((r) => r.id === 'rew_3')?.isRedeemed).toBe(true);
+  });
+
+  it('claims a reward only once it is stored: a failed write spends nothing and says so', async () => {
+    await open();
+    raw.failing = true;
+    await redeemOn('rew_1');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(MessageBar.current).toBe('Could not save this redemption on this phone. Your coins were not spent; please try again.');
+    expect(balance()).toBe('1250 Coins');
+    expect(within(card('rew_1')).getByRole('button', { name: 'Redeem' })).toBeTruthy();
   });
 });

@@ -25,8 +25,18 @@ export function RewardShopScreen() {
       MessageBar.show(`Not enough DudaZovur! You need ${outcome.missing} more coins.`, { background: '#DC2626', durationMs: 2000 });
       return;
     }
-    rewardWalletProvider.set(outcome.wallet);
-    void nav.openOverlay((close) => <RewardUnlockedDialog item={outcome.item} onClose={() => close()} />, { kind: 'dialog' });
+    // Applied to the stored wallet; the dialog claims the reward only once it is stored.
+    const spend = (w: typeof outcome.wallet) => {
+      const again = redeem(w, id);
+      return again?.ok ? again.wallet : null;
+    };
+    void rewardWalletProvider.update(spend).then((stored) => {
+      if (!stored) {
+        MessageBar.show('Could not save this redemption on this phone. Your coins were not spent; please try again.', { background: '#DC2626' });
+        return;
+      }
+      void nav.openOverlay((close) => <RewardUnlockedDialog item={outcome.item} onClose={() => close()} />, { kind: 'dialog' });
+    });
   };
 
   return (

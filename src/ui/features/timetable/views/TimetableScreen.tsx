@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { useNavigator } from '../../../../config/router/routerHooks';
-import { timetableTicksStore } from '../../../../data/services/studyProgressStores';
+import { ticksOn } from '../../../../data/models/TimetableDayTicks';
+import { timetableTicksStore, timetableToday } from '../../../../data/services/studyProgressStores';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { ChoiceChip } from '../../../widgets/ChoiceChip';
 import { MessageBar } from '../../../widgets/MessageBar';
@@ -9,6 +10,7 @@ import { StudyToolIcon } from '../../../widgets/StudyToolIcon';
 import { ToolAppBar } from '../../../widgets/ToolAppBar';
 import {
   FREEZE_MESSAGE,
+  TICK_NOT_SAVED_MESSAGE,
   PERSONA_CHIPS,
   personaBlocks,
   slotCompletedMessage,
@@ -26,20 +28,27 @@ export function TimetableScreen() {
   const nav = useNavigator();
   const [persona, setPersona] = useState<AspirantPersona>('fullTimeAspirant');
   const [freezes, setFreezes] = useState(1);
-  const ticks = useStore(timetableTicksStore.store);
+  const stored = useStore(timetableTicksStore.store, (s) => s.value);
+  const today = timetableToday();
 
   useEffect(() => {
     void timetableTicksStore.ensureLoaded();
   }, []);
 
-  const blocks = personaBlocks(persona, ticks.ids);
+  const blocks = personaBlocks(persona, ticksOn(stored, today));
   const { done, total, earnedXp } = timetableFigures(blocks);
 
-  const toggle = (index: number) => {
+  // Applied to the stored ticks of the day, so a tap before they were read loses none of them.
+  const toggle = async (index: number) => {
     const block = blocks[index];
-    const next = toggledTicks(timetableTicksStore.store.getState().ids, block.id);
-    void timetableTicksStore.replace(next);
-    if (next.has(block.id)) MessageBar.show(slotCompletedMessage(block.xp), { background: '#16A34A', durationMs: 2000 });
+    let ticked = false;
+    const saved = await timetableTicksStore.update((now) => {
+      const ids = toggledTicks(ticksOn(now, today), block.id);
+      ticked = ids.has(block.id);
+      return { day: today, ids: [...ids] };
+    });
+    if (!saved) MessageBar.show(TICK_NOT_SAVED_MESSAGE, { background: '#B91C1C', durationMs: 3000 });
+    else if (ticked) MessageBar.show(slotCompletedMessage(block.xp), { background: '#16A34A', durationMs: 2000 });
   };
 
   const redeemFreeze = async () => {
@@ -78,7 +87,7 @@ export function TimetableScreen() {
         </div>
         <div className="qv-tt-list">
           {blocks.map((block, i) => (
-            <TimeBlockCard key={block.id} block={block} onToggle={() => toggle(i)} />
+            <TimeBlockCard key={block.id} block={block} onToggle={() => void toggle(i)} />
           ))}
         </div>
       </main>

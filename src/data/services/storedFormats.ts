@@ -1,0 +1,95 @@
+import type { PreferencesPort } from '../../platform/PreferencesPort';
+import { PreferenceTypeError } from '../../platform/PreferenceTypeError';
+import type { StoredFormat } from './StoredValue';
+
+/** Where a stored value that cannot be read is kept aside, so nothing of it is written over. */
+export const unreadableKey = (key: string): string => `${key}_unreadable`;
+
+/**
+ * Keeps text that cannot be read under the aside key before the store may write over it;
+ * when even that fails, the read counts as failed, so nothing is written over it.
+ */
+async function keepAside(prefs: PreferencesPort, key: string, text: string, why: unknown, skip: (why: string) => void): Promise<null> {
+  await prefs.setString(unreadableKey(key), text);
+  skip(`stored value unreadable, kept aside: ${String(why)}`);
+  return null;
+}
+
+export interface JsonTextSpec<T> {
+  key: string;
+  initial: () => T;
+  /** What is kept under the key: only the parts that must survive a restart. */
+  encode: (value: T) => unknown;
+  /** Rebuilds the value from what was stored; a bad part is skipped through `skip`, never the whole. */
+  decode: (stored: unknown, fresh: T, skip: (why: string) => void) => T;
+}
+
+/** A value kept as JSON text under one key. Text that is not JSON (or that decode refuses) is kept aside. */
+export function jsonTextFormat<T>(spec: JsonTextSpec<T>): StoredFormat<T> {
+  return {
+    key: spec.key,
+    initial: spec.initial,
+    async read(prefs, skip) {
+      let text: string | null;
+      try {
+        text = await prefs.getString(spec.key);
+      } catch (e) {
+        if (!(e instanceof PreferenceTypeError)) throw e;
+        skip(String(e));
+        return null;
+      }
+      if (text === null) return null;
+      try {
+        return spec.decode(JSON.parse(text) as unknown, spec.initial(), skip);
+      } catch (e) {
+        return keepAside(prefs, spec.key, text, e, skip);
+      }
+    },
+    write: (prefs, value) => prefs.setString(spec.key, JSON.stringify(spec.encode(value))),
+  };
+}
+
+export interface TextListSpec<T> {
+  key: string;
+  initial: () => T;
+  encode: (value: T) => string[];
+  decode: (stored: string[], skip: (why: string) => void) => T;
+}
+
+/** A value kept as a list of texts under one key. */
+export function textListFormat<T>(spec: TextListSpec<T>): StoredFormat<T> {
+  return {
+    key: spec.key,
+    initial: spec.initial,
+    async read(prefs, skip) {
+      let list: string[] | null;
+      try {
+        list = await prefs.getStringList(spec.key);
+      } catch (e) {
+        if (!(e instanceof PreferenceTypeError)) throw e;
+        skip(String(e));
+        return null;
+      }
+      return list === null ? null : spec.decode(list, skip);
+    },
+    write: (prefs, value) => prefs.setStringList(spec.key, spec.encode(value)),
+  };
+}
+
+/** One whole number under one key; nothing stored (or a value of another type, logged) reads as null, which removes the key. */
+export function storedIntFormat(key: string): StoredFormat<number | null> {
+  return {
+    key,
+    initial: () => null,
+    async read(prefs, skip) {
+      try {
+        return await prefs.getInt(key);
+      } catch (e) {
+        if (!(e instanceof PreferenceTypeError)) throw e;
+        skip(String(e));
+        return null;
+      }
+    },
+    write: (prefs, value) => (value === null ? prefs.remove(key) : prefs.setInt(key, value)),
+  };
+}
