@@ -83,6 +83,8 @@ export class LiveTestRegistrationService {
   private kept: Record<string, KeptRegistration> = {};
   private loading: Promise<void> | null = null;
   private writes: Promise<void> = Promise.resolve();
+  // Taps are applied one after another, so a cancel right after a register finds the reminder to drop.
+  private taps: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: LiveTestRegistrationDeps) {}
 
@@ -135,7 +137,13 @@ export class LiveTestRegistrationService {
    * Keeps the choice; registering schedules the reminder (15 minutes before the start)
    * and says whether it was set; cancelling drops a pending one.
    */
-  async setRegistered(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
+  setRegistered(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
+    const tap = this.taps.then(() => this.apply(test, registered));
+    this.taps = tap.catch(() => undefined);
+    return tap;
+  }
+
+  private async apply(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
     await this.load();
     const before = this.kept[test.id];
     const local = this.deps.notifications();
