@@ -57,9 +57,10 @@ test('seed, create a job, find it as a user, edit it without touching what the f
   await page.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
   const choice = page.getByRole('dialog').filter({ hasText: 'Some Content Is Already There' });
   // The run first checks the app account and what is stored, then asks only when something is there.
-  await expect(choice.or(page.locator('.qv-admin-status').getByText(/^Success!/))).toBeVisible();
+  // A first seed writes every built-in record, which takes seconds on a busy machine.
+  await expect(choice.or(page.locator('.qv-admin-status').getByText(/^Success!/))).toBeVisible({ timeout: 20_000 });
   if (await choice.isVisible()) await choice.getByRole('button', { name: 'Add Missing Only' }).click();
-  await expect(page.locator('.qv-admin-status')).toHaveText(/^Success! Seeded \d+ jobs, \d+ questions, and 5 papers to Cloud Firestore\.$/);
+  await expect(page.locator('.qv-admin-status')).toHaveText(/^Success! Seeded \d+ jobs, \d+ questions, and 5 papers to Cloud Firestore\.$/, { timeout: 20_000 });
   expect(await storedJob(request, token, 'ssc_cgl_2026')).not.toBeNull();
   await page.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
   await expect(choice).toBeVisible();

@@ -54,6 +54,19 @@ describe('live test registrations', () => {
     expect(await setup(raw, local).service.registrations()).toEqual({ upcoming_1: false });
   });
 
+  it('a cancel tapped while the register tap still waits for the permission answer wins', async () => {
+    const local = new FakeLocal();
+    local.requestPermission = () => new Promise((done) => setTimeout(() => done(true), 20));
+    const { service, raw } = setup(undefined, local);
+    const registering = service.setRegistered(test1, true);
+    const cancelling = service.setRegistered(test1, false);
+    expect(await registering).toEqual({ reminder: 'scheduled', saved: true });
+    expect(await cancelling).toEqual({ reminder: 'none', saved: true });
+    expect(local.scheduled.size).toBe(0);
+    await service.flushed();
+    expect(await setup(raw, local).service.choices()).toEqual({ upcoming_1: { registered: false, startsAt: test1.startTime.getTime(), remindAt: null } });
+  });
+
   it.each<[string, (l: FakeLocal) => void]>([
     ['notifications refused', (l) => (l.allow = false)],
     ['the platform refusing the schedule', (l) => (l.failSchedule = true)],

@@ -101,6 +101,8 @@ export class LiveTestRegistrationService {
   }
 
   private readonly stored: StoredValue<Kept>;
+  // Taps are applied one after another, so a cancel right after a register finds the reminder to drop.
+  private taps: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: LiveTestRegistrationDeps) {
     this.stored = new StoredValue(registrationsFormat, { preferences: deps.preferences, log: deps.log });
@@ -148,7 +150,13 @@ export class LiveTestRegistrationService {
    * Keeps the choice; registering schedules the reminder (15 minutes before the start)
    * and says whether it was set; cancelling drops a pending one.
    */
-  async setRegistered(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
+  setRegistered(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
+    const tap = this.taps.then(() => this.apply(test, registered));
+    this.taps = tap.catch(() => undefined);
+    return tap;
+  }
+
+  private async apply(test: LiveTestRef, registered: boolean): Promise<RegistrationOutcome> {
     await this.load();
     const before = this.kept[test.id];
     const local = this.deps.notifications();

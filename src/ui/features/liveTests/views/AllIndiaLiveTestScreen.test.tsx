@@ -75,6 +75,30 @@ describe('the all-India live tests page', () => {
     ]);
   });
 
+  it('a register cancelled before its reminder was set claims no reminder', async () => {
+    const answers: ((r: { reminder: ReminderOutcome; saved: boolean }) => void)[] = [];
+    fake.setRegistered = (t, on) => (calls.push([t.id, on, t.startTime]), new Promise((done) => answers.push(done)));
+    try {
+      mount();
+      await flush();
+      tapIn('upcoming_1', /Register for Live Test/);
+      tapIn('upcoming_1', /^Registered$/);
+      await flush();
+      answers[0]({ reminder: 'scheduled', saved: true });
+      await flush();
+      answers[1]({ reminder: 'none', saved: true });
+      await flush();
+      expect(within(card('upcoming_1')).getByRole('button').textContent).toBe('Register for Live Test');
+      expect(MessageBar.current).toBeNull();
+      // Registering again waits for its own answer before it claims a reminder.
+      tapIn('upcoming_1', /Register for Live Test/);
+      await flush();
+      expect(within(card('upcoming_1')).getByRole('button').textContent).toBe('Registered');
+    } finally {
+      fake.setRegistered = (t, on) => (calls.push([t.id, on, t.startTime]), Promise.resolve({ reminder: on ? outcome : 'none', saved }));
+    }
+  });
+
   it('names on the card the start its reminder is set for', async () => {
     mount();
     await flush();

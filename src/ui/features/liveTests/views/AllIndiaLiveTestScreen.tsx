@@ -33,6 +33,8 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
   const [tab, setTab] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
+  // Test id → taps so far; only the latest tap's outcome is shown or announced.
+  const taps = useRef<Record<string, number>>({});
 
   // The user's kept registrations over the samples.
   useEffect(() => {
@@ -63,7 +65,9 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
     const registering = !test.isRegistered;
     setTests((list) => LiveTestRules.toggleRegistration(list, id));
     setReminderSet((m) => ({ ...m, [id]: false }));
+    const tap = (taps.current[id] = (taps.current[id] ?? 0) + 1);
     void service.setRegistered(test, registering).then(({ reminder, saved }) => {
+      if (taps.current[id] !== tap) return;
       if (!saved) {
         // Not kept: the card shows what is stored again.
         if (shown.current) setTests((list) => LiveTestRules.toggleRegistration(list, id));
