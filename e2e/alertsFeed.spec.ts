@@ -64,6 +64,26 @@ test('alerts feed: a push opens it, cleared alerts stay cleared over a reload, c
   await expect(page).toHaveURL(/\/daily-gk$/);
 });
 
+test('alerts feed: a clear that could not be stored says so and keeps the alert, instead of claiming it was removed', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_chosen_goal', 'true');
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'CapacitorStorage.dismissed_notification_ids') throw new Error('storage full');
+      write.call(this, key, value);
+    };
+  });
+  await page.goto('/notifications');
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  const total = await cards(page).count();
+  const first = (await cards(page).nth(0).getAttribute('aria-label')) ?? '';
+  await cards(page).nth(0).getByRole('button', { name: 'Clear alert' }).tap();
+  await expect(page.locator('.qv-message-bar')).toHaveText('Could not save your cleared alerts on this device.');
+  await expect(cards(page)).toHaveCount(total);
+  await expect(cards(page).first()).toHaveAttribute('aria-label', first);
+  await shot(page, 'feed-clear-failed');
+});
+
 test('all jobs in Hindi: one card flipped to English opens its details in English', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-20T10:00:00+05:30'));
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_language', JSON.stringify('hi')));

@@ -99,6 +99,17 @@ describe('live test registrations', () => {
     expect(log.some((l) => l.startsWith(`Error saving ${LIVE_TEST_REGISTRATIONS_KEY}`))).toBe(true);
   });
 
+  it('keeps the reminder of a registration whose cancelling could not be stored', async () => {
+    const { service, raw, local } = setup();
+    await service.setRegistered(test1, true);
+    raw.failing = true;
+    expect(await service.setRegistered(test1, false)).toEqual({ reminder: 'none', saved: false });
+    // Still registered on the phone, so its reminder still comes.
+    expect(local.scheduled.has(LiveTestRegistrationService.noticeId('upcoming_1'))).toBe(true);
+    raw.failing = false;
+    expect(await setup(raw, local).service.choices()).toMatchObject({ upcoming_1: { registered: true, remindAt: test1.startTime.getTime() - REMINDER_LEAD_MS } });
+  });
+
   it('reads a record kept before starts were stored as starting 15 minutes after its reminder', async () => {
     const raw = new MemoryPreferenceStore();
     const remindAt = NOW + 3_600_000;

@@ -164,15 +164,7 @@ export class LiveTestRegistrationService {
     const startsAt = test.startTime.getTime();
     let remindAt: number | null = null;
     let outcome: ReminderOutcome = 'none';
-    if (!registered) {
-      if (before?.remindAt != null && local?.cancel) {
-        try {
-          await local.cancel(id);
-        } catch (e) {
-          this.deps.log(`Live test reminder cancel error: ${errorText(e)}`);
-        }
-      }
-    } else {
+    if (registered) {
       const at = Math.max(test.startTime.getTime() - REMINDER_LEAD_MS, this.deps.now() + 1000);
       outcome = 'failed';
       if (test.startTime.getTime() <= this.deps.now()) {
@@ -195,7 +187,17 @@ export class LiveTestRegistrationService {
       }
     }
     const choice: KeptRegistration = { registered, startsAt, remindAt };
-    if (await this.stored.update((kept) => ({ ...kept, [test.id]: choice }))) return { reminder: outcome, saved: true };
+    if (await this.stored.update((kept) => ({ ...kept, [test.id]: choice }))) {
+      // The pending reminder goes only once the cancelled choice is stored, so a kept registration keeps its reminder.
+      if (!registered && before?.remindAt != null && local?.cancel) {
+        try {
+          await local.cancel(id);
+        } catch (e) {
+          this.deps.log(`Live test reminder cancel error: ${errorText(e)}`);
+        }
+      }
+      return { reminder: outcome, saved: true };
+    }
     // Not kept, so no reminder may stay for it.
     if (remindAt !== null) await local?.cancel?.(id).catch((e: unknown) => this.deps.log(`Live test reminder cancel error: ${errorText(e)}`));
     return { reminder: 'none', saved: false };

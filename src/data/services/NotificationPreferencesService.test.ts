@@ -76,6 +76,14 @@ describe('load and save', () => {
     expect([[...Prefs.selectedTypes], [...Prefs.selectedStates], Prefs.minQualification]).toEqual([['SSC'], ['Goa'], 'Graduate']);
   });
 
+  it('puts the stored kinds back when the states of the same choice could not be stored', async () => {
+    await Prefs.savePreferences({ types: ['SSC'], states: ['Goa'], minQual: 'Graduate' });
+    const set = raw.set.bind(raw);
+    raw.set = (k, v) => (k === 'notif_pref_states' ? Promise.reject(new Error('storage full')) : set(k, v));
+    await expect(Prefs.savePreferences({ types: ['Railway'], states: ['Bihar'], minQual: '' })).rejects.toThrow();
+    expect(JSON.parse(raw.data.get('notif_pref_types') ?? 'null')).toEqual(['SSC']);
+  });
+
   it.each<[string[], string[], string, boolean]>([
     [['All'], ['All India'], 'All Qualifications', false],
     [['All', 'SSC'], ['All India'], 'All Qualifications', false],

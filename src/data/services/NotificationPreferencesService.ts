@@ -1,4 +1,5 @@
 import { StoredValue, type StoredFormat } from './StoredValue';
+import { writeTogether } from './storedFormats';
 
 /** The fields of a listing that the alert filter reads; each is "" when the listing has none. */
 export interface AlertFilterListing {
@@ -40,11 +41,16 @@ const alertPreferencesFormat: StoredFormat<AlertPreferences> = {
       minQual: minQual ?? ALL_QUALIFICATIONS,
     };
   },
-  async write(prefs, p) {
-    await prefs.setStringList(KEY_TYPES, [...p.types]);
-    await prefs.setStringList(KEY_STATES, [...p.states]);
-    await prefs.setString(KEY_MIN_QUAL, p.minQual);
-  },
+  write: (prefs, value, before) =>
+    writeTogether<AlertPreferences>(
+      async (p) => {
+        await prefs.setStringList(KEY_TYPES, [...p.types]);
+        await prefs.setStringList(KEY_STATES, [...p.states]);
+        await prefs.setString(KEY_MIN_QUAL, p.minQual);
+      },
+      value,
+      before,
+    ),
 };
 
 /**

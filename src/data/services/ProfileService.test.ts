@@ -125,6 +125,21 @@ describe('saveProfile', () => {
   });
 });
 
+describe('a save that fails part way', () => {
+  it('puts back the keys it wrote before the failure, so a restart shows the stored profile', async () => {
+    useStore({ user_name: 'Asha', user_state: 'Bihar' });
+    await ProfileService.initialize();
+    const set = raw.set.bind(raw);
+    raw.set = (k, v) => (k === 'user_state' ? Promise.reject(new Error('storage full')) : set(k, v));
+    await expect(ProfileService.saveProfile('Ravi', 'Goa')).resolves.toBe(false);
+    expect(snapshot()).toMatchObject({ name: 'Asha', state: 'Bihar', guest: true });
+    raw.set = set;
+    ProfileService.resetForTests();
+    await ProfileService.initialize();
+    expect(snapshot()).toMatchObject({ name: 'Asha', state: 'Bihar', guest: true });
+  });
+});
+
 describe('clearUserSession', () => {
   it('returns to a guest but keeps the state and the goal across a restart', async () => {
     await ProfileService.saveProfile('Asha', 'Bihar', { email: 'a@b.in', photoUrl: 'https://p.test/a', authProvider: 'google' });

@@ -3,6 +3,7 @@ import { AppProfileMode } from '../models/AppProfileMode';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { PreferenceTypeError } from '../../platform/PreferenceTypeError';
 import { StoredValue, type StoredFormat } from './StoredValue';
+import { writeTogether } from './storedFormats';
 
 export type AuthProviderName = 'guest' | 'email' | 'google' | (string & {});
 
@@ -87,22 +88,27 @@ const profileFormat: StoredFormat<ProfileState> = {
       hasChosenGoal: goal ?? (await prefs.containsKey(KEY.profileMode)),
     };
   },
-  async write(prefs: PreferencesPort, p: ProfileState, before?: ProfileState) {
-    for (const [member, key] of TEXT_KEYS) {
-      if (before && p[member] === before[member]) continue;
-      if (p[member] === '') await prefs.remove(key);
-      else await prefs.setString(key, p[member]);
-    }
-    // The kind of account and the guest flag go together.
-    if (!before || p.authProvider !== before.authProvider || p.isGuest !== before.isGuest) {
-      await prefs.setString(KEY.provider, p.authProvider);
-      await prefs.setBool(KEY.guest, p.isGuest);
-    }
-    if (!before || p.hasChosenGoal !== before.hasChosenGoal) {
-      await prefs.setBool(KEY.hasChosenGoal, p.hasChosenGoal);
-      await prefs.setString(KEY.profileMode, p.profileMode);
-    }
-  },
+  write: (prefs: PreferencesPort, value: ProfileState, earlier?: ProfileState) =>
+    writeTogether<ProfileState>(
+      async (p, before) => {
+        for (const [member, key] of TEXT_KEYS) {
+          if (before && p[member] === before[member]) continue;
+          if (p[member] === '') await prefs.remove(key);
+          else await prefs.setString(key, p[member]);
+        }
+        // The kind of account and the guest flag go together.
+        if (!before || p.authProvider !== before.authProvider || p.isGuest !== before.isGuest) {
+          await prefs.setString(KEY.provider, p.authProvider);
+          await prefs.setBool(KEY.guest, p.isGuest);
+        }
+        if (!before || p.hasChosenGoal !== before.hasChosenGoal) {
+          await prefs.setBool(KEY.hasChosenGoal, p.hasChosenGoal);
+          await prefs.setString(KEY.profileMode, p.profileMode);
+        }
+      },
+      value,
+      earlier,
+    ),
 };
 
 /**

@@ -214,6 +214,19 @@ describe('recordAttempt', () => {
     expect(service.attempts).toHaveLength(0);
     expect(lines.some((l) => l.startsWith('Error saving quiz statistics: '))).toBe(true);
   });
+
+  it('an attempt whose mistakes could not be stored leaves no trace in the stored attempts either', async () => {
+    const { service, raw, prefs } = make();
+    await service.recordAttempt(attempt({ title: 'Kept' }));
+    const set = raw.set.bind(raw);
+    raw.set = (k, v) => (k === REMAINING_MISTAKES_KEY ? Promise.reject(new Error('storage full')) : set(k, v));
+    expect((await service.recordAttempt(attempt({ title: 'Lost', questionResults: [res('q9', true, false)] }))).stored).toBe(false);
+    expect(service.attempts.map((a) => a.title)).toEqual(['Kept']);
+    raw.set = set;
+    const restarted = new QuizStatsService({ preferences: () => prefs, bank: () => ({ getSubjectPoolCounts: () => counts([]), questions: [] }), uploadAttempt: () => Promise.resolve(true), log: () => undefined });
+    await restarted.ensureLoaded();
+    expect(restarted.attempts.map((a) => a.title)).toEqual(['Kept']);
+  });
 });
 
 describe('loading stored state', () => {

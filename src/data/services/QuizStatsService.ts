@@ -10,7 +10,7 @@ import { valueText } from '../models/valueText';
 import { SubjectPracticeStats } from '../models/SubjectPracticeStats';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { envPort, logLine, preferencesPort } from '../../platform/ports';
-import { unreadableKey } from './storedFormats';
+import { unreadableKey, writeTogether } from './storedFormats';
 import { StoredValue, type StoredFormat } from './StoredValue';
 import { DatabaseService, type QuizAttemptUpload } from './DatabaseService';
 import { QuestionBankService } from './QuestionBankService';
@@ -123,11 +123,16 @@ const quizStatsFormat: StoredFormat<QuizStatsData> = {
       plan: readPlan,
     };
   },
-  async write(prefs, data, before) {
-    if (!before || data.attempts !== before.attempts) await prefs.setString(ATTEMPTS_KEY, JSON.stringify(data.attempts));
-    if (!before || data.mistakes !== before.mistakes) await prefs.setString(REMAINING_MISTAKES_KEY, JSON.stringify(data.mistakes));
-    if (!before || data.plan !== before.plan) await prefs.setString(STUDY_PLAN_KEY, JSON.stringify(data.plan.toJson()));
-  },
+  write: (prefs, data, before) =>
+    writeTogether<QuizStatsData>(
+      async (d, b) => {
+        if (!b || d.attempts !== b.attempts) await prefs.setString(ATTEMPTS_KEY, JSON.stringify(d.attempts));
+        if (!b || d.mistakes !== b.mistakes) await prefs.setString(REMAINING_MISTAKES_KEY, JSON.stringify(d.mistakes));
+        if (!b || d.plan !== b.plan) await prefs.setString(STUDY_PLAN_KEY, JSON.stringify(d.plan.toJson()));
+      },
+      data,
+      before,
+    ),
 };
 
 /** The subject's wrong ids after one attempt's results, on a copy. */

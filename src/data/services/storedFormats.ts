@@ -93,3 +93,17 @@ export function storedIntFormat(key: string): StoredFormat<number | null> {
     write: (prefs, value) => (value === null ? prefs.remove(key) : prefs.setInt(key, value)),
   };
 }
+
+/**
+ * A write over several keys, kept together as far as the store allows: when a key fails,
+ * the keys written before it are written back from `before` (best effort), so a restart
+ * shows what the screen shows once the failed change was taken back.
+ */
+export async function writeTogether<T>(write: (value: T, before?: T) => Promise<void>, value: T, before?: T): Promise<void> {
+  try {
+    await write(value, before);
+  } catch (e) {
+    if (before !== undefined) await write(before, value).catch(() => undefined);
+    throw e;
+  }
+}

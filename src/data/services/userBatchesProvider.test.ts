@@ -12,10 +12,9 @@ describe('the joined-batches store', () => {
     preferencesPort.install(new EncodedPreferences(raw));
     const first = new UserBatchesNotifier();
     expect(first.state.map((b) => b.code)).toEqual(['KOTA-10A', 'SSC-DELHI-01']);
-    expect(first.joinBatch(' new-7 ')).toBe(true);
-    expect(first.joinBatch('NEW-7')).toBe(false);
-    first.submitTest('batch_velmora_10', 'bt_1');
-    await first.settled();
+    expect(await first.joinBatch(' new-7 ')).toBe('joined');
+    expect(await first.joinBatch('NEW-7')).toBe('present');
+    expect(await first.submitTest('batch_velmora_10', 'bt_1')).toBe(true);
 
     const second = new UserBatchesNotifier();
     void second.state;
@@ -30,12 +29,12 @@ describe('the joined-batches store', () => {
     const raw = new MemoryPreferenceStore();
     preferencesPort.install(new EncodedPreferences(raw));
     const first = new UserBatchesNotifier();
-    first.joinBatch('OLD-1');
+    void first.joinBatch('OLD-1');
     await first.settled();
     // A joined batch's id is its joining millisecond.
     await new Promise((r) => setTimeout(r, 2));
     const second = new UserBatchesNotifier();
-    second.joinBatch('NEW-2');
+    void second.joinBatch('NEW-2');
     await second.settled();
     const third = new UserBatchesNotifier();
     await third.ensureLoaded();
@@ -43,14 +42,15 @@ describe('the joined-batches store', () => {
     expect(third.state[0].tests.map((t) => t.score)).toEqual([null, 46.5]);
   });
 
-  it('keeps working in memory when storage fails', async () => {
+  it('says when a join or a submission could not be stored, and does not show it', async () => {
     const raw = new MemoryPreferenceStore();
     raw.failing = true;
     preferencesPort.install(new EncodedPreferences(raw));
     const s = new UserBatchesNotifier();
-    expect(s.joinBatch('X-1')).toBe(true);
-    await s.settled();
-    // Not stored, so not shown as joined.
+    expect(await s.joinBatch('X-1')).toBe('failed');
+    expect(await s.submitTest('batch_velmora_10', 'bt_1')).toBe(false);
+    // Not stored, so not shown as joined or submitted.
     expect(s.state).toHaveLength(2);
+    expect(s.state[0].tests[0].isSubmitted).toBe(false);
   });
 });

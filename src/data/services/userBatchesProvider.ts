@@ -37,16 +37,26 @@ export class UserBatchesNotifier {
     return this.stored.use();
   }
 
-  /** False when a batch with the code is already in the list; the new batch is stored once the stored list was read. */
-  joinBatch(code: string): boolean {
-    if (!joinBatch(this.state, code).added) return false;
+  /**
+   * Joins the batch with the code once the stored list was read: 'present' when a batch
+   * with the code is in the list already, 'failed' when the new batch could not be stored
+   * (it is not shown then).
+   */
+  async joinBatch(code: string): Promise<'joined' | 'present' | 'failed'> {
     const now = Date.now();
-    void this.stored.update((list) => joinBatch(list, code, now).list);
-    return true;
+    let added = false;
+    const stored = await this.stored.update((list) => {
+      const joined = joinBatch(list, code, now);
+      added = joined.added;
+      return joined.added ? joined.list : null;
+    });
+    if (!stored) return 'failed';
+    return added ? 'joined' : 'present';
   }
 
-  submitTest(batchId: string, testId: string): void {
-    void this.stored.update((list) => submitTest(list, batchId, testId));
+  /** Marks the test submitted; true once stored (if not, it shows as not submitted again). */
+  submitTest(batchId: string, testId: string): Promise<boolean> {
+    return this.stored.update((list) => submitTest(list, batchId, testId));
   }
 
   /** Waits for pending writes (tests and shutdown). */

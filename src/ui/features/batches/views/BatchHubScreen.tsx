@@ -31,11 +31,13 @@ export function BatchHubScreen() {
   const handleJoinBatch = () => {
     const typed = code.trim();
     if (typed === '') return;
-    const added = userBatchesProvider.joinBatch(typed);
     setCode('');
     (document.activeElement as HTMLElement | null)?.blur();
-    if (added) MessageBar.show(`Successfully enrolled in Batch ${typed}!`, { background: '#16A34A' });
-    else MessageBar.show('You are already enrolled in this batch.', { background: '#EA580C' });
+    void userBatchesProvider.joinBatch(typed).then((outcome) => {
+      if (outcome === 'joined') MessageBar.show(`Successfully enrolled in Batch ${typed}!`, { background: '#16A34A' });
+      else if (outcome === 'present') MessageBar.show('You are already enrolled in this batch.', { background: '#EA580C' });
+      else MessageBar.show(`Could not save Batch ${typed} on this device. Please try again.`, { background: '#B91C1C' });
+    });
   };
 
   const tabs: { id: Tab; label: string }[] = batch
@@ -129,8 +131,10 @@ export function BatchHubScreen() {
                     test={t}
                     onView={() => MessageBar.show('Viewing submission scorecard...')}
                     onStart={() => {
-                      userBatchesProvider.submitTest(batch.id, t.id);
-                      MessageBar.show(submittedMessage(t, submittedScore(t)), { background: '#16A34A' });
+                      void userBatchesProvider.submitTest(batch.id, t.id).then((stored) => {
+                        if (stored) MessageBar.show(submittedMessage(t, submittedScore(t)), { background: '#16A34A' });
+                        else MessageBar.show('Could not save your test submission on this device. Please try again.', { background: '#B91C1C' });
+                      });
                     }}
                   />
                 ))}

@@ -139,6 +139,18 @@ describe('the all-India live tests page', () => {
     expect(within(card('upcoming_1')).getByRole('button').textContent).toMatch(/Register for Live Test/);
   });
 
+  it('shows a kept reminder again when cancelling its registration could not be stored', async () => {
+    const later = Date.now() + 5 * 3_600_000;
+    kept = { upcoming_1: { registered: true, startsAt: later, remindAt: later - 900_000 } };
+    saved = false;
+    mount();
+    await flush();
+    tapIn('upcoming_1', 'Registered (Reminder Set)');
+    await flush();
+    expect(MessageBar.current).toBe('Could not save your registration on this device. Please try again.');
+    expect(within(card('upcoming_1')).getByRole('button').textContent).toBe('Registered (Reminder Set)');
+  });
+
   it('enters the live test through the instructions page', async () => {
     const router = mount();
     await flush();

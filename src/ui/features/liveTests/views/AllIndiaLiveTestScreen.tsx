@@ -63,14 +63,18 @@ export function AllIndiaLiveTestScreen({ registrations }: { registrations?: Live
     const test = tests.find((t) => t.id === id);
     if (!test) return;
     const registering = !test.isRegistered;
+    const hadReminder = reminderSet[id] === true;
     setTests((list) => LiveTestRules.toggleRegistration(list, id));
     setReminderSet((m) => ({ ...m, [id]: false }));
     const tap = (taps.current[id] = (taps.current[id] ?? 0) + 1);
     void service.setRegistered(test, registering).then(({ reminder, saved }) => {
       if (taps.current[id] !== tap) return;
       if (!saved) {
-        // Not kept: the card shows what is stored again.
-        if (shown.current) setTests((list) => LiveTestRules.toggleRegistration(list, id));
+        // Not kept: the card shows what is stored again, with its reminder.
+        if (shown.current) {
+          setTests((list) => LiveTestRules.toggleRegistration(list, id));
+          setReminderSet((m) => ({ ...m, [id]: hadReminder }));
+        }
         MessageBar.show('Could not save your registration on this device. Please try again.', { background: '#B91C1C' });
         return;
       }

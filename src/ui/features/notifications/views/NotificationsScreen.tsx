@@ -99,29 +99,38 @@ export function NotificationsScreen() {
   const entries = useMemo<Entry[]>(() => visible.map((l) => ({ key: l.id, listing: l })), [visible]);
 
   // Each change is applied to the stored ids, so one made before they were read loses none of them.
-  const save = (change: (ids: ReadonlySet<string>) => Iterable<string>) => {
+  // What a change did is said once it was stored; one that was not is said in its place.
+  const save = (change: (ids: ReadonlySet<string>) => Iterable<string>, done: () => void) => {
     void dismissedAlertIds.update((ids) => change(ids ?? new Set<string>())).then((ok) => {
-      if (!ok && alive.current) MessageBar.enqueue('Could not save your cleared alerts on this device.', { durationMs: 3000 });
+      if (!alive.current) return;
+      if (ok) done();
+      else MessageBar.show('Could not save your cleared alerts on this device.', { durationMs: 3000 });
     });
   };
   const currentDismissed = () => dismissedAlertIds.store.getState().ids ?? new Set<string>();
 
   const dismissSingle = (id: string, title: string) => {
-    save((ids) => [...ids, id]);
-    MessageBar.show(`Removed "${title}"`, {
-      durationMs: null,
-      action: { label: 'UNDO', onPress: () => save((ids) => without(ids, [id])) },
-    });
+    save(
+      (ids) => [...ids, id],
+      () =>
+        MessageBar.show(`Removed "${title}"`, {
+          durationMs: null,
+          action: { label: 'UNDO', onPress: () => save((ids) => without(ids, [id]), () => undefined) },
+        }),
+    );
   };
 
   const executeClearAll = (shown: readonly ScrapedListingModel[]) => {
     const ids = shown.map((l) => l.id);
     const { added } = clearAll(currentDismissed(), ids);
-    save((stored) => clearAll(stored, ids).next);
-    MessageBar.show(clearedMessage(ids), {
-      durationMs: null,
-      action: { label: 'UNDO', onPress: () => save((stored) => without(stored, added)) },
-    });
+    save(
+      (stored) => clearAll(stored, ids).next,
+      () =>
+        MessageBar.show(clearedMessage(ids), {
+          durationMs: null,
+          action: { label: 'UNDO', onPress: () => save((stored) => without(stored, added), () => undefined) },
+        }),
+    );
   };
 
   const confirmClearAll = async (shown: readonly ScrapedListingModel[]) => {
@@ -147,8 +156,10 @@ export function NotificationsScreen() {
   };
 
   const restoreAll = () => {
-    save(() => []);
-    MessageBar.enqueue('All notifications restored!', { durationMs: 2000 });
+    save(
+      () => [],
+      () => MessageBar.enqueue('All notifications restored!', { durationMs: 2000 }),
+    );
   };
 
   const sync = useCallback(() => store.syncWithAdminServer(), [store]);
