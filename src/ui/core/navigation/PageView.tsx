@@ -2,6 +2,7 @@ import { Suspense, useContext, useEffect, useMemo } from 'react';
 import { markFirstScreenShown } from '../../../config/router/firstScreen';
 import type { PageEntry } from '../../../config/router/createRouterStore';
 import { PageContext, type PageInfo } from '../../../config/router/PageContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { ScreensContext } from './ScreensContext';
 
 interface Props {
@@ -26,10 +27,12 @@ export function PageView({ page, active, visible }: Props) {
   return (
     <div className="qv-page" hidden={!visible} data-path={page.path ?? undefined} aria-hidden={!visible || undefined}>
       <PageContext.Provider value={info}>
-        <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
-          {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
-          {visible && <ScreenShown />}
-        </Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
+            {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
+            {visible && <ScreenShown />}
+          </Suspense>
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );
