@@ -214,3 +214,25 @@ test('quitting asks first; staying keeps the quiz, leaving records nothing', asy
   await expect(page).toHaveURL(/\/home$/);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qv_quiz_attempts_v1'))).toBeNull();
 });
+
+test('a double tap on "Finish Quiz" finishes once and shows the result, not the answer review below the second tap', async ({ page }) => {
+  await page.goto('/home');
+  await page.waitForSelector('.qv-navigator');
+  await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 1, mode: 'practice' });
+  await page.locator('.qv-paged-option').first().tap();
+  const finish = page.getByRole('button', { name: 'Finish Quiz' });
+  const box = (await finish.boundingBox())!;
+  // The review button of the result sits where "Finish Quiz" was: the second tap would land on it.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(600);
+  await expect(page).toHaveURL(/\/result$/);
+  await expect(page.getByRole('heading', { name: 'Test Performance' })).toBeVisible();
+  expect(await storedAttempts(page)).toHaveLength(1);
+  // Once come in, the page takes taps as usual.
+  await page.getByRole('button', { name: 'Review All Answers & Explanations' }).tap();
+  await expect(page).toHaveURL(/\/review-answers$/);
+});

@@ -1,0 +1,89 @@
+/**
+ * A page that has just opened takes no tap whose press began before it had come in: the
+ * second tap of a double tap on "Finish" would otherwise land on whatever the next page has
+ * in the same place. The bar and overlays are not part of a page and are never held back.
+ */
+
+/** A page whose entrance never reports its end still takes taps after this long. */
+const LONGEST_ENTRANCE_MS = 600;
+/** A second press this soon after, and this near, the press that opened a page is the rest of a double tap. */
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP_PX = 64;
+
+interface Press {
+  at: number;
+  x: number;
+  y: number;
+}
+
+let entering: { page: Element; since: number; settledAt: number; opener: Press | null } | null = null;
+const pressStarts = new Map<number, number>();
+let lastPressStart = -Infinity;
+let lastPress: Press | null = null;
+
+/** Called when a page is shown; it counts as come in once its entrance animation ends. */
+export function pageShown(page: Element, now = performance.now()): void {
+  const opener = lastPress && now - lastPress.at < 1000 ? lastPress : null;
+  const entry = { page, since: now, settledAt: now + LONGEST_ENTRANCE_MS, opener };
+  entering = entry;
+  const animations = typeof page.getAnimations === 'function' ? page.getAnimations() : [];
+  if (animations.length === 0) {
+    entry.settledAt = now;
+    return;
+  }
+  void Promise.all(animations.map((a) => a.finished)).then(
+    () => (entry.settledAt = Math.min(entry.settledAt, performance.now())),
+    () => (entry.settledAt = Math.min(entry.settledAt, performance.now())),
+  );
+}
+
+function inEnteringPage(target: EventTarget | null): boolean {
+  return entering !== null && target instanceof Node && entering.page.contains(target);
+}
+
+/** Whether an event of a press that began at `pressStart` is held back from the page it targets. */
+function stale(target: EventTarget | null, pressStart: number): boolean {
+  return inEnteringPage(target) && (pressStart < entering!.settledAt || repeatsOpener(pressStart));
+}
+
+function repeatsOpener(pressStart: number): boolean {
+  const opener = entering?.opener;
+  if (!opener || !lastPress || lastPress.at !== pressStart || lastPress === opener) return false;
+  return pressStart - opener.at < DOUBLE_TAP_MS && Math.hypot(lastPress.x - opener.x, lastPress.y - opener.y) < DOUBLE_TAP_SLOP_PX;
+}
+
+function pressStartOf(e: PointerEvent | MouseEvent): number {
+  const id = (e as PointerEvent).pointerId;
+  return typeof id === 'number' && pressStarts.has(id) ? pressStarts.get(id)! : lastPressStart;
+}
+
+/** Installs the guard on the window (capture phase, so it runs before any handler of a page). */
+export function installPressGuard(target: Window = window): () => void {
+  const onDown = (e: PointerEvent) => {
+    // When the finger went down, even if a long task kept the event waiting.
+    const now = e.timeStamp > 0 && e.timeStamp <= performance.now() ? e.timeStamp : performance.now();
+    pressStarts.set(e.pointerId, now);
+    lastPressStart = now;
+    lastPress = { at: now, x: e.clientX, y: e.clientY };
+    if (stale(e.target, now)) e.stopPropagation();
+  };
+  const onUp = (e: PointerEvent) => {
+    if (stale(e.target, pressStartOf(e))) e.stopPropagation();
+  };
+  const onClick = (e: MouseEvent) => {
+    // A keyboard or programmatic activation (detail 0) is no stray tap.
+    if (e.detail === 0) return;
+    if (stale(e.target, pressStartOf(e))) {
+      e.stopPropagation();
+      e.preventDefault();
+    }
+  };
+  target.addEventListener('pointerdown', onDown, true);
+  target.addEventListener('pointerup', onUp, true);
+  target.addEventListener('click', onClick, true);
+  return () => {
+    target.removeEventListener('pointerdown', onDown, true);
+    target.removeEventListener('pointerup', onUp, true);
+    target.removeEventListener('click', onClick, true);
+  };
+}
