@@ -1,22 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPressGuard, pageShown } from './pressGuard';
 
-/** A page whose entrance animation ends when `end` is called. */
-function enteringPage() {
-  const page = document.createElement('div');
-  const button = document.createElement('button');
-  page.append(button);
-  document.body.append(page);
-  let end: () => void = () => undefined;
-  const finished = new Promise<void>((resolve) => (end = resolve));
-  page.getAnimations = () => [{ finished } as unknown as Animation];
-  return { page, button, end };
+function pageWithButton() {
+  const page = document.body.appendChild(document.createElement('div'));
+  const button = page.appendChild(document.createElement('button'));
+  const onTap = vi.fn();
+  button.addEventListener('click', onTap);
+  return { page, button, onTap };
 }
 
-function press(target: Element) {
-  target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
-  target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1 }));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+function press(target: Element, { x = 0, touch = false } = {}) {
+  const init = { bubbles: true, pointerId: 1, pointerType: touch ? 'touch' : 'mouse', clientX: x, clientY: 300 };
+  target.dispatchEvent(new PointerEvent('pointerdown', init));
+  target.dispatchEvent(new PointerEvent('pointerup', init));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: x, clientY: 300 }));
 }
 
 let uninstall: () => void = () => undefined;
@@ -26,62 +23,48 @@ afterEach(() => {
 });
 
 describe('press guard', () => {
-  it('a page coming in takes no tap until its entrance has ended; other controls and the keyboard still act', async () => {
+  it('a page just drawn takes no tap until it has come in; the bar and the keyboard still act', () => {
     uninstall = installPressGuard();
-    const { page, button, end } = enteringPage();
+    const { page, button, onTap } = pageWithButton();
     const bar = document.body.appendChild(document.createElement('button'));
-    const onPage = vi.fn();
     const onBar = vi.fn();
-    button.addEventListener('click', onPage);
     bar.addEventListener('click', onBar);
 
     pageShown(page);
     press(button);
-    expect(onPage).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
     press(bar);
     expect(onBar).toHaveBeenCalledTimes(1);
     button.click();
-    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
 
-    end();
-    await Promise.resolve();
-    await Promise.resolve();
+    // Shown a while ago: taps are taken.
+    pageShown(page, performance.now() - 500);
     press(button);
-    expect(onPage).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('a press that began before the page came in is not taken when it is released on it', async () => {
+  it('a press that began before the page came in is not taken when it is released on it', () => {
     uninstall = installPressGuard();
-    const { page, button, end } = enteringPage();
-    const onPage = vi.fn();
-    button.addEventListener('click', onPage);
+    const { page, button, onTap } = pageWithButton();
     button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
-    pageShown(page);
-    end();
-    await Promise.resolve();
-    await Promise.resolve();
+    pageShown(page, performance.now() - 500);
     button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
-    expect(onPage).not.toHaveBeenCalled();
+    // The press began before the page was there.
+    pageShown(page, performance.now());
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('press guard, double taps', () => {
-  it('the second tap of a double tap that opened a page is not taken by it, even after its entrance; a tap elsewhere is', () => {
+  it('the second finger tap of the double tap that opened a page is not taken, even once it has come in; a tap elsewhere is', () => {
     uninstall = installPressGuard();
-    const page = document.body.appendChild(document.createElement('div'));
-    const here = page.appendChild(document.createElement('button'));
-    const onPage = vi.fn();
-    here.addEventListener('click', onPage);
-    const tapAt = (x: number) => {
-      here.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: x, clientY: 300 }));
-      here.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: x, clientY: 300 }));
-    };
-    // The opening press, then the page (no entrance animation here).
-    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, clientX: 200, clientY: 300 }));
-    pageShown(page);
-    tapAt(205);
-    expect(onPage).not.toHaveBeenCalled();
-    tapAt(40);
-    expect(onPage).toHaveBeenCalledTimes(1);
+    const { page, button, onTap } = pageWithButton();
+    // The opening tap, then its page, drawn long enough ago to have come in.
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 300 }));
+    pageShown(page, performance.now() - 130);
+    press(button, { x: 205, touch: true });
+    expect(onTap).not.toHaveBeenCalled();
+    press(button, { x: 40, touch: true });
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

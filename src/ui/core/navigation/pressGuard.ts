@@ -1,11 +1,15 @@
 /**
- * A page that has just opened takes no tap whose press began before it had come in: the
- * second tap of a double tap on "Finish" would otherwise land on whatever the next page has
- * in the same place. The bar and overlays are not part of a page and are never held back.
+ * A page that has just opened takes no tap whose press began before it had come in, nor the
+ * second tap of the double tap that opened it: that tap would otherwise land on whatever the
+ * next page has where "Finish" was. The bar and overlays are not part of a page and are never
+ * held back.
  */
 
-/** A page whose entrance never reports its end still takes taps after this long. */
-const LONGEST_ENTRANCE_MS = 600;
+/**
+ * How long after it is drawn a page takes taps: most of its entrance (160 ms, easing out) is
+ * over by then, and no one aims at a page sooner.
+ */
+const COMING_IN_MS = 120;
 /** A second press this soon after, and this near, the press that opened a page is the rest of a double tap. */
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP_PX = 64;
@@ -14,6 +18,7 @@ interface Press {
   at: number;
   x: number;
   y: number;
+  touch: boolean;
 }
 
 let entering: { page: Element; since: number; settledAt: number; opener: Press | null } | null = null;
@@ -21,20 +26,11 @@ const pressStarts = new Map<number, number>();
 let lastPressStart = -Infinity;
 let lastPress: Press | null = null;
 
-/** Called when a page is shown; it counts as come in once its entrance animation ends. */
+/** Called when a page is shown. */
 export function pageShown(page: Element, now = performance.now()): void {
-  const opener = lastPress && now - lastPress.at < 1000 ? lastPress : null;
-  const entry = { page, since: now, settledAt: now + LONGEST_ENTRANCE_MS, opener };
-  entering = entry;
-  const animations = typeof page.getAnimations === 'function' ? page.getAnimations() : [];
-  if (animations.length === 0) {
-    entry.settledAt = now;
-    return;
-  }
-  void Promise.all(animations.map((a) => a.finished)).then(
-    () => (entry.settledAt = Math.min(entry.settledAt, performance.now())),
-    () => (entry.settledAt = Math.min(entry.settledAt, performance.now())),
-  );
+  // Only a finger double-taps by accident; a mouse's double click is meant.
+  const opener = lastPress?.touch && now - lastPress.at < 1000 ? lastPress : null;
+  entering = { page, since: now, settledAt: now + COMING_IN_MS, opener };
 }
 
 function inEnteringPage(target: EventTarget | null): boolean {
@@ -64,7 +60,7 @@ export function installPressGuard(target: Window = window): () => void {
     const now = e.timeStamp > 0 && e.timeStamp <= performance.now() ? e.timeStamp : performance.now();
     pressStarts.set(e.pointerId, now);
     lastPressStart = now;
-    lastPress = { at: now, x: e.clientX, y: e.clientY };
+    lastPress = { at: now, x: e.clientX, y: e.clientY, touch: e.pointerType === 'touch' };
     if (stale(e.target, now)) e.stopPropagation();
   };
   const onUp = (e: PointerEvent) => {

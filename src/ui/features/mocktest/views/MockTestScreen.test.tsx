@@ -95,9 +95,11 @@ describe('the mock test page', () => {
     expect(screen.queryByRole('button', { name: 'Clear Response' })).toBeNull();
     tapOption(2);
     expect(optionTiles()[2].className).toContain('is-chosen');
+    expect(optionTiles().map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false']);
     expect(badge()).toBe('1');
     tap('Clear Response');
     expect(badge()).toBe('0');
+    expect(optionTiles().map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false']);
     tapOption(1);
     tapOption(1);
     expect(screen.queryByRole('button', { name: 'Clear Response' })).toBeNull();

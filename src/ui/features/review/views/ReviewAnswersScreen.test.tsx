@@ -47,6 +47,8 @@ describe('the review page', () => {
     expect(cards[0].querySelector('.qv-review-number')?.textContent).toBe('Q2.');
     expect(cards[0].querySelector('.qv-review-badge')?.textContent).toBe('Incorrect (0)');
     expect([...cards[0].querySelectorAll('.qv-review-option')].map((o) => o.getAttribute('data-mark'))).toEqual(['correct', 'wrong']);
+    // The marks are in the options' text for screen readers too.
+    expect([...cards[0].querySelectorAll('[role="listitem"]')].map((o) => o.textContent)).toEqual(['AParis, correct answer', 'BLondon, your answer, wrong']);
     fireEvent.click(screen.getByRole('radio', { name: 'Correct (1)' }));
     expect(document.querySelector('.qv-review-badge')?.textContent).toBe('Correct (+1)');
   });
