@@ -138,9 +138,9 @@ test('a subject quiz from the first question to the result, the review and home 
   await expect(cards.first().locator('[data-mark="wrong"]')).toHaveCount(1);
   await shot(page, 'review-incorrect');
   const englishQuestion = await cards.first().locator('.qv-review-question').textContent();
-  await page.getByRole('button', { name: 'Switch Language (EN)' }).tap();
+  await page.getByRole('button', { name: 'Switch Language: EN' }).tap();
   await page.getByRole('radio', { name: /हिन्दी/ }).tap();
-  await expect(page.getByRole('button', { name: 'Switch Language (HI)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Switch Language: HI' })).toBeVisible();
   await expect(cards.first().locator('.qv-review-question')).not.toHaveText(englishQuestion ?? '');
   await expect(cards.first().locator('.qv-review-question')).toHaveText(/[\u0900-\u097F]/);
   // The chosen English answer no longer matches a Hindi option; the correct one stays marked.

@@ -54,3 +54,22 @@ describe('message bar actions and the queue', () => {
     MessageBar.reset();
   });
 });
+
+describe('message bar for screen readers', () => {
+  it('is read out through a polite live region that stays on the page, the same message twice as well', () => {
+    vi.useFakeTimers();
+    MessageBar.show('Saved');
+    const region = document.querySelector('[data-announcer]')!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    // The bar itself does not announce a second time.
+    expect(document.querySelector('.qv-message-bar')!.getAttribute('aria-live')).toBe('off');
+    expect(region.textContent).toBe('');
+    vi.advanceTimersByTime(100);
+    expect(region.textContent).toBe('Saved');
+    MessageBar.show('Saved');
+    expect(region.textContent).toBe('');
+    vi.advanceTimersByTime(100);
+    expect(region.textContent).toBe('Saved');
+    expect(document.querySelectorAll('[data-announcer]')).toHaveLength(1);
+  });
+});

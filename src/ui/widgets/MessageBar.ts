@@ -26,6 +26,9 @@ const SWIPE_AWAY = 60;
  * message replaces the one on screen; one that is queued waits until it has gone. The
  * text is set as text, never as markup.
  */
+/** Long enough for a screen reader to have seen the region empty. */
+const ANNOUNCE_DELAY_MS = 100;
+
 export class MessageBar {
   private static element: HTMLDivElement | null = null;
   private static timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +41,8 @@ export class MessageBar {
     const bar = document.createElement('div');
     bar.className = 'qv-message-bar';
     bar.setAttribute('role', 'status');
-    bar.setAttribute('aria-live', 'polite');
+    // Read out through the page's standing live region: a region that arrives with its text is often not.
+    bar.setAttribute('aria-live', 'off');
     bar.style.background = background;
     const label = document.createElement('span');
     label.className = 'qv-message-bar-text';
@@ -66,6 +70,7 @@ export class MessageBar {
     });
     document.body.appendChild(bar);
     MessageBar.element = bar;
+    MessageBar.announce(text);
     if (durationMs !== null) MessageBar.timer = setTimeout(() => MessageBar.hide(), durationMs);
   }
 
@@ -87,6 +92,30 @@ export class MessageBar {
   static reset(): void {
     MessageBar.waiting = [];
     MessageBar.remove();
+  }
+
+  private static announcer: HTMLElement | null = null;
+  private static announceTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * Writes the text into a polite live region that stays on the page, emptied first and
+   * filled a moment later, so the same message twice is read out twice.
+   */
+  private static announce(text: string): void {
+    let region = MessageBar.announcer;
+    if (!region || !region.isConnected) {
+      region = document.createElement('div');
+      region.className = 'qv-sr-only';
+      region.setAttribute('aria-live', 'polite');
+      region.setAttribute('data-announcer', '');
+      document.body.appendChild(region);
+      MessageBar.announcer = region;
+    }
+    region.textContent = '';
+    clearTimeout(MessageBar.announceTimer);
+    MessageBar.announceTimer = setTimeout(() => {
+      if (MessageBar.announcer) MessageBar.announcer.textContent = text;
+    }, ANNOUNCE_DELAY_MS);
   }
 
   private static remove(): void {

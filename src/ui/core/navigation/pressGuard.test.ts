@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPressGuard, pageShown } from './pressGuard';
 
+/** A page with its entrance running. */
 function pageWithButton() {
   const page = document.body.appendChild(document.createElement('div'));
+  page.getAnimations = () => [{} as Animation];
   const button = page.appendChild(document.createElement('button'));
   const onTap = vi.fn();
   button.addEventListener('click', onTap);

@@ -6,8 +6,8 @@
  */
 
 /**
- * How long after it is drawn a page takes taps: most of its entrance (160 ms, easing out) is
- * over by then, and no one aims at a page sooner.
+ * How long after it is drawn an entering page takes taps: most of its entrance (160 ms,
+ * easing out) is over by then, and no one aims at a page sooner.
  */
 const COMING_IN_MS = 120;
 /** A second press this soon after, and this near, the press that opened a page is the rest of a double tap. */
@@ -30,7 +30,9 @@ let lastPress: Press | null = null;
 export function pageShown(page: Element, now = performance.now()): void {
   // Only a finger double-taps by accident; a mouse's double click is meant.
   const opener = lastPress?.touch && now - lastPress.at < 1000 ? lastPress : null;
-  entering = { page, since: now, settledAt: now + COMING_IN_MS, opener };
+  // A page drawn without an entrance (reduced motion) is in at once.
+  const animated = typeof page.getAnimations === 'function' && page.getAnimations().length > 0;
+  entering = { page, since: now, settledAt: animated ? now + COMING_IN_MS : now, opener };
 }
 
 function inEnteringPage(target: EventTarget | null): boolean {

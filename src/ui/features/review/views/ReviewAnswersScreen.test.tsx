@@ -60,9 +60,9 @@ describe('the review page', () => {
 
   it('switches the review language from the sheet', () => {
     mount(extra);
-    fireEvent.click(screen.getByRole('button', { name: 'Switch Language (EN)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Switch Language: EN' }));
     fireEvent.click(screen.getByRole('radio', { name: /हिन्दी/ }));
-    expect(screen.getByRole('button', { name: 'Switch Language (HI)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch Language: HI' })).toBeTruthy();
     expect(screen.getAllByText('फ्रांस की राजधानी?')).toHaveLength(3);
     // The English answer no longer matches a Hindi option; the correct one stays green.
     const marks = [...document.querySelectorAll('[data-position="2"] .qv-review-option')].map((o) => o.getAttribute('data-mark'));
