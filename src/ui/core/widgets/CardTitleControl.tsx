@@ -13,7 +13,7 @@ export function CardTitleControl({ children }: { children: ReactNode }) {
     }
   };
   return (
-    <span role="button" tabIndex={0} className="qv-card-title-control" onKeyDown={onKeyDown}>
+    <span role="button" tabIndex={0} className="qv-card-title-control" data-hit-area="card" onKeyDown={onKeyDown}>
       {children}
     </span>
   );
