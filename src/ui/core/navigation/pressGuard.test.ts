@@ -61,9 +61,10 @@ describe('press guard', () => {
   it('the second finger tap of the double tap that opened a page is not taken, even once it has come in; a tap elsewhere is', () => {
     uninstall = installPressGuard();
     const { page, button, onTap } = pageWithButton();
-    // The opening tap, then its page, drawn long enough ago to have come in.
+    // The opening tap, then its page, drawn without an entrance so that it is in at once.
+    page.getAnimations = () => [];
     document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 300 }));
-    pageShown(page, performance.now() - 130);
+    pageShown(page);
     press(button, { x: 205, touch: true });
     expect(onTap).not.toHaveBeenCalled();
     press(button, { x: 40, touch: true });

@@ -28,11 +28,14 @@ let lastPress: Press | null = null;
 
 /** Called when a page is shown. */
 export function pageShown(page: Element, now = performance.now()): void {
-  // Only a finger double-taps by accident; a mouse's double click is meant.
-  const opener = lastPress?.touch && now - lastPress.at < 1000 ? lastPress : null;
+  // The opener is a finger's press made on the page shown before (a mouse's double click is
+  // meant); a page shown again by a back that no press made has none.
+  const shownBefore = entering?.since ?? -Infinity;
+  const p = lastPress;
+  const opener = p?.touch && p.at >= shownBefore && now >= p.at && now - p.at < 1000 ? p : null;
   // A page drawn without an entrance (reduced motion) is in at once.
   const animated = typeof page.getAnimations === 'function' && page.getAnimations().length > 0;
-  entering = { page, since: now, settledAt: animated ? now + COMING_IN_MS : now, opener };
+  entering = { page, since: now, settledAt: animated ? now + COMING_IN_MS : -Infinity, opener };
 }
 
 function inEnteringPage(target: EventTarget | null): boolean {
@@ -80,6 +83,10 @@ export function installPressGuard(target: Window = window): () => void {
   target.addEventListener('pointerup', onUp, true);
   target.addEventListener('click', onClick, true);
   return () => {
+    entering = null;
+    lastPress = null;
+    lastPressStart = -Infinity;
+    pressStarts.clear();
     target.removeEventListener('pointerdown', onDown, true);
     target.removeEventListener('pointerup', onUp, true);
     target.removeEventListener('click', onClick, true);
