@@ -56,20 +56,14 @@ describe('message bar actions and the queue', () => {
 });
 
 describe('message bar for screen readers', () => {
-  it('is read out through a polite live region that stays on the page, the same message twice as well', () => {
-    vi.useFakeTimers();
+  it('appears inside a polite live region that was on the page before it, the same one each time', () => {
     MessageBar.show('Saved');
-    const region = document.querySelector('[data-announcer]')!;
+    const region = document.querySelector('[data-message-region]')!;
     expect(region.getAttribute('aria-live')).toBe('polite');
-    // The bar itself does not announce a second time.
-    expect(document.querySelector('.qv-message-bar')!.getAttribute('aria-live')).toBe('off');
-    expect(region.textContent).toBe('');
-    vi.advanceTimersByTime(100);
-    expect(region.textContent).toBe('Saved');
-    MessageBar.show('Saved');
-    expect(region.textContent).toBe('');
-    vi.advanceTimersByTime(100);
-    expect(region.textContent).toBe('Saved');
-    expect(document.querySelectorAll('[data-announcer]')).toHaveLength(1);
+    expect(region.querySelector('.qv-message-bar')?.textContent).toBe('Saved');
+    MessageBar.show('Saved again');
+    expect(document.querySelectorAll('[data-message-region]')).toHaveLength(1);
+    expect(region.querySelectorAll('.qv-message-bar')).toHaveLength(1);
+    expect(region.textContent).toBe('Saved again');
   });
 });

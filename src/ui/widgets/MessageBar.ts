@@ -26,8 +26,21 @@ const SWIPE_AWAY = 60;
  * message replaces the one on screen; one that is queued waits until it has gone. The
  * text is set as text, never as markup.
  */
-/** Long enough for a screen reader to have seen the region empty. */
-const ANNOUNCE_DELAY_MS = 100;
+let region: HTMLElement | null = null;
+
+/** A polite live region that stays on the page, so each bar put into it is read out. */
+function liveRegion(): HTMLElement {
+  if (!region || !region.isConnected) {
+    region = document.createElement('div');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('data-message-region', '');
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+// In place before the first message, which a region made with it would not announce.
+if (typeof document !== 'undefined') queueMicrotask(() => void (document.body && liveRegion()));
 
 export class MessageBar {
   private static element: HTMLDivElement | null = null;
@@ -41,8 +54,6 @@ export class MessageBar {
     const bar = document.createElement('div');
     bar.className = 'qv-message-bar';
     bar.setAttribute('role', 'status');
-    // Read out through the page's standing live region: a region that arrives with its text is often not.
-    bar.setAttribute('aria-live', 'off');
     bar.style.background = background;
     const label = document.createElement('span');
     label.className = 'qv-message-bar-text';
@@ -68,9 +79,9 @@ export class MessageBar {
       if (startX !== null && endX !== undefined && Math.abs(endX - startX) >= SWIPE_AWAY && MessageBar.element === bar) MessageBar.hide();
       startX = null;
     });
-    document.body.appendChild(bar);
+    // Into the page's standing live region: a region that arrives with its text is often not read out.
+    liveRegion().appendChild(bar);
     MessageBar.element = bar;
-    MessageBar.announce(text);
     if (durationMs !== null) MessageBar.timer = setTimeout(() => MessageBar.hide(), durationMs);
   }
 
@@ -92,30 +103,6 @@ export class MessageBar {
   static reset(): void {
     MessageBar.waiting = [];
     MessageBar.remove();
-  }
-
-  private static announcer: HTMLElement | null = null;
-  private static announceTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /**
-   * Writes the text into a polite live region that stays on the page, emptied first and
-   * filled a moment later, so the same message twice is read out twice.
-   */
-  private static announce(text: string): void {
-    let region = MessageBar.announcer;
-    if (!region || !region.isConnected) {
-      region = document.createElement('div');
-      region.className = 'qv-sr-only';
-      region.setAttribute('aria-live', 'polite');
-      region.setAttribute('data-announcer', '');
-      document.body.appendChild(region);
-      MessageBar.announcer = region;
-    }
-    region.textContent = '';
-    clearTimeout(MessageBar.announceTimer);
-    MessageBar.announceTimer = setTimeout(() => {
-      if (MessageBar.announcer) MessageBar.announcer.textContent = text;
-    }, ANNOUNCE_DELAY_MS);
   }
 
   private static remove(): void {
