@@ -17,7 +17,7 @@ test('from the practice hub to a subject quiz and a 100-question mock test, and 
   await shot(page, 'hub-practice');
 
   // A subject practice from its card: 20 questions, a few answered.
-  await page.getByRole('button', { name: 'Reasoning Ability' }).tap();
+  await page.getByRole('button', { name: /^Reasoning Ability/ }).tap();
   await expect(page.getByRole('heading', { name: 'Reasoning Ability Practice' })).toBeVisible();
   for (let i = 0; i < 20; i++) {
     await expect(page.getByText(`Question ${i + 1} of 20`)).toBeVisible();

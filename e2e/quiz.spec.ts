@@ -138,9 +138,9 @@ test('a subject quiz from the first question to the result, the review and home 
   await expect(cards.first().locator('[data-mark="wrong"]')).toHaveCount(1);
   await shot(page, 'review-incorrect');
   const englishQuestion = await cards.first().locator('.qv-review-question').textContent();
-  await page.getByRole('button', { name: 'Switch Language (EN)' }).tap();
+  await page.getByRole('button', { name: 'Switch Language: EN' }).tap();
   await page.getByRole('radio', { name: /हिन्दी/ }).tap();
-  await expect(page.getByRole('button', { name: 'Switch Language (HI)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Switch Language: HI' })).toBeVisible();
   await expect(cards.first().locator('.qv-review-question')).not.toHaveText(englishQuestion ?? '');
   await expect(cards.first().locator('.qv-review-question')).toHaveText(/[\u0900-\u097F]/);
   // The chosen English answer no longer matches a Hindi option; the correct one stays marked.
@@ -255,4 +255,26 @@ test('a daily quiz opened from the quiz history reviews and replays the quiz tha
     await page.locator('.qv-paged-option').first().tap();
     if (i < 8) await page.getByRole('button', { name: 'Next Question' }).tap();
   }
+});
+
+test('a double tap on "Finish Quiz" finishes once and shows the result, not the answer review below the second tap', async ({ page }) => {
+  await page.goto('/home');
+  await page.waitForSelector('.qv-navigator');
+  await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 1, mode: 'practice' });
+  await page.locator('.qv-paged-option').first().tap();
+  const finish = page.getByRole('button', { name: 'Finish Quiz' });
+  const box = (await finish.boundingBox())!;
+  // The review button of the result sits where "Finish Quiz" was: the second tap would land on it.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(600);
+  await expect(page).toHaveURL(/\/result$/);
+  await expect(page.getByRole('heading', { name: 'Test Performance' })).toBeVisible();
+  expect(await storedAttempts(page)).toHaveLength(1);
+  // Once come in, the page takes taps as usual.
+  await page.getByRole('button', { name: 'Review All Answers & Explanations' }).tap();
+  await expect(page).toHaveURL(/\/review-answers$/);
 });

@@ -9,7 +9,7 @@ import { createAppRouter } from './config/router/appRouterProvider';
 import { matchLocation } from './config/router/matchLocation';
 import { QuorvelApp } from './app';
 import { screenRegistry } from './screenRegistry';
-import { preloadComponent } from './start/lazyScreen';
+import { preloadComponent, screensShippedWithApp } from './start/lazyScreen';
 import { CUSTOM_QUIZZES_ASSET, QUESTION_ASSET_TIMEOUT_MS, QUESTION_BANK_ASSET } from './data/models/QuestionAssetPaths';
 import { EarlyRequests } from './platform/EarlyRequests';
 import { httpPort, logLine, preferencesPort, systemUiPort } from './platform/ports';
@@ -58,6 +58,7 @@ function preloadFirstScreen(location: string): void {
 }
 
 async function main(): Promise<void> {
+  if (Capacitor.isNativePlatform()) screensShippedWithApp();
   createPlatformAdapters({
     native: Capacitor.isNativePlatform(),
     firebaseOptions: firebaseOptions(),

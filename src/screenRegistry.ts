@@ -1,5 +1,5 @@
 // `lazy` remembers each screen's loader, so the page the app opens at can be fetched early.
-import { lazy } from './start/lazyScreen';
+import { lazy, prefetchScreens } from './start/lazyScreen';
 import { afterFirstScreen } from './config/router/firstScreen';
 import type { ScreenRegistry } from './ui/core/navigation/ScreensContext';
 
@@ -187,6 +187,10 @@ const DocumentVaultScreen = lazy(() =>
 );
 const ExamCenterScreen = lazy(() => import('./ui/features/examCenter/views/ExamCenterScreen').then((m) => ({ default: m.ExamCenterScreen })));
 const ScholarshipScreen = lazy(() => import('./ui/features/scholarship/views/ScholarshipScreen').then((m) => ({ default: m.ScholarshipScreen })));
+// The tabs' code comes while the phone is idle after the first screen, so the five tabs open
+// at once and still open after the connection drops.
+whenIdle(() => prefetchScreens([HomeScreen, JobsComingSoonScreen, ScrapedCategoryScreen, MoreHubScreen]));
+
 /**
  * Screen name (as the route table names it) → lazily loaded screen, so each route is
  * its own chunk and the first frame loads none of them.

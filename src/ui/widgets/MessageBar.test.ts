@@ -54,3 +54,16 @@ describe('message bar actions and the queue', () => {
     MessageBar.reset();
   });
 });
+
+describe('message bar for screen readers', () => {
+  it('appears inside a polite live region that was on the page before it, the same one each time', () => {
+    MessageBar.show('Saved');
+    const region = document.querySelector('[data-message-region]')!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.querySelector('.qv-message-bar')?.textContent).toBe('Saved');
+    MessageBar.show('Saved again');
+    expect(document.querySelectorAll('[data-message-region]')).toHaveLength(1);
+    expect(region.querySelectorAll('.qv-message-bar')).toHaveLength(1);
+    expect(region.textContent).toBe('Saved again');
+  });
+});

@@ -26,6 +26,22 @@ const SWIPE_AWAY = 60;
  * message replaces the one on screen; one that is queued waits until it has gone. The
  * text is set as text, never as markup.
  */
+let region: HTMLElement | null = null;
+
+/** A polite live region that stays on the page, so each bar put into it is read out. */
+function liveRegion(): HTMLElement {
+  if (!region || !region.isConnected) {
+    region = document.createElement('div');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('data-message-region', '');
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+// In place before the first message, which a region made with it would not announce.
+if (typeof document !== 'undefined') queueMicrotask(() => void (document.body && liveRegion()));
+
 export class MessageBar {
   private static element: HTMLDivElement | null = null;
   private static timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +54,6 @@ export class MessageBar {
     const bar = document.createElement('div');
     bar.className = 'qv-message-bar';
     bar.setAttribute('role', 'status');
-    bar.setAttribute('aria-live', 'polite');
     bar.style.background = background;
     const label = document.createElement('span');
     label.className = 'qv-message-bar-text';
@@ -64,7 +79,8 @@ export class MessageBar {
       if (startX !== null && endX !== undefined && Math.abs(endX - startX) >= SWIPE_AWAY && MessageBar.element === bar) MessageBar.hide();
       startX = null;
     });
-    document.body.appendChild(bar);
+    // Into the page's standing live region: a region that arrives with its text is often not read out.
+    liveRegion().appendChild(bar);
     MessageBar.element = bar;
     if (durationMs !== null) MessageBar.timer = setTimeout(() => MessageBar.hide(), durationMs);
   }

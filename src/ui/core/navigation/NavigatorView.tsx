@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import type { RootEntry } from '../../../config/router/createRouterStore';
 import { useRouterState } from '../../../config/router/routerHooks';
 import { OverlayHost } from './OverlayHost';
 import { PageView } from './PageView';
+import { installPressGuard } from './pressGuard';
 import { ScaffoldWithBottomNav } from './ScaffoldWithBottomNav';
 import { ScaffoldWithSubPageBottomNav } from './ScaffoldWithSubPageBottomNav';
 import { StackView } from './StackView';
@@ -21,6 +23,7 @@ function RootLayer({ entry, visible }: { entry: RootEntry; visible: boolean }) {
 /** Draws the root stack: every entry stays mounted, the top one is shown, overlays above. */
 export function NavigatorView() {
   const root = useRouterState((s) => s.root);
+  useEffect(() => installPressGuard(), []);
   return (
     <div className="qv-navigator">
       {root.map((entry, i) => (

@@ -1,7 +1,9 @@
-import { Suspense, useContext, useEffect, useMemo } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
 import { markFirstScreenShown } from '../../../config/router/firstScreen';
 import type { PageEntry } from '../../../config/router/createRouterStore';
 import { PageContext, type PageInfo } from '../../../config/router/PageContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { pageShown } from './pressGuard';
 import { ScreensContext } from './ScreensContext';
 
 interface Props {
@@ -23,13 +25,19 @@ export function PageView({ page, active, visible }: Props) {
   const info = useMemo<PageInfo>(() => ({ page, active }), [page, active]);
   // A row whose screen is not built yet shows the shared placeholder page.
   const Screen = page.screen ? (screens[page.screen] ?? screens.PlaceholderScreen) : undefined;
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (visible && frame.current) pageShown(frame.current);
+  }, [visible]);
   return (
-    <div className="qv-page" hidden={!visible} data-path={page.path ?? undefined} aria-hidden={!visible || undefined}>
+    <div ref={frame} className="qv-page" hidden={!visible} data-path={page.path ?? undefined} aria-hidden={!visible || undefined}>
       <PageContext.Provider value={info}>
-        <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
-          {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
-          {visible && <ScreenShown />}
-        </Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
+            {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
+            {visible && <ScreenShown />}
+          </Suspense>
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );

@@ -9,6 +9,8 @@ export interface PressableProps {
   scale?: number;
   /** Accessible name, when the child has no text of its own. */
   label?: string;
+  /** For a tap that toggles or chooses: whether it is on (announced as pressed). */
+  pressed?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -22,7 +24,7 @@ const INTERACTIVE = 'button, a[href], input, select, textarea, label, [role="but
  * (200 ms, ease-out-back) when the press ends; `onTap` runs only when the press ends as
  * a tap. A press that starts on a control inside it belongs to that control.
  */
-export function Pressable({ children, onTap, scale = 0.97, label, className, style }: PressableProps) {
+export function Pressable({ children, onTap, scale = 0.97, label, pressed: on, className, style }: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
 
@@ -63,6 +65,7 @@ export function Pressable({ children, onTap, scale = 0.97, label, className, sty
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={label}
+      aria-pressed={onTap ? on : undefined}
       style={{
         ...style,
         transform: `scale(${factor})`,

@@ -153,7 +153,7 @@ export function CurrentAffairsDetailScreen({ capsule, openQuizOnStart = false, i
 
   return (
     <div className="qv-ca-reader">
-      <div className="qv-ca-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
+      <div className="qv-ca-progress" role="progressbar" aria-label="Read progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
         <span style={{ width: `${progress * 100}%` }} />
       </div>
       <QuorvelTopHeader

@@ -29,6 +29,9 @@ describe('the exam hall', () => {
     expect(clock()).toBe('60:00');
     expect(cells()).toEqual(['notAnswered', 'notVisited', 'notVisited', 'notVisited', 'notVisited']);
     fireEvent.click(screen.getByRole('button', { name: /Journalist/ }));
+    // The choice is told to a screen reader too, within the question's option group.
+    const chosen = screen.getByRole('group', { name: 'Options of question 1' }).querySelectorAll('[aria-pressed="true"]');
+    expect([...chosen].map((b) => b.textContent)).toEqual([expect.stringMatching(/Journalist/)]);
     fireEvent.click(screen.getByRole('button', { name: 'Mark & Next' }));
     expect(cells().slice(0, 2)).toEqual(['answeredAndMarkedForReview', 'notAnswered']);
     expect(screen.getByText('Question No. 2')).toBeTruthy();

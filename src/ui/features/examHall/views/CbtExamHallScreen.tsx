@@ -94,7 +94,7 @@ export function CbtExamHallScreen() {
       <main className="qv-cbt-question" lang={hall.isHindi ? 'hi' : 'en'}>
         <h2 className="qv-cbt-number">Question No. {question.number}</h2>
         <p className="qv-cbt-text">{CbtExamHallRules.questionText(question, hall.isHindi)}</p>
-        <div className="qv-cbt-options">
+        <div className="qv-cbt-options" role="group" aria-label={`Options of question ${question.number}`}>
           {options.map((text, k) => (
             <CbtOptionTile key={k} index={k} text={text} selected={selected === k} onSelect={() => setHall((s) => CbtExamHallRules.selectOption(s, k))} />
           ))}

@@ -97,7 +97,7 @@ describe('JobsComingSoonScreen', () => {
     const store = fakeStore(['b']);
     mount(store);
     await settle(() => store.publish([job('', 'No Id Notice'), job('a', 'First Notice'), job('b', 'Saved Notice')]));
-    const card = (title: string) => screen.getByRole('button', { name: title });
+    const card = (title: string) => screen.getByRole('article', { name: title });
     expect(within(card('Saved Notice')).getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
     await settle(() => fireEvent.click(within(card('No Id Notice')).getByRole('button', { name: 'Bookmark' })));
     expect(store.calls).toEqual([]);

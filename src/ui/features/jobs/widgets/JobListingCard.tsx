@@ -3,6 +3,7 @@ import { JobGlyph } from './JobGlyph';
 import { JobLogo } from './JobLogo';
 import { jobCardView, type JobCardVariant } from './JobListingCardRules';
 import './JobListingCard.css';
+import { CardTitleControl } from '../../../core/widgets/CardTitleControl';
 
 export interface JobListingCardProps {
   job: Readonly<Record<string, unknown>>;
@@ -43,23 +44,18 @@ export const JobListingCard = memo(function JobListingCard({
     <article
       className={`qv-job-card${v.isExpired ? ' qv-job-card-closed' : ''}`}
       lang={isHindi ? 'hi' : 'en'}
+      // A tap anywhere opens the job; the title is its control for a keyboard or screen reader.
       onClick={onTap}
-      role="button"
-      tabIndex={0}
       aria-label={v.title}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
     >
       <div className="qv-job-card-top">
         <span className="qv-job-card-logo">
           <JobLogo path={v.logo} size={38} />
         </span>
         <div className="qv-job-card-heading">
-          <h3 className="qv-job-card-title">{v.title}</h3>
+          <h3 className="qv-job-card-title">
+            <CardTitleControl>{v.title}</CardTitleControl>
+          </h3>
           <p className="qv-job-card-org">{v.org}</p>
         </div>
         <div className="qv-job-card-tools">

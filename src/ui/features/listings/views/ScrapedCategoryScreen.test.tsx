@@ -86,7 +86,7 @@ describe('ScrapedCategoryScreen', () => {
     const router = mount(fakeStore([listing('a'), listing('b', { title: 'CTET Admit Card 2027' })]));
     fireEvent.change(screen.getByPlaceholderText('Search hall tickets (e.g. RRB, SSC, BSEB, UPSC...)'), { target: { value: 'ctet' } });
     await act(() => new Promise((r) => setTimeout(r, 250)));
-    const cards = screen.getAllByRole('button', { name: /Admit Card/ }).filter((el) => el.tagName === 'ARTICLE');
+    const cards = screen.getAllByRole('article', { name: /Admit Card/ });
     expect(cards).toHaveLength(1);
     fireEvent.click(cards[0]);
     expect(screen.getByRole('heading', { name: 'Hall Ticket / Admit Card' })).toBeTruthy();

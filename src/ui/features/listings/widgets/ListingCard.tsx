@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { appAssetSource } from '../../../widgets/appAssetSource';
 import { ListingGlyph, listingIconGlyph, type ListingGlyphName } from '../../../widgets/ListingGlyph';
 import type { ListingCardView } from './ListingCardRules';
+import { CardTitleControl } from '../../../core/widgets/CardTitleControl';
 
 export interface ListingCardProps {
   view: ListingCardView;
@@ -68,21 +69,16 @@ export const ListingCard = memo(function ListingCard({ view: v, accent, stageIco
       data-expired={v.expired || undefined}
       lang={v.hindi ? 'hi' : 'en'}
       style={{ ['--qv-lc-accent' as string]: accent }}
-      role="button"
-      tabIndex={0}
+      // A tap anywhere opens it; the title is its control for a keyboard or screen reader.
       aria-label={v.title}
       onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onOpen();
-        }
-      }}
     >
       <div className="qv-lc-top">
         <BoardEmblem logo={v.logo} monogram={v.monogram} fallbackIcon={v.fallbackIcon} color={v.logoColor} />
         <div className="qv-lc-heading">
-          <h3 className="qv-lc-title">{v.title}</h3>
+          <h3 className="qv-lc-title">
+            <CardTitleControl>{v.title}</CardTitleControl>
+          </h3>
           <p className="qv-lc-sub">{v.subtitle}</p>
         </div>
         <div className="qv-lc-tools">

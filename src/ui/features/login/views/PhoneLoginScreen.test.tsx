@@ -83,18 +83,27 @@ describe('route', () => {
 
 describe('e-mail sign-in', () => {
   it.each([
-    ['only blanks as the e-mail', '   ', 'secret1', 'Please enter email and password'],
-    ['no password', 'ravi@x.in', '', 'Please enter email and password'],
-    ['a five-character password', 'ravi@x.in', '12345', 'Password must be at least 6 characters'],
-  ])('%s is refused before anything is sent and the input stays', async (_, email, password, message) => {
+    ['only blanks as the e-mail', '   ', 'secret1', 'Please enter email and password', 'email'],
+    ['no password', 'ravi@x.in', '', 'Please enter email and password', 'password'],
+    ['a five-character password', 'ravi@x.in', '12345', 'Password must be at least 6 characters', 'password'],
+  ])('%s is refused before anything is sent and the input stays', async (_, email, password, message, field) => {
     const signIn = vi.spyOn(auth, 'signIn');
     const router = mount();
     await submit(email, password);
     expect(MessageBar.current).toBe(message);
+    // The field at fault says so, with the message, and has the focus; the other one stays as it was.
+    const [bad, good] = field === 'email' ? [emailField(), passwordField()] : [passwordField(), emailField()];
+    expect(bad.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(bad.getAttribute('aria-describedby') ?? '')?.textContent).toBe(message);
+    expect(document.activeElement).toBe(bad);
+    expect(good.hasAttribute('aria-invalid')).toBe(false);
     expect(signIn).not.toHaveBeenCalled();
     expect(emailField().value).toBe(email);
     expect(passwordField().value).toBe(password);
     expect(router.getState().location).toBe('/login');
+    // Mending the field clears its mark.
+    fireEvent.change(bad, { target: { value: `${bad.value}x` } });
+    expect(bad.hasAttribute('aria-invalid')).toBe(false);
   });
 
   it.each([

@@ -35,6 +35,9 @@ export function PhoneLoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [guestBusy, setGuestBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
+  const [fault, setFault] = useState<{ field: 'email' | 'password'; text: string } | null>(null);
+  const emailInput = useRef<HTMLInputElement>(null);
+  const passwordInput = useRef<HTMLInputElement>(null);
 
   const mounted = useRef(true);
   const active = useRef(page?.active ?? true);
@@ -51,10 +54,18 @@ export function PhoneLoginScreen() {
     if (stillShown()) MessageBar.show(text);
   };
 
+  // A check that fails marks its field, names the fault to a screen reader and moves there.
+  const fieldFault = (field: 'email' | 'password', text: string) => {
+    setFault({ field, text });
+    (field === 'email' ? emailInput : passwordInput).current?.focus();
+    showSnack(text);
+  };
+
   const emailAuth = async () => {
     const address = email.trim();
-    if (address === '' || password === '') return showSnack('Please enter email and password');
-    if (password.length < MIN_PASSWORD) return showSnack('Password must be at least 6 characters');
+    if (address === '' || password === '') return fieldFault(address === '' ? 'email' : 'password', 'Please enter email and password');
+    if (password.length < MIN_PASSWORD) return fieldFault('password', 'Password must be at least 6 characters');
+    setFault(null);
     setEmailBusy(true);
     // The password goes as typed: blanks in it are part of it.
     const result = await new FirebaseAuthService().signInWithEmail(address, password, signUpMode);
@@ -149,8 +160,14 @@ export function PhoneLoginScreen() {
               spellCheck={false}
               placeholder="Email address"
               aria-label="Email address"
+              ref={emailInput}
+              aria-invalid={fault?.field === 'email' || undefined}
+              aria-describedby={fault?.field === 'email' ? 'qv-login-fault' : undefined}
               value={email}
-              onChange={(e) => setEmail(e.target.value)}
+              onChange={(e) => {
+                setEmail(e.target.value);
+                if (fault?.field === 'email') setFault(null);
+              }}
             />
           </label>
           <label className="qv-login-field">
@@ -163,8 +180,14 @@ export function PhoneLoginScreen() {
               spellCheck={false}
               placeholder="Password (min 6 chars)"
               aria-label="Password (min 6 chars)"
+              ref={passwordInput}
+              aria-invalid={fault?.field === 'password' || undefined}
+              aria-describedby={fault?.field === 'password' ? 'qv-login-fault' : undefined}
               value={password}
-              onChange={(e) => setPassword(e.target.value)}
+              onChange={(e) => {
+                setPassword(e.target.value);
+                if (fault?.field === 'password') setFault(null);
+              }}
             />
             <button
               type="button"
@@ -175,6 +198,11 @@ export function PhoneLoginScreen() {
               <LoginIcon name={passwordHidden ? 'eye' : 'eyeOff'} size={20} />
             </button>
           </label>
+          {fault && (
+            <span id="qv-login-fault" className="qv-sr-only">
+              {fault.text}
+            </span>
+          )}
           {!signUpMode && (
             <div className="qv-login-forgot-row">
               <button type="button" className="qv-login-forgot" onClick={() => void openReset()}>

@@ -101,9 +101,11 @@ describe('the mock test page', () => {
     expect(screen.queryByRole('button', { name: 'Clear Response' })).toBeNull();
     tapOption(2);
     expect(optionTiles()[2].className).toContain('is-chosen');
+    expect(optionTiles().map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false']);
     expect(badge()).toBe('1');
     tap('Clear Response');
     expect(badge()).toBe('0');
+    expect(optionTiles().map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false']);
     tapOption(1);
     tapOption(1);
     expect(screen.queryByRole('button', { name: 'Clear Response' })).toBeNull();
@@ -142,7 +144,7 @@ describe('the mock test page', () => {
     tapOption(0);
     tap('Next');
     tap('Mark');
-    tap('Question Palette');
+    tap(/^Question Palette/);
     const counter = (k: string) => document.querySelector(`[data-counter="${k}"] strong`)?.textContent;
     expect([counter('answered'), counter('marked'), counter('unvisited')]).toEqual(['1', '1', '3']);
     const cells = [...document.querySelectorAll('.qv-mock-cell[data-state]')].map((c) => c.getAttribute('data-state'));
@@ -160,7 +162,7 @@ describe('the mock test page', () => {
   it('draws a long palette a few rows per frame until every question has its cell', () => {
     const many = Array.from({ length: 100 }, (_, i) => q(`n${i}`, 'Reasoning'));
     mount({ questions: many });
-    tap('Question Palette');
+    tap(/^Question Palette/);
     const cells = () => document.querySelectorAll('.qv-mock-cell').length;
     expect(cells()).toBe(40);
     for (let frame = 0; frame < 4; frame++) act(() => void vi.advanceTimersByTime(50));
@@ -169,7 +171,7 @@ describe('the mock test page', () => {
 
   it('submits by itself when time runs out with the palette open, and the sheet goes with the page', () => {
     const router = mount({ questions: five(), durationMinutes: 1 });
-    tap('Question Palette');
+    tap(/^Question Palette/);
     expect(router.getState().overlays).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(61_000));
     expect(router.getState().overlays).toHaveLength(0);
@@ -180,7 +182,7 @@ describe('the mock test page', () => {
   it('shows questions in Hindi with an English fallback, after the language is switched', () => {
     mount({ questions: five(), language: 'hi' });
     expect(screen.getByText('a क्या है?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Question language' }).textContent).toBe('हिन्दी');
+    expect(screen.getByRole('button', { name: /^Question language/ }).textContent).toBe('हिन्दी');
     for (let i = 0; i < 3; i++) tap('Next');
     expect(screen.getByText('What is d?')).toBeTruthy();
   });

@@ -11,7 +11,7 @@ export interface MockOptionTileProps {
 /** One option: a round marker and its text; the chosen one is outlined and tinted purple. */
 export const MockOptionTile = memo(function MockOptionTile({ index, text, chosen, onChoose }: MockOptionTileProps) {
   return (
-    <Pressable scale={0.985} onTap={() => onChoose(index)} className={`qv-mock-option${chosen ? ' is-chosen' : ''}`}>
+    <Pressable scale={0.985} onTap={() => onChoose(index)} pressed={chosen} className={`qv-mock-option${chosen ? ' is-chosen' : ''}`}>
       <span className="qv-mock-option-marker" aria-hidden="true">
         {chosen && <span />}
       </span>

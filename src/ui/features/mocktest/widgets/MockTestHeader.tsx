@@ -30,18 +30,18 @@ export function MockTestHeader({ session, onExit, onLanguage, onPalette }: MockT
           <span className="qv-mock-clock-text">{MockTestRules.formatClock(remaining)}</span>
         </span>
         <span className="qv-mock-header-gap" />
-        <button type="button" className="qv-mock-lang" aria-label="Question language" onClick={onLanguage}>
+        <button type="button" className="qv-mock-lang" aria-label={`Question language: ${language === 'hi' ? 'हिन्दी' : 'Eng'}`} onClick={onLanguage}>
           <span lang={language === 'hi' ? 'hi' : 'en'}>{language === 'hi' ? 'हिन्दी' : 'Eng'}</span>
           <PracticeGlyph name="dropDown" size={16} />
         </button>
-        <button type="button" className="qv-mock-icon-button qv-mock-palette-button" title="Question Palette" aria-label="Question Palette" onClick={onPalette}>
+        <button type="button" className="qv-mock-icon-button qv-mock-palette-button" title="Question Palette" aria-label={`Question Palette, ${answered} answered`} onClick={onPalette}>
           <PracticeGlyph name="menu" size={22} />
           <span className="qv-mock-badge" data-badge="answered">
             {answered}
           </span>
         </button>
       </div>
-      <div className="qv-mock-progress" role="progressbar" aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
+      <div className="qv-mock-progress" role="progressbar" aria-label="Test progress" aria-valuetext={`Question ${index + 1} of ${n}`} aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
         <span style={{ width: `${n > 0 ? ((index + 1) / n) * 100 : 0}%` }} />
       </div>
     </header>

@@ -6,7 +6,7 @@ function mount() {
   const onOpen = vi.fn();
   const onDismiss = vi.fn();
   render(<AlertCard badge="SSC" date="12 Jun" title="SSC CGL Admit Card" vacancies="" color="#8B5CF6" icon="badge" onOpen={onOpen} onDismiss={onDismiss} />);
-  const card = screen.getByRole('button', { name: 'SSC CGL Admit Card' });
+  const card = screen.getByRole('article', { name: 'SSC CGL Admit Card' });
   Object.defineProperty(card, 'offsetWidth', { value: 380 });
   return { card, onOpen, onDismiss };
 }

@@ -1,5 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { ListingGlyph, type ListingGlyphName } from '../../../widgets/ListingGlyph';
+import { CardTitleControl } from '../../../core/widgets/CardTitleControl';
 
 export interface AlertCardProps {
   badge: string;
@@ -33,17 +34,10 @@ export const AlertCard = memo(function AlertCard({ badge, date, title, vacancies
       <article
         className="qv-alert-card"
         style={dx !== 0 ? { transform: `translateX(${dx}px)`, transition: 'none' } : undefined}
-        role="button"
-        tabIndex={0}
+        // A tap anywhere opens it; the title is its control for a keyboard or screen reader.
         aria-label={title}
         onClick={() => {
           if (!sliding.current) onOpen();
-        }}
-        onKeyDown={(e) => {
-          if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-            e.preventDefault();
-            onOpen();
-          }
         }}
         onTouchStart={(e) => {
           const t = e.touches[0];
@@ -79,7 +73,9 @@ export const AlertCard = memo(function AlertCard({ badge, date, title, vacancies
               <ListingGlyph name="close" size={16} />
             </button>
           </div>
-          <p className="qv-alert-title">{title}</p>
+          <p className="qv-alert-title">
+            <CardTitleControl>{title}</CardTitleControl>
+          </p>
           <div className="qv-alert-foot">
             {vacancies !== '' && (
               <span className="qv-alert-vacancies">

@@ -65,7 +65,8 @@ async function mount(extra?: Record<string, unknown>): Promise<RouterStore> {
 }
 
 const tapCard = (name: string) => {
-  const card = screen.getByRole('button', { name });
+  // A card is named by all it shows, its title first.
+  const card = screen.getByRole('button', { name: new RegExp(`^${name}`) });
   fireEvent.pointerDown(card, { pointerId: 1, button: 0 });
   fireEvent.pointerUp(card, { pointerId: 1 });
 };

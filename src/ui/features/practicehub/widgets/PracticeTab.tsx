@@ -55,7 +55,7 @@ export function PracticeTab({ snapshot: s, onOpen }: PracticeTabProps) {
       </AppCard>
       <div className="qv-hub-quick">
         {QUICK.map((q) => (
-          <AppCard key={q.title} className="qv-hub-quick-card" onTap={() => onOpen(q.path, q.extra)} label={q.title} padding={14}>
+          <AppCard key={q.title} className="qv-hub-quick-card" onTap={() => onOpen(q.path, q.extra)} padding={14}>
             <span className="qv-hub-quick-icon" style={{ color: q.accent, background: `color-mix(in srgb, ${q.accent} 14%, transparent)` }}>
               <PracticeGlyph name={q.icon} size={22} />
             </span>
@@ -72,7 +72,7 @@ export function PracticeTab({ snapshot: s, onOpen }: PracticeTabProps) {
       {s.subjects.map((subject) => {
         const look = PracticeHubRules.look(subject.subject);
         return (
-          <AppCard key={subject.subject} className="qv-hub-subject" onTap={() => onOpen('/quiz', PracticeHubRules.subjectQuiz(subject.subject))} label={subject.subject} padding={14}>
+          <AppCard key={subject.subject} className="qv-hub-subject" onTap={() => onOpen('/quiz', PracticeHubRules.subjectQuiz(subject.subject))} padding={14}>
             <div className="qv-hub-subject-row" data-subject={subject.subject}>
               <SubjectIconTile subject={subject.subject} />
               <div className="qv-hub-subject-main">

@@ -106,6 +106,14 @@ describe('the paged quiz page', () => {
     fireEvent.click(screen.getByText('Opt a2'));
     const looks = [...document.querySelectorAll('.qv-paged-option')].map((o) => o.getAttribute('data-look'));
     expect(looks).toEqual(['correct', 'other', 'chosenWrong', 'other', 'other', 'other']);
+    // A screen reader hears the choice and the judging, not only the colours.
+    const group = screen.getByRole('group', { name: 'Question a?' });
+    const named = [...group.querySelectorAll('button')].map((b) => [b.getAttribute('aria-pressed'), b.textContent]);
+    expect(named.slice(0, 3)).toEqual([
+      ['false', 'AOpt a0, correct answer'],
+      ['false', 'BOpt a1'],
+      ['true', 'COpt a2, your answer, wrong'],
+    ]);
     expect(screen.getByText('Explanation')).toBeTruthy();
     // One question: no "Prev", and the main button finishes.
     expect(screen.queryByRole('button', { name: /Prev/ })).toBeNull();
@@ -178,6 +186,12 @@ describe('the list quiz page', () => {
     // Answers no longer change.
     fireEvent.click(screen.getByText('B. Opt q01'));
     expect(document.querySelector('[data-question="1"] [data-look="wrong"]')).toBeNull();
+    // The chosen option stays pressed after the submit, and the judging is in the names.
+    const first = screen.getByRole('group', { name: 'Question q0?' });
+    expect(within(first).getByRole('button', { pressed: true }).textContent).toBe('A. Opt q00, your answer, correct');
+    const skipped = within(screen.getByRole('group', { name: 'Question q9?' })).getAllByRole('button');
+    expect(skipped.map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false', 'false']);
+    expect(skipped[0].textContent).toBe('A. Opt q90, correct answer');
     tap(/Full Scorecard/);
     expect(recorded).toHaveLength(1);
   });

@@ -25,8 +25,10 @@ export const ListQuestionCard = memo(function ListQuestionCard({ question: q, in
         <span className="qv-list-chip">{`Q${index + 1} / ${total}`}</span>
         <span className="qv-list-subject">{q.subject}</span>
       </div>
-      <p className="qv-list-question">{readBilingual(q.questionText, language)}</p>
-      <div className="qv-list-options">
+      <p className="qv-list-question" id={`qv-list-q-${index}`}>
+        {readBilingual(q.questionText, language)}
+      </p>
+      <div className="qv-list-options" role="group" aria-labelledby={`qv-list-q-${index}`}>
         {q.options.map((_, k) => {
           let look = 'plain';
           if (submitted) {
@@ -41,11 +43,13 @@ export const ListQuestionCard = memo(function ListQuestionCard({ question: q, in
               type="button"
               className={`qv-list-option qv-look-${look}`}
               data-look={look}
-              aria-pressed={!submitted && k === chosen}
+              aria-pressed={k === chosen}
               disabled={submitted}
               onClick={() => onChoose(index, k)}
             >
               <span className="qv-list-option-text">{`${QuizPlayRules.optionLabel(k)}. ${QuizPlayRules.optionText(q, k, language)}`}</span>
+              {look === 'correct' && <span className="qv-sr-only">{k === chosen ? ', your answer, correct' : ', correct answer'}</span>}
+              {look === 'wrong' && <span className="qv-sr-only">, your answer, wrong</span>}
               {look === 'chosen' && <QuizGlyph name="radioOn" size={20} />}
               {look === 'correct' && <CheckCircleIcon size={20} />}
               {look === 'wrong' && <QuizGlyph name="cancel" size={20} />}

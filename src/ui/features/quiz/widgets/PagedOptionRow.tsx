@@ -4,6 +4,13 @@ import { QuizGlyph } from '../../../widgets/QuizGlyph';
 
 export type PagedOptionLook = 'plain' | 'chosenCorrect' | 'chosenWrong' | 'correct' | 'other';
 
+/** What the marks of a judged option say, for screen readers. */
+const spoken: Partial<Record<PagedOptionLook, string>> = {
+  chosenCorrect: 'your answer, correct',
+  chosenWrong: 'your answer, wrong',
+  correct: 'correct answer',
+};
+
 /** One option of the paged form; once the question is answered it shows its mark. */
 export const PagedOptionRow = memo(function PagedOptionRow({
   label,
@@ -17,12 +24,19 @@ export const PagedOptionRow = memo(function PagedOptionRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={`qv-paged-option qv-look-${look}`} data-look={look} onClick={onTap}>
+    <button
+      type="button"
+      className={`qv-paged-option qv-look-${look}`}
+      data-look={look}
+      aria-pressed={look === 'chosenCorrect' || look === 'chosenWrong'}
+      onClick={onTap}
+    >
       <span className="qv-paged-option-label">{label}</span>
       <span className="qv-paged-option-text">{text}</span>
-      {look === 'chosenCorrect' && <CheckCircleIcon size={22} className="qv-option-mark" title="Correct" />}
-      {look === 'chosenWrong' && <QuizGlyph name="cancel" size={22} className="qv-option-mark" title="Wrong" />}
-      {look === 'correct' && <QuizGlyph name="checkOutline" size={22} className="qv-option-mark" title="Correct answer" />}
+      {spoken[look] && <span className="qv-sr-only">{`, ${spoken[look]}`}</span>}
+      {look === 'chosenCorrect' && <CheckCircleIcon size={22} className="qv-option-mark" />}
+      {look === 'chosenWrong' && <QuizGlyph name="cancel" size={22} className="qv-option-mark" />}
+      {look === 'correct' && <QuizGlyph name="checkOutline" size={22} className="qv-option-mark" />}
     </button>
   );
 });

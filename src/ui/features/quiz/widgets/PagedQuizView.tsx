@@ -64,10 +64,10 @@ export function PagedQuizView({ session, title, onQuit, onLanguage, onReport }: 
             Report
           </button>
         </div>
-        <div className="qv-quiz-card qv-paged-question" lang={language}>
+        <div className="qv-quiz-card qv-paged-question" lang={language} id={`qv-paged-q-${index}`}>
           {questionText}
         </div>
-        <div className="qv-paged-options" lang={language}>
+        <div className="qv-paged-options" lang={language} role="group" aria-labelledby={`qv-paged-q-${index}`}>
           {q.options.map((_, k) => (
             <PagedOptionRow
               key={k}

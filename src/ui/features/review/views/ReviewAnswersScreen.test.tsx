@@ -47,6 +47,8 @@ describe('the review page', () => {
     expect(cards[0].querySelector('.qv-review-number')?.textContent).toBe('Q2.');
     expect(cards[0].querySelector('.qv-review-badge')?.textContent).toBe('Incorrect (0)');
     expect([...cards[0].querySelectorAll('.qv-review-option')].map((o) => o.getAttribute('data-mark'))).toEqual(['correct', 'wrong']);
+    // The marks are in the options' text for screen readers too.
+    expect([...cards[0].querySelectorAll('[role="listitem"]')].map((o) => o.textContent)).toEqual(['AParis, correct answer', 'BLondon, your answer, wrong']);
     fireEvent.click(screen.getByRole('radio', { name: 'Correct (1)' }));
     expect(document.querySelector('.qv-review-badge')?.textContent).toBe('Correct (+1)');
   });
@@ -58,9 +60,9 @@ describe('the review page', () => {
 
   it('switches the review language from the sheet', () => {
     mount(extra);
-    fireEvent.click(screen.getByRole('button', { name: 'Switch Language (EN)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Switch Language: EN' }));
     fireEvent.click(screen.getByRole('radio', { name: /हिन्दी/ }));
-    expect(screen.getByRole('button', { name: 'Switch Language (HI)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch Language: HI' })).toBeTruthy();
     expect(screen.getAllByText('फ्रांस की राजधानी?')).toHaveLength(3);
     // The English answer no longer matches a Hindi option; the correct one stays green.
     const marks = [...document.querySelectorAll('[data-position="2"] .qv-review-option')].map((o) => o.getAttribute('data-mark'));

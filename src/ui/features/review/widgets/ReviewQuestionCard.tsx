@@ -43,6 +43,12 @@ function SaveQuestionButton({ item }: { item: ReviewItem }) {
   );
 }
 
+/** What an option's mark says, for screen readers. */
+function reviewSpoken(mark: 'correct' | 'wrong' | 'chosenLetters', chosen: boolean): string {
+  if (mark === 'correct') return chosen ? 'your answer, correct' : 'correct answer';
+  return mark === 'wrong' ? 'your answer, wrong' : 'your answer';
+}
+
 /** One reviewed question: its status, the options marked by exact text, and the explanation. */
 export const ReviewQuestionCard = memo(function ReviewQuestionCard({ item, position, language, marksPerCorrect, negativeMark }: ReviewQuestionCardProps) {
   const status = AnswerReviewRules.status(item);
@@ -59,15 +65,16 @@ export const ReviewQuestionCard = memo(function ReviewQuestionCard({ item, posit
         {item.id !== '' && <SaveQuestionButton item={item} />}
       </div>
       <p className="qv-review-question">{readBilingual(item.questionText, language)}</p>
-      <div className="qv-review-options">
+      <div className="qv-review-options" role="list">
         {item.options.map((o, i) => {
           const mark = AnswerReviewRules.optionMark(item, i, language);
           return (
-            <div key={i} className={`qv-review-option qv-mark-${mark}`} data-mark={mark}>
+            <div key={i} className={`qv-review-option qv-mark-${mark}`} data-mark={mark} role="listitem">
               <span className="qv-review-label">{QuizPlayRules.optionLabel(i)}</span>
               <span className="qv-review-option-text">{readBilingual(o, language)}</span>
-              {mark === 'correct' && <CheckCircleIcon size={20} title="Correct answer" />}
-              {mark === 'wrong' && <QuizGlyph name="cancel" size={20} title="Your answer" />}
+              {mark !== 'plain' && <span className="qv-sr-only">{`, ${reviewSpoken(mark, readBilingual(o, language) === item.userAnswer)}`}</span>}
+              {mark === 'correct' && <CheckCircleIcon size={20} />}
+              {mark === 'wrong' && <QuizGlyph name="cancel" size={20} />}
             </div>
           );
         })}
