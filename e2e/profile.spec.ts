@@ -203,12 +203,24 @@ test('"Clear All" in the downloads removes the cached textbook and the sheet kep
 
   await page.goto('/profile');
   await page.getByRole('button', { name: /^Downloads/ }).tap();
-  await page.getByRole('button', { name: 'Clear All' }).tap();
+  // The sheet lists the book and the sheet the app keeps, nothing else.
   const mb = bytes / (1024 * 1024);
   const freed = mb >= 1 ? `${Math.round(mb * 10) / 10} MB` : `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  const sheet = page.locator('.qv-psheet');
+  const bookName = books[0].path.slice(books[0].path.lastIndexOf('/') + 1).replace(/^[0-9a-f]+_/, '');
+  await expect(sheet.locator('.qv-pitem')).toHaveCount(2);
+  await expect(sheet.locator('.qv-pitem').first()).toContainText(bookName);
+  await expect(sheet.locator('.qv-pitem').first()).toContainText(`${freed} • Saved Today`);
+  await expect(sheet.locator('.qv-pitem').nth(1)).toContainText('Class 10 Trigonometry & Surface Areas All Formulas');
+  await shot(page, 'downloads-held');
+  await page.getByRole('button', { name: 'Clear All' }).tap();
   await expect(page.getByText(`Downloads storage cleaned! ${freed} freed. 1 cheat sheet no longer kept offline.`)).toBeVisible();
   await shot(page, 'downloads-cleared');
   expect((await browserFiles(page)).filter((f) => f.path.includes('/ncert_books_cache/'))).toEqual([]);
+  await page.getByRole('button', { name: /^Downloads/ }).tap();
+  await expect(sheet.getByText('No downloads on this device.')).toBeVisible();
+  await expect(sheet.locator('.qv-pitem')).toHaveCount(0);
+  await shot(page, 'downloads-empty');
 
   await page.goto('/offline-downloads');
   await expect(page.getByText('Saved Cheat Sheets (1)')).toHaveCount(0);

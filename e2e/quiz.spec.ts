@@ -230,6 +230,12 @@ test('a daily quiz opened from the quiz history reviews and replays the quiz tha
   await page.getByRole('button', { name: 'Finish Quiz' }).tap();
   await expect(page).toHaveURL(/\/result$/);
   const correct = await page.locator('[data-outcome="Correct"] strong').textContent();
+  // A reload drops the page's arguments: no made-up score, a way to the history instead.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'No result to show' })).toBeVisible();
+  await expect(page.locator('[data-outcome="Correct"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open Quiz History' }).tap();
+  await expect(page).toHaveURL(/\/quiz-history$/);
 
   // A later visit: the history reads the attempt back from storage and opens the real result page.
   await page.goto('/quiz-history');

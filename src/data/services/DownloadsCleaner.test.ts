@@ -65,3 +65,30 @@ describe('clearing the downloads', () => {
     expect(OfflineCheatSheets.sheetsOf(OfflineCheatSheets.ids.store.getState().ids).map((s) => s.id)).toEqual(['sheet_1']);
   });
 });
+
+describe('listing the downloads', () => {
+  it('lists what Clear All removes, newest first, a cached textbook under its own file name', async () => {
+    files.clock = 1_000;
+    await put('/documents/ncert_books_cache/1a2b_jesc101.pdf', 3_000);
+    files.clock = 2_000;
+    await put('/documents/Downloads/paper_cbse_sci_2024_en_20261230120000.pdf', 120);
+    await put('/documents/other/keep.bin', 10);
+    raw.data.set('offline_cheat_sheet_ids_v1', JSON.stringify(['sheet_2']));
+
+    const held = await DownloadsCleaner.held();
+    expect(held.files).toEqual([
+      { path: '/documents/Downloads/paper_cbse_sci_2024_en_20261230120000.pdf', name: 'paper_cbse_sci_2024_en_20261230120000.pdf', bytes: 120, savedAtMs: 2_000 },
+      { path: '/documents/ncert_books_cache/1a2b_jesc101.pdf', name: 'jesc101.pdf', bytes: 3_000, savedAtMs: 1_000 },
+    ]);
+    expect(held.sheets.map((s) => s.id)).toEqual(['sheet_2']);
+    expect(held.failed).toBe(false);
+
+    await DownloadsCleaner.clearAll();
+    expect(await DownloadsCleaner.held()).toEqual({ files: [], sheets: [], failed: false });
+  });
+
+  it('says when the files cannot be read', async () => {
+    files.failing = true;
+    expect(await DownloadsCleaner.held()).toMatchObject({ files: [], failed: true });
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearedDownloadsMessage, deletionMessage, highlightedTheme, languageRowTexts, ownServerPageUrl, userCardTexts, type CardAccount, type StoredProfileFields } from './ProfileRules';
+import { clearedDownloadsMessage, savedDayText, deletionMessage, highlightedTheme, languageRowTexts, ownServerPageUrl, userCardTexts, type CardAccount, type StoredProfileFields } from './ProfileRules';
 
 const stored = (p: Partial<StoredProfileFields> = {}): StoredProfileFields => ({ userName: '', userState: '', userEmail: '', authProvider: 'guest', ...p });
 const account = (a: Partial<CardAccount> = {}): CardAccount => ({ displayName: null, email: null, phoneNumber: null, ...a });
@@ -88,4 +88,19 @@ describe('the downloads clear-up message', () => {
     [{ freedBytes: 200 * 1024, files: 1, sheets: 0, failed: true }, 'Could not clear every download (200 KB freed). Please try again.', true],
     [{ freedBytes: 0, files: 0, sheets: 0, failed: true }, 'Could not clear every download. Please try again.', true],
   ])('%o reads "%s"', (cleared, text, failed) => expect(clearedDownloadsMessage(cleared)).toEqual({ text, failed }));
+});
+
+describe('the day a download was saved', () => {
+  const now = new Date(2026, 11, 30, 9, 0);
+  it.each([
+    ['earlier today', new Date(2026, 11, 30, 0, 5), 'Today'],
+    ['late yesterday', new Date(2026, 11, 29, 23, 55), 'Yesterday'],
+    ['two days before', new Date(2026, 11, 28, 10, 0), '2 days ago'],
+    ['six days before', new Date(2026, 11, 24, 10, 0), '6 days ago'],
+    ['a week before', new Date(2026, 11, 23, 10, 0), 'Last week'],
+    ['a fortnight before', new Date(2026, 11, 16, 10, 0), '16 Dec 2026'],
+    ['a clock set ahead', new Date(2026, 11, 31, 10, 0), 'Today'],
+  ])('%s', (_, saved, text) => {
+    expect(savedDayText(saved.getTime(), now)).toBe(text);
+  });
 });

@@ -123,6 +123,20 @@ export function storageSizeText(bytes: number): string {
   return `${bytes > 0 ? Math.max(1, roundHalfAwayFromZero(bytes / 1024)) : 0} KB`;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** When a download was saved, as the downloads list writes it: "Today", "Yesterday", "2 days ago", "Last week", "3 Nov 2026". */
+export function savedDayText(savedAtMs: number, now: Date): string {
+  const saved = new Date(savedAtMs);
+  const dayOf = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  const days = Math.round((dayOf(now) - dayOf(saved)) / 86_400_000);
+  if (days <= 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  if (days < 7) return `${days} days ago`;
+  if (days < 14) return 'Last week';
+  return `${saved.getDate()} ${MONTHS[saved.getMonth()]} ${saved.getFullYear()}`;
+}
+
 /** What "Clear All" tells: what was freed, and whether anything could not be removed. */
 export function clearedDownloadsMessage(c: ClearedDownloads): { text: string; failed: boolean } {
   const sheets = c.sheets > 0 ? ` ${c.sheets} cheat sheet${c.sheets === 1 ? '' : 's'} no longer kept offline.` : '';

@@ -199,17 +199,31 @@ describe('profile screen', () => {
   it('"Clear All" removes the stored downloads and says how much it freed, or that it could not', async () => {
     const files = new MemoryFiles();
     filesPort.install(files);
+    const yesterdayNoon = new Date();
+    yesterdayNoon.setDate(yesterdayNoon.getDate() - 1);
+    files.clock = yesterdayNoon.setHours(12, 0, 0, 0);
     await files.mkdirp('/documents/ncert_books_cache');
     await files.write('/documents/ncert_books_cache/1a_jesc101.pdf', new Uint8Array(2 * 1024 * 1024));
     await mount();
     await tap(screen.getByRole('button', { name: /Downloads/ }));
+    // The sheet lists what is really kept, not sample entries.
+    const sheet = await screen.findByRole('dialog');
+    expect(await within(sheet).findByText('jesc101.pdf')).toBeTruthy();
+    expect(within(sheet).getByText('2 MB • Saved Yesterday')).toBeTruthy();
+    expect(within(sheet).queryByText(/NCERT PDF|Solved Paper/)).toBeNull();
     await tap(screen.getByRole('button', { name: 'Clear All' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(MessageBar.current).toBe('Downloads storage cleaned! 2 MB freed.'));
     expect(await files.list('/documents/ncert_books_cache')).toEqual([]);
+    await tap(screen.getByRole('button', { name: /Downloads/ }));
+    expect(await within(await screen.findByRole('dialog')).findByText('No downloads on this device.')).toBeTruthy();
+    expect(screen.queryByText('jesc101.pdf')).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Clear All' }));
+    await waitFor(() => expect(MessageBar.current).toBe('No downloads to clear.'));
 
     files.failing = true;
     await tap(screen.getByRole('button', { name: /Downloads/ }));
+    expect(await within(await screen.findByRole('dialog')).findByText('Some downloads could not be read.')).toBeTruthy();
     await tap(screen.getByRole('button', { name: 'Clear All' }));
     await waitFor(() => expect(MessageBar.current).toBe('Could not clear every download. Please try again.'));
   });

@@ -1,14 +1,44 @@
+import { useEffect, useState } from 'react';
+import type { HeldDownloads } from '../../../../data/services/DownloadsCleaner';
 import { LineGlyph } from '../../../widgets/LineGlyph';
+import { savedDayText, storageSizeText } from '../ProfileRules';
 import { ProfileSheetFrame } from './ProfileSheetFrame';
 
-const SAMPLE_DOWNLOADS = [
-  { title: 'Chemical Reactions & Equations (NCERT PDF)', size: '3.2 MB', date: 'Yesterday' },
-  { title: 'Real Numbers Chapter PDF & Formulas', size: '2.4 MB', date: '2 days ago' },
-  { title: 'SSC CGL 2024 Tier 1 Official Solved Paper', size: '4.1 MB', date: 'Last week' },
-] as const;
+/** Loaded on first use: the file stores are not needed to draw the profile. */
+async function readHeld(): Promise<HeldDownloads> {
+  const { DownloadsCleaner } = await import('../../../../data/services/DownloadsCleaner');
+  return DownloadsCleaner.held();
+}
 
-/** "Offline Downloads": the sample list; "Clear All" closes the sheet with its message. */
+function DownloadCard({ title, line }: { title: string; line: string }) {
+  return (
+    <div className="qv-pitem">
+      <span className="qv-pitem-icon" style={{ color: '#DC2626', background: 'rgba(220, 38, 38, 0.12)' }}>
+        <LineGlyph name="document" size={22} />
+      </span>
+      <span className="qv-pmenu-texts">
+        <span className="qv-pmenu-title qv-ellipsis">{title}</span>
+        <span className="qv-pmenu-subtitle">{line}</span>
+      </span>
+      <LineGlyph name="chevronRight" size={18} className="qv-pmenu-chevron" />
+    </div>
+  );
+}
+
+/** "Offline Downloads": what the app really keeps (the files "Clear All" removes and the sheets kept offline). */
 export function DownloadsSheet({ close }: { close: (clearAll?: boolean) => void }) {
+  const [held, setHeld] = useState<HeldDownloads | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readHeld()
+      .catch((): HeldDownloads => ({ files: [], sheets: [], failed: true }))
+      .then((h) => live && setHeld(h));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const now = new Date();
+  const empty = held !== null && held.files.length === 0 && held.sheets.length === 0;
   return (
     <ProfileSheetFrame
       title="Offline Downloads"
@@ -19,18 +49,15 @@ export function DownloadsSheet({ close }: { close: (clearAll?: boolean) => void 
         </button>
       }
     >
-      {SAMPLE_DOWNLOADS.map((d) => (
-        <div key={d.title} className="qv-pitem">
-          <span className="qv-pitem-icon" style={{ color: '#DC2626', background: 'rgba(220, 38, 38, 0.12)' }}>
-            <LineGlyph name="document" size={22} />
-          </span>
-          <span className="qv-pmenu-texts">
-            <span className="qv-pmenu-title qv-ellipsis">{d.title}</span>
-            <span className="qv-pmenu-subtitle">{`${d.size} • Saved ${d.date}`}</span>
-          </span>
-          <LineGlyph name="chevronRight" size={18} className="qv-pmenu-chevron" />
-        </div>
+      {held === null && <p className="qv-pdownloads-note">Reading downloads…</p>}
+      {held?.files.map((f) => (
+        <DownloadCard key={f.path} title={f.name} line={`${storageSizeText(f.bytes)} • Saved ${savedDayText(f.savedAtMs, now)}`} />
       ))}
+      {held?.sheets.map((s) => (
+        <DownloadCard key={s.id} title={s.title} line="Cheat sheet • Kept offline" />
+      ))}
+      {empty && !held.failed && <p className="qv-pdownloads-note">No downloads on this device.</p>}
+      {held?.failed && <p className="qv-pdownloads-note qv-danger-text">Some downloads could not be read.</p>}
     </ProfileSheetFrame>
   );
 }

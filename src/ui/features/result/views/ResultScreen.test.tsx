@@ -30,6 +30,7 @@ const screens: ScreenRegistry = {
   MockTestSummaryScreen: stub('Instructions'),
   ExamAspirantPracticeScreen: stub('Practice'),
   PhoneLoginScreen: stub('Login'),
+  QuizHistoryScreen: stub('History'),
 };
 
 const table: RouteTableDef = {
@@ -86,6 +87,18 @@ describe('the result page', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'General Awareness & GK' }));
     expect(screen.getByText('Wrong 1')).toBeTruthy();
     expect(screen.queryByText(/Time spent in section/)).toBeNull();
+  });
+
+  it('opened with no result at all (a reload drops it) scores nothing and points to the history', () => {
+    const router = mount({});
+    expect(screen.getByRole('heading', { name: 'No result to show' })).toBeTruthy();
+    expect(figure('score')).toBeUndefined();
+    expect(screen.queryByText(/XP|Congratulations|Keep Practicing/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open Quiz History' }));
+    expect(router.getState().location).toBe('/quiz-history');
+    const again = mount({});
+    fireEvent.click(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(again.getState().location).toBe('/home');
   });
 
   it('shows a fail with halves and "Time Taken" when nothing was answered', () => {

@@ -9,8 +9,46 @@ import { ResultSummaryCard } from '../widgets/ResultSummaryCard';
 import { SectionalAnalysisCard } from '../widgets/SectionalAnalysisCard';
 import '../result.css';
 
+/**
+ * Opened with no result at all (a reload in the browser drops the page's arguments): say so
+ * and point to the history, rather than drawing the defaults as if a quiz had scored 0.
+ */
+function NoResult() {
+  const nav = useNavigator();
+  useBackInterceptor(() => {
+    nav.go('/home');
+    return true;
+  });
+  return (
+    <div className="qv-result qv-result-fail">
+      <ScreenTopBar title="Test Performance" centerTitle onLeading={() => nav.go('/home')} leadingIcon="close" leadingLabel="Close" />
+      <main className="qv-result-body qv-result-none">
+        <h2>No result to show</h2>
+        <p>Finished quizzes and mock tests are kept in the quiz history.</p>
+        <div className="qv-result-actions">
+          {nav.hasRoute('/quiz-history') && (
+            <button type="button" className="qv-result-button qv-result-primary" onClick={() => nav.replace('/quiz-history')}>
+              Open Quiz History
+            </button>
+          )}
+          <button type="button" className="qv-result-button" onClick={() => nav.go('/home')}>
+            <QuizGlyph name="home" size={20} />
+            Back to Home
+          </button>
+        </div>
+      </main>
+    </div>
+  );
+}
+
 /** The full-screen result "/result" of a finished quiz or mock test; every way back lands on "/home". */
 export function ResultScreen({ args }: { args?: Record<string, unknown> }) {
+  // Every writer of a result sets its keys; an empty map carries none.
+  if (args === undefined || Object.keys(args).length === 0) return <NoResult />;
+  return <ResultView args={args} />;
+}
+
+function ResultView({ args }: { args: Record<string, unknown> }) {
   const nav = useNavigator();
   const data = useMemo(() => QuizResultReport.read(args), [args]);
   const [rating, setRating] = useState(0);
