@@ -111,7 +111,7 @@ describe('JobsComingSoonScreen', () => {
     const store = fakeStore();
     mount(store);
     await settle(() => store.publish([job('a', 'First Notice')]));
-    const icon = () => within(screen.getByRole('button', { name: 'First Notice' })).getByRole('button', { name: /bookmark/i });
+    const icon = () => within(screen.getByRole('article', { name: 'First Notice' })).getByRole('button', { name: /bookmark/i });
     expect(icon().getAttribute('aria-pressed')).toBe('false');
     // Saved on the details page while the tab stayed open.
     await settle(() => store.changeElsewhere(['a']));
@@ -133,7 +133,7 @@ describe('JobsComingSoonScreen', () => {
     mount(store);
     await settle(() => store.publish([job('a', 'First Notice')]));
     store.failing = true;
-    const icon = () => within(screen.getByRole('button', { name: 'First Notice' })).getByRole('button', { name: /bookmark/i });
+    const icon = () => within(screen.getByRole('article', { name: 'First Notice' })).getByRole('button', { name: /bookmark/i });
     await settle(() => fireEvent.click(icon()));
     expect(icon().getAttribute('aria-pressed')).toBe('false');
     expect(document.body.textContent).toContain('Could not update your bookmarks. Please try again.');
