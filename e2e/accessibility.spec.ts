@@ -80,7 +80,7 @@ const screens: Screen[] = [
     name: 'settings-sheet',
     open: async (page) => {
       await page.goto('/profile');
-      await page.getByRole('button', { name: 'Settings' }).tap();
+      await page.getByRole('button', { name: 'Settings', exact: true }).tap();
       await page.waitForSelector('.qv-overlay-panel');
     },
   },
