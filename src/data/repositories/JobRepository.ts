@@ -533,7 +533,10 @@ export class JobRepository {
     return new Set(this.shownBookmarks);
   }
 
-  /** Every bookmark set after a change (toggle, add, remove, forgetting), from now on. */
+  /**
+   * Every bookmark set after a change, from now on: the stored list once read, a toggle, add
+   * or remove as it is made (and again when it could not be stored), and forgetting.
+   */
   bookmarksStream(listener: (ids: ReadonlySet<string>) => void): Unsubscribe {
     return this.bookmarks.subscribe(listener);
   }
