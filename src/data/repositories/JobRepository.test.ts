@@ -205,16 +205,53 @@ describe('bookmarks', () => {
     expect(await prefs.getStringList(BOOKMARKS_KEY)).toEqual(['a', 'b', 'c']);
   });
 
-  it('passes a store failure to the caller and changes nothing in memory', async () => {
+  it('passes a store failure to the caller, and shows the tap at once but takes it back', async () => {
+    const raw = new MemoryPreferenceStore({ [BOOKMARKS_KEY]: ['x'] });
+    const { repo, lines } = setup({ raw });
+    await repo.getBookmarkedJobIds();
+    const sets: string[][] = [];
+    stops.push(repo.bookmarksStream((s) => sets.push([...s])));
+    raw.failing = true;
+    await expect(repo.toggleBookmarkJob('y')).rejects.toThrow('could not be stored');
+    expect(lines.some((l) => l.startsWith(`Error saving ${BOOKMARKS_KEY}: `) && l.includes('preference store unavailable'))).toBe(true);
+    expect([...repo.currentBookmarkIds]).toEqual(['x']);
+    expect(sets).toEqual([['x', 'y'], ['x']]);
+  });
+
+  it('keeps a bookmark tapped while the stored list is still being read, with the stored ones', async () => {
+    const { repo, prefs } = setup({ raw: new MemoryPreferenceStore({ [BOOKMARKS_KEY]: ['x'] }) });
+    const read = prefs.getStringList.bind(prefs);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let first = true;
+    // The first read takes its value at once but answers late, as a slow store bridge does.
+    prefs.getStringList = async (key) => {
+      const value = await read(key);
+      if (first) {
+        first = false;
+        await held;
+      }
+      return value;
+    };
+    const reading = repo.getBookmarkedJobIds();
+    const tapped = repo.toggleBookmarkJob('y');
+    await tick();
+    release();
+    expect(await tapped).toBe(true);
+    expect([...(await reading)]).toEqual(['x', 'y']);
+    expect([...repo.currentBookmarkIds]).toEqual(['x', 'y']);
+    expect(await read(BOOKMARKS_KEY)).toEqual(['x', 'y']);
+  });
+
+  it('rejects a read of the bookmarks that failed, and a tap while the list still cannot be read writes nothing', async () => {
     const raw = new MemoryPreferenceStore({ [BOOKMARKS_KEY]: ['x'] });
     const { repo } = setup({ raw });
-    await repo.getBookmarkedJobIds();
-    const sets: unknown[] = [];
-    stops.push(repo.bookmarksStream((s) => sets.push(s)));
     raw.failing = true;
-    await expect(repo.toggleBookmarkJob('y')).rejects.toThrow('preference store unavailable');
-    expect([...repo.currentBookmarkIds]).toEqual(['x']);
-    expect(sets).toEqual([]);
+    await expect(repo.getBookmarkedJobIds()).rejects.toThrow('could not be read');
+    await expect(repo.addBookmarkJob('y')).rejects.toThrow();
+    raw.failing = false;
+    expect(await repo.addBookmarkJob('y')).toBe(true);
+    expect([...(await repo.getBookmarkedJobIds())]).toEqual(['x', 'y']);
   });
 
   it('finds bookmarked jobs of every source and drops unknown ids', async () => {

@@ -2,6 +2,7 @@ import { JobDates } from '../../core/utils/JobDates';
 import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import type { StoredDocument } from '../../platform/DocumentStorePort';
 import { JobModel } from '../models/JobModel';
+import { StoredIdSet } from '../services/StoredIdSet';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { Broadcast, type Unsubscribe } from './Broadcast';
 import { errorText } from './errorText';
@@ -97,9 +98,10 @@ export class JobRepository {
    * listing with the same fields gives the same record.
    */
   private listingJobsById = new Map<string, { listing: ScrapedListingModel; job: JobModel }>();
-  private bookmarkedIds = new Set<string>();
+  /** The job bookmarks, as a text list of job ids in bookmark order. */
+  private readonly bookmarkIds: StoredIdSet;
+  private shownBookmarks: ReadonlySet<string> = new Set();
   private readonly bookmarks = new Broadcast<ReadonlySet<string>>();
-  private bookmarkQueue: Promise<unknown> = Promise.resolve();
 
   constructor(deps: JobRepositoryDeps = {}) {
     this.deps = {
@@ -113,6 +115,8 @@ export class JobRepository {
       listen: () => this.listenToDocuments(),
       sync: () => void this.syncWithAdminServer(),
     });
+    this.bookmarkIds = new StoredIdSet(BOOKMARKS_KEY, { preferences: () => this.deps.preferences(), log: this.deps.log });
+    this.followBookmarks();
   }
 
   /** A copy of the current list; empty until a watcher, a sync or a snapshot has filled it. */
@@ -431,11 +435,27 @@ export class JobRepository {
 
   // ---- bookmarks -----------------------------------------------------------------------
 
+  /**
+   * Publishes the stored bookmarks to the bookmark listeners whenever they change: a change
+   * shows at once, one that could not be stored is taken back. Before the stored list was
+   * read, a change is shown once it is laid over what was read.
+   */
+  private followBookmarks(): void {
+    this.bookmarkIds.store.subscribe(({ loaded, ids }) => {
+      if (!loaded && ids !== null) return;
+      const list = [...(ids ?? [])];
+      const shown = [...this.shownBookmarks];
+      if (list.length === shown.length && list.every((id, i) => id === shown[i])) return;
+      this.shownBookmarks = new Set(list);
+      this.bookmarks.emit(new Set(list));
+    });
+  }
+
   /** The stored bookmarks, each once, in bookmark order. A store failure reaches the caller. */
   async getBookmarkedJobIds(): Promise<ReadonlySet<string>> {
-    const stored = (await this.deps.preferences().getStringList(BOOKMARKS_KEY)) ?? [];
-    this.bookmarkedIds = new Set(stored);
-    return new Set(this.bookmarkedIds);
+    const ids = await this.bookmarkIds.current();
+    if (this.bookmarkIds.readFailed) throw new Error('The job bookmarks could not be read');
+    return new Set(ids);
   }
 
   /** The bookmarked jobs found in the combined list (every source), in list order. */
@@ -446,26 +466,32 @@ export class JobRepository {
   }
 
   /**
+   * Applies one change to the stored bookmarks, in turn with the others and once they were
+   * read; answers what `change` said of the set it was last applied to, which is the one
+   * stored. Rejects when the change could not be stored.
+   */
+  private async changeBookmarks(change: (ids: ReadonlySet<string> | null) => { next: Iterable<string> | null; answer: boolean }): Promise<boolean> {
+    let answer = false;
+    const stored = await this.bookmarkIds.update((ids) => {
+      const outcome = change(ids);
+      answer = outcome.answer;
+      // Nothing to change: the stored set itself, so nothing is written.
+      return outcome.next ?? ids ?? [];
+    });
+    if (!stored) throw new Error('The job bookmarks could not be stored');
+    return answer;
+  }
+
+  /**
    * Adds the id at the end of the stored bookmarks, or removes it; true when it is now
-   * bookmarked. Toggles run one at a time, each reading the stored list when it starts.
-   * A store failure reaches the caller and changes nothing in memory.
+   * bookmarked. Toggles run one at a time, each on the stored list as it is when it starts.
+   * A store failure reaches the caller, and the listeners get the stored list back.
    */
   toggleBookmarkJob(id: string): Promise<boolean> {
-    const run = async (): Promise<boolean> => {
-      if (id.trim() === '') return false; // nothing to keep for a job without an id
-      const prefs = this.deps.preferences();
-      const set = new Set((await prefs.getStringList(BOOKMARKS_KEY)) ?? []);
-      const added = !set.has(id);
-      if (added) set.add(id);
-      else set.delete(id);
-      await prefs.setStringList(BOOKMARKS_KEY, [...set]);
-      this.bookmarkedIds = set;
-      this.bookmarks.emit(new Set(set));
-      return added;
-    };
-    const next = this.bookmarkQueue.then(run, run);
-    this.bookmarkQueue = next.catch(() => undefined);
-    return next;
+    if (id.trim() === '') return Promise.resolve(false); // nothing to keep for a job without an id
+    return this.changeBookmarks((ids) =>
+      ids?.has(id) ? { next: [...ids].filter((x) => x !== id), answer: false } : { next: [...(ids ?? []), id], answer: true },
+    );
   }
 
   /**
@@ -475,23 +501,8 @@ export class JobRepository {
    * (the id was bookmarked already, or is empty). A store failure reaches the caller.
    */
   addBookmarkJob(id: string): Promise<boolean> {
-    const run = async (): Promise<boolean> => {
-      if (id.trim() === '') return false;
-      const prefs = this.deps.preferences();
-      const set = new Set((await prefs.getStringList(BOOKMARKS_KEY)) ?? []);
-      if (set.has(id)) {
-        this.bookmarkedIds = set;
-        return false;
-      }
-      set.add(id);
-      await prefs.setStringList(BOOKMARKS_KEY, [...set]);
-      this.bookmarkedIds = set;
-      this.bookmarks.emit(new Set(set));
-      return true;
-    };
-    const next = this.bookmarkQueue.then(run, run);
-    this.bookmarkQueue = next.catch(() => undefined);
-    return next;
+    if (id.trim() === '') return Promise.resolve(false);
+    return this.changeBookmarks((ids) => (ids?.has(id) ? { next: null, answer: false } : { next: [...(ids ?? []), id], answer: true }));
   }
 
   /**
@@ -500,21 +511,8 @@ export class JobRepository {
    * changed something. False when the id was not bookmarked. A store failure reaches the caller.
    */
   removeBookmarkJob(id: string): Promise<boolean> {
-    const run = async (): Promise<boolean> => {
-      const prefs = this.deps.preferences();
-      const set = new Set((await prefs.getStringList(BOOKMARKS_KEY)) ?? []);
-      if (!set.delete(id)) {
-        this.bookmarkedIds = set;
-        return false;
-      }
-      await prefs.setStringList(BOOKMARKS_KEY, [...set]);
-      this.bookmarkedIds = set;
-      this.bookmarks.emit(new Set(set));
-      return true;
-    };
-    const next = this.bookmarkQueue.then(run, run);
-    this.bookmarkQueue = next.catch(() => undefined);
-    return next;
+    if (id.trim() === '') return Promise.resolve(false);
+    return this.changeBookmarks((ids) => (ids?.has(id) ? { next: [...ids].filter((x) => x !== id), answer: true } : { next: null, answer: false }));
   }
 
   /** Every later combined list, without starting a sync or a live listener. */
@@ -527,16 +525,18 @@ export class JobRepository {
    * memory any more, and every bookmark listener is told so.
    */
   forgetLocalBookmarks(): void {
-    this.bookmarkedIds = new Set();
-    this.bookmarks.emit(new Set());
+    this.bookmarkIds.forget();
   }
 
-  /** The bookmark ids last read or written. */
+  /** The bookmark ids the listeners were last told of (empty until the stored list was read). */
   get currentBookmarkIds(): ReadonlySet<string> {
-    return new Set(this.bookmarkedIds);
+    return new Set(this.shownBookmarks);
   }
 
-  /** Every bookmark set after a change (toggle, add, remove, forgetting), from now on. */
+  /**
+   * Every bookmark set after a change, from now on: the stored list once read, a toggle, add
+   * or remove as it is made (and again when it could not be stored), and forgetting.
+   */
   bookmarksStream(listener: (ids: ReadonlySet<string>) => void): Unsubscribe {
     return this.bookmarks.subscribe(listener);
   }

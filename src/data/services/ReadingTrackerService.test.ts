@@ -4,6 +4,7 @@ import { EncodedPreferences } from '../../platform/EncodedPreferences';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
 import { envPort, loggerPort, preferencesPort } from '../../platform/ports';
 import { RecordingLogger } from '../../platform/RecordingLogger';
+import { localDataForgetters } from './localDataForgetting';
 import { READ_AFFAIRS_KEY, ReadingTrackerService as T } from './ReadingTrackerService';
 
 let raw: MemoryPreferenceStore;
@@ -107,17 +108,54 @@ describe('chapter progress', () => {
     expect(await T.getProgress('Maths', 1)).toMatchObject({ chapterTitle: 'second', currentPage: 8, totalPages: 24 });
   });
 
-  it('treats a stored value of the wrong type and a failing store as failures with their log lines', async () => {
+  it('skips a stored value of the wrong type and treats a failing store as failures, with their log lines', async () => {
     raw.data.set('reading_tracker_maths_ch_1_page', JSON.stringify('seven'));
     expect(await T.getProgress('Maths', 1)).toBeNull();
-    expect(logger.has('Error getting reading progress: ')).toBe(true);
+    expect(logger.has('Skipped part of reading_tracker_maths_ch_1: ')).toBe(true);
     raw.failing = true;
     await T.saveProgress('Maths', 1, 'x', 2, 20);
-    expect(logger.has('Error saving reading progress: ')).toBe(true);
+    expect(logger.has('Error saving reading_tracker_maths_ch_1: ')).toBe(true);
+    expect(await T.getProgress('Maths', 1)).toBeNull();
     expect(await T.getSubjectReadingStats('Maths', 5)).toEqual({ startedChapters: 0, completedChapters: 0, totalPagesRead: 0, overallPercent: 0 });
-    expect(logger.has('Error getting subject reading stats: ')).toBe(true);
+    expect(logger.has('Error loading reading_tracker_maths_ch_2: ')).toBe(true);
     expect(await T.getLastRead('Maths')).toBeNull();
-    expect(logger.has('Error getting last read: ')).toBe(true);
+    expect(logger.has('Error loading reading_tracker_maths_last_ch: ')).toBe(true);
+    raw.failing = false;
+    await T.saveProgress('Maths', 1, 'x', 2, 20);
+    expect(await T.getProgress('Maths', 1)).toMatchObject({ currentPage: 2, totalPages: 20 });
+  });
+
+  it('takes back the keys of a save that could not be stored whole, so the next start shows the earlier page', async () => {
+    await T.saveProgress('Maths', 1, 'Real Numbers', 4, 20);
+    const prefs = preferencesPort.get();
+    const setInt = prefs.setInt.bind(prefs);
+    let refuse = true;
+    prefs.setInt = (k, v) => {
+      if (refuse && k.endsWith('_total')) {
+        refuse = false;
+        return Promise.reject(new Error('disk full'));
+      }
+      return setInt(k, v);
+    };
+    await T.saveProgress('Maths', 1, 'Real Numbers', 9, 24);
+    expect(await T.getProgress('Maths', 1)).toMatchObject({ currentPage: 4, totalPages: 20 });
+    T.resetForTests();
+    expect(await T.getProgress('Maths', 1)).toMatchObject({ currentPage: 4, totalPages: 20, progressPercent: 20 });
+  });
+
+  it('keeps a completed flag of an earlier run, and forgets what it holds when the device data is cleared', async () => {
+    raw.data.set('reading_tracker_maths_ch_2_page', JSON.stringify(19));
+    raw.data.set('reading_tracker_maths_ch_2_total', JSON.stringify(20));
+    raw.data.set('reading_tracker_maths_ch_2_completed', JSON.stringify(true));
+    await T.saveProgress('Maths', 2, 'Polynomials', 1, 20);
+    expect(await T.getProgress('Maths', 2)).toMatchObject({ currentPage: 1, isCompleted: true });
+    raw.data.clear();
+    for (const forget of localDataForgetters()) await forget();
+    expect(await T.getProgress('Maths', 2)).toBeNull();
+    expect(await T.getLastRead('Maths')).toBeNull();
+    await T.saveProgress('Maths', 2, 'Polynomials', 3, 20);
+    expect(await T.getProgress('Maths', 2)).toMatchObject({ currentPage: 3, isCompleted: false });
+    expect(stored('reading_tracker_maths_ch_2_completed')).toBeUndefined();
   });
 });
 

@@ -37,6 +37,11 @@ export class StoredIdSet {
     return this.value.ensureLoaded();
   }
 
+  /** True when the stored list was looked for and could not be read (it is tried again before the next write). */
+  get readFailed(): boolean {
+    return this.value.readFailed;
+  }
+
   /** Changes the stored set (null: nothing stored yet) once it was read; false when the change could not be stored. */
   update(change: (ids: ReadonlySet<string> | null) => Iterable<string>): Promise<boolean> {
     return this.value.update((ids) => {

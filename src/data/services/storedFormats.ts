@@ -76,21 +76,37 @@ export function textListFormat<T>(spec: TextListSpec<T>): StoredFormat<T> {
   };
 }
 
+/**
+ * One typed read of a key: a value stored under another type counts as nothing stored and
+ * is reported through `skip`; any other failure throws (the store could not be read).
+ */
+export async function readTyped<T>(read: () => Promise<T | null>, skip: (why: string) => void): Promise<T | null> {
+  try {
+    return await read();
+  } catch (e) {
+    if (!(e instanceof PreferenceTypeError)) throw e;
+    skip(String(e));
+    return null;
+  }
+}
+
 /** One whole number under one key; nothing stored (or a value of another type, logged) reads as null, which removes the key. */
 export function storedIntFormat(key: string): StoredFormat<number | null> {
   return {
     key,
     initial: () => null,
-    async read(prefs, skip) {
-      try {
-        return await prefs.getInt(key);
-      } catch (e) {
-        if (!(e instanceof PreferenceTypeError)) throw e;
-        skip(String(e));
-        return null;
-      }
-    },
+    read: (prefs, skip) => readTyped(() => prefs.getInt(key), skip),
     write: (prefs, value) => (value === null ? prefs.remove(key) : prefs.setInt(key, value)),
+  };
+}
+
+/** One text under one key, stored as it is; nothing stored (or a value of another type, logged) reads as null, which removes the key. */
+export function storedTextFormat(key: string): StoredFormat<string | null> {
+  return {
+    key,
+    initial: () => null,
+    read: (prefs, skip) => readTyped(() => prefs.getString(key), skip),
+    write: (prefs, value) => (value === null ? prefs.remove(key) : prefs.setString(key, value)),
   };
 }
 
