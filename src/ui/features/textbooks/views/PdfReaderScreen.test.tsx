@@ -100,7 +100,8 @@ describe('the PDF reader', () => {
     mount({ title: 'Pairs', pdfUrl: URL_A, subject: 'Mathematics', chapterNumber: 'Chapter-3' });
     await screen.findByText('Offline Ready');
     await waitFor(() => expect(MessageBar.current).toBe('📖 पृष्ठ 7 से पठन जारी (Resumed at Page 7)'), { timeout: 2000 });
-    expect(count()).toBe('7 / 30');
+    // The message is shown in the same task as the jump; the count is drawn in the render after it.
+    await waitFor(() => expect(count()).toBe('7 / 30'));
     expect(screen.queryByText('Unable to load the PDF')).toBeNull();
     expect(http.requests).toHaveLength(0);
   });
