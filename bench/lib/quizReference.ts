@@ -1,0 +1,36 @@
+// The quiz's option tap: the reference the other taps are measured against in the same run,
+// since it shows what the same components reach on this machine at this moment.
+import type { Page } from 'playwright-core';
+import { pushRoute } from '../../e2e/support/pushRoute';
+import { armClickToFrame, clickToFrameMs } from './clickToFrame';
+
+export async function openQuiz(page: Page, base: string, extra: Record<string, unknown>): Promise<void> {
+  // tsx names the functions it compiles with a helper the page does not have.
+  await page.addInitScript('window.__name = (f) => f;');
+  // The dashboard's alerts prompt would stand over the quiz pushed on top of it.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now())));
+  await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
+  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
+  // Let start-up load the bank before the quiz draws from it.
+  await page.waitForTimeout(1500);
+  await pushRoute(page, '/quiz', extra);
+  try {
+    await page.waitForSelector(extra.listView ? '.qv-list-option' : '.qv-paged-option', { timeout: 20_000 });
+  } catch (e) {
+    await page.screenshot({ path: 'test-results/quiz-bench-failure.png' });
+    throw e;
+  }
+}
+
+/** Taps an option of each of the first `count` questions of an open paged quiz; leaves it on the last. */
+export async function pagedOptionTaps(page: Page, count: number, total: number): Promise<number[]> {
+  const taps: number[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.waitForSelector(`text=Question ${i + 1} of ${total}`);
+    await armClickToFrame(page, '.qv-paged-option[data-look="chosenCorrect"], .qv-paged-option[data-look="chosenWrong"]');
+    await page.locator('.qv-paged-option').nth(i % 4).tap();
+    taps.push(await clickToFrameMs(page));
+    if (i < total - 1) await page.getByRole('button', { name: 'Next Question' }).tap();
+  }
+  return taps;
+}
