@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
@@ -83,5 +83,14 @@ describe('what the mock test draws again', () => {
     expect(drawsOf(press)).toEqual({ header: 0, sectionBar: 0 });
     expect(tile(2).className).toContain('is-chosen');
     expect(document.querySelector('[data-badge="answered"]')?.textContent).toBe('1');
+  });
+
+  it('on a palette jump, the closing sheet and the new question in one commit', () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Question Palette' }));
+    // No await: what the tap itself commits, before any promise settles.
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Question 7' })));
+    expect(document.querySelector('.qv-mock-palette')).toBeNull();
+    expect(document.querySelector('.qv-mock-body')?.getAttribute('data-question')).toBe('7');
   });
 });

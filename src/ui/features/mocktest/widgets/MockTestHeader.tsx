@@ -48,7 +48,7 @@ export function MockTestHeader({ session, onExit, onLanguage, onPalette }: MockT
         </button>
       </div>
       <div className="qv-mock-progress" role="progressbar" aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
-        <span style={{ width: `${n > 0 ? ((index + 1) / n) * 100 : 0}%` }} />
+        <span style={{ transform: `scaleX(${n > 0 ? (index + 1) / n : 0})` }} />
       </div>
     </header>
   );
