@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import type { BenchContext, BenchResult } from './lib/types';
-import { openQuiz, pagedOptionTaps } from './lib/quizReference';
+import { againstQuizTap, openQuiz, pagedOptionTaps } from './lib/quizReference';
 
 const RUNS = 3;
 
@@ -79,6 +79,6 @@ export default async function quizBench(ctx: BenchContext): Promise<BenchResult[
   return [
     { name: 'option tap → next frame, paged, 25 questions (median)', value: median(paged), unit: 'ms', budget: 100, note: `${paged.length} taps, CPU 4×` },
     { name: 'option tap → next frame, list form, 25 questions (median)', value: median(list), unit: 'ms', budget: 100, note: `${list.length} taps, CPU 4×` },
-    { name: '"Finish Quiz" → result first frame (median)', value: median(toResult), unit: 'ms', budget: 300, note: `${toResult.length} runs, CPU 4×, result page fetched while the quiz plays` },
+    ...againstQuizTap('"Finish Quiz" → result first frame (median)', median(toResult), median(paged), 200, `${toResult.length} runs, CPU 4×, result page fetched while the quiz plays`),
   ];
 }

@@ -2,7 +2,10 @@
 // since it shows what the same components reach on this machine at this moment.
 import type { Page } from 'playwright-core';
 import { pushRoute } from '../../e2e/support/pushRoute';
+import { withThrottledPage } from './browser';
 import { armClickToFrame, clickToFrameMs } from './clickToFrame';
+import { machineLoad } from './machineLoad';
+import type { BenchResult } from './types';
 
 export async function openQuiz(page: Page, base: string, extra: Record<string, unknown>): Promise<void> {
   // tsx names the functions it compiles with a helper the page does not have.
@@ -33,4 +36,36 @@ export async function pagedOptionTaps(page: Page, count: number, total: number):
     if (i < total - 1) await page.getByRole('button', { name: 'Next Question' }).tap();
   }
   return taps;
+}
+
+/**
+ * The quiz's option tap on a quiet machine, CPU 4× (27 ms): a figure's budget in milliseconds
+ * over this is its budget as a ratio to the quiz tap measured beside it.
+ */
+export const QUIET_QUIZ_TAP_MS = 27;
+
+/** Option taps of one paged quiz in a page of its own: the reference of a bench's taps. */
+export async function measureQuizTaps(chromiumPath: string, base: string, taps = 12): Promise<number[]> {
+  return withThrottledPage(chromiumPath, async ({ page }) => {
+    await openQuiz(page, base, { subject: 'General Knowledge', count: 25 });
+    return pagedOptionTaps(page, taps, 25);
+  });
+}
+
+/**
+ * A tap figure twice: in milliseconds (its budget applies on a quiet machine only) and as a
+ * ratio to the quiz's option tap of the same run, whose budget holds on a busy one too.
+ */
+export function againstQuizTap(name: string, value: number, quizTap: number, budgetMs: number, note: string): BenchResult[] {
+  const load = machineLoad();
+  return [
+    {
+      name,
+      value,
+      unit: 'ms',
+      budget: load.quiet ? budgetMs : undefined,
+      note: `${note}, ${load.note}${load.quiet ? '' : `; ≤ ${budgetMs} ms on a quiet machine`}`,
+    },
+    { name: `  ÷ quiz option tap (${quizTap.toFixed(0)} ms here)`, value: value / quizTap, unit: '×', budget: Number((budgetMs / QUIET_QUIZ_TAP_MS).toFixed(2)) },
+  ];
 }
