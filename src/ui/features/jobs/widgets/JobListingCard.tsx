@@ -39,8 +39,9 @@ export const JobListingCard = memo(function JobListingCard({
     e.stopPropagation();
     fn();
   };
+  // A div: the card acts as a button, a role an article may not take.
   return (
-    <article
+    <div
       className={`qv-job-card${v.isExpired ? ' qv-job-card-closed' : ''}`}
       lang={isHindi ? 'hi' : 'en'}
       onClick={onTap}
@@ -131,6 +132,6 @@ export const JobListingCard = memo(function JobListingCard({
           <JobGlyph name={v.isExpired ? 'block' : 'forward'} size={15} />
         </button>
       </div>
-    </article>
+    </div>
   );
 });
