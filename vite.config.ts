@@ -26,22 +26,20 @@ function appOrigins(): Plugin {
  *
  * Start-up code stays in the start-up script. The services start-up fetches beside it
  * (sign-in, push and their local adapters, the report sheet) share one file, and the pages an
- * app is usually opened at get their own code in one file each: on a slow connection dozens
- * of small shared files cost a round trip apiece. A page group (`ownOnly`) claims only what
- * no other page of the route table reaches, so a page opened elsewhere never fetches the
- * landing page's or the quiz's file for a module or two it shares with them; those shared
- * modules are split as usual. With strict execution order a grouped module still runs only
- * when first imported. The first group claims a module shared by two.
+ * app is usually opened at get all the rest of their code in one file each: on a slow
+ * connection dozens of small shared files cost a round trip apiece. A module another page
+ * shares is then loaded with that file; with strict execution order it still runs only when
+ * first imported. The first group claims a module shared by two.
  */
-const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; ownOnly?: boolean }[] = [
+const GROUPS: { group: string; roots: string[]; sharedWith?: string[] }[] = [
   {
     group: 'services',
     roots: ['PushNotificationService', 'FirebaseAuthService', 'ReportIssueBottomSheetReport', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'],
   },
   // What both of the next two need, so neither page loads the other's own code.
-  { group: 'services', roots: ['HomeScreen'], sharedWith: ['QuizScreen'], ownOnly: true },
-  { group: 'home', roots: ['HomeScreen'], ownOnly: true },
-  { group: 'quiz', roots: ['QuizScreen'], ownOnly: true },
+  { group: 'services', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
+  { group: 'home', roots: ['HomeScreen'] },
+  { group: 'quiz', roots: ['QuizScreen'] },
 ];
 /** Groups every page's first load fetches beside the start-up script. */
 const ALWAYS_PRELOADED = ['PushNotificationService'];
@@ -64,21 +62,10 @@ function moduleGroups(): Plugin {
         walkGraph(roots.flatMap(named), imports, (id) => !startupModules.has(id) && !firstPageGroup.has(id) && !seen.has(id) && Boolean(seen.add(id)));
         return seen;
       };
-      // Every page the route table loads lazily, and what each reaches beyond start-up.
-      const registry = ids.find((id) => isModuleNamed(id, 'screenRegistry'));
-      const screens = (registry ? this.getModuleInfo(registry)?.dynamicallyImportedIds : undefined) ?? [];
-      const throughPages = (id: string) => imports(id)?.filter((next) => !startupModules.has(next));
-      const pageReach = new Map(screens.map((id) => [id, reachable([id], throughPages)]));
-      const reachedByOtherPages = (names: string[]) => {
-        const out = new Set<string>();
-        for (const [screen, reach] of pageReach) if (!names.some((name) => isModuleNamed(screen, name))) for (const id of reach) out.add(id);
-        return out;
-      };
       for (const page of GROUPS) {
         const mine = unplaced(page.roots);
         const others = (page.sharedWith ?? []).map((name) => unplaced([name]));
-        const elsewhere = page.ownOnly ? reachedByOtherPages([...page.roots, ...(page.sharedWith ?? [])]) : new Set<string>();
-        for (const id of mine) if (others.every((set) => set.has(id)) && !elsewhere.has(id)) firstPageGroup.set(id, page.group);
+        for (const id of mine) if (others.every((set) => set.has(id))) firstPageGroup.set(id, page.group);
       }
     },
   };
