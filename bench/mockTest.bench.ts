@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import { machineLoad } from './lib/machineLoad';
-import { openQuiz, pagedOptionTaps } from './lib/quizReference';
+import { QUIET_QUIZ_TAP_MS, openQuiz, pagedOptionTaps, quizRunsAtQuietSpeed } from './lib/quizReference';
 import type { BenchContext, BenchResult } from './lib/types';
 
 const RUNS = 3;
@@ -108,8 +108,8 @@ export default async function mockTestBench(ctx: BenchContext): Promise<BenchRes
       for (const key of Object.keys(all) as (keyof MockRun)[]) all[key].push(...out[key]);
     });
   }
-  const load = machineLoad();
   const reference = median(quiz);
+  const load = { ...machineLoad(), quiet: quizRunsAtQuietSpeed(reference) };
   const note = (n: number, what: string) => `${n} ${what}, 100 questions, CPU 4×, ${load.note}`;
   const figures: [string, number[], string, number, number][] = [
     // name, samples, what, ms budget on a quiet machine, ratio budget
@@ -125,7 +125,7 @@ export default async function mockTestBench(ctx: BenchContext): Promise<BenchRes
   for (const [name, samples, what, ms, ratio] of figures) {
     const value = median(samples);
     results.push(
-      { name: `mock test: ${name} (median)`, value, unit: 'ms', budget: load.quiet ? ms : undefined, note: `${note(samples.length, what)}${load.quiet ? '' : `; ≤ ${ms} ms on a quiet machine`}` },
+      { name: `mock test: ${name} (median)`, value, unit: 'ms', budget: load.quiet ? ms : undefined, note: `${note(samples.length, what)}${load.quiet ? '' : `; ≤ ${ms} ms on a quiet machine, where the quiz tap takes ${QUIET_QUIZ_TAP_MS} ms`}` },
       { name: `mock test: ${name} ÷ quiz option tap`, value: value / reference, unit: '×', budget: ratio },
     );
   }

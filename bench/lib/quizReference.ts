@@ -44,6 +44,15 @@ export async function pagedOptionTaps(page: Page, count: number, total: number):
  */
 export const QUIET_QUIZ_TAP_MS = 27;
 
+/**
+ * Whether the machine is quiet enough for a millisecond budget: the reference itself runs
+ * near its quiet figure (the load average alone says little: at a load of a third of the
+ * cores the quiz tap already takes more than twice as long).
+ */
+export function quizRunsAtQuietSpeed(quizTap: number): boolean {
+  return quizTap <= QUIET_QUIZ_TAP_MS * 1.25;
+}
+
 /** Option taps of one paged quiz in a page of its own: the reference of a bench's taps. */
 export async function measureQuizTaps(chromiumPath: string, base: string, taps = 12): Promise<number[]> {
   return withThrottledPage(chromiumPath, async ({ page }) => {
@@ -57,14 +66,14 @@ export async function measureQuizTaps(chromiumPath: string, base: string, taps =
  * ratio to the quiz's option tap of the same run, whose budget holds on a busy one too.
  */
 export function againstQuizTap(name: string, value: number, quizTap: number, budgetMs: number, note: string): BenchResult[] {
-  const load = machineLoad();
+  const load = { ...machineLoad(), quiet: quizRunsAtQuietSpeed(quizTap) };
   return [
     {
       name,
       value,
       unit: 'ms',
       budget: load.quiet ? budgetMs : undefined,
-      note: `${note}, ${load.note}${load.quiet ? '' : `; ≤ ${budgetMs} ms on a quiet machine`}`,
+      note: `${note}, ${load.note}${load.quiet ? '' : `; ≤ ${budgetMs} ms on a quiet machine, where the quiz tap takes ${QUIET_QUIZ_TAP_MS} ms`}`,
     },
     { name: `  ÷ quiz option tap (${quizTap.toFixed(0)} ms here)`, value: value / quizTap, unit: '×', budget: Number((budgetMs / QUIET_QUIZ_TAP_MS).toFixed(2)) },
   ];
