@@ -7,8 +7,7 @@ import { tabPaths } from '../../../../config/router/appRouteTable';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import type { JobModel } from '../../../../data/models/JobModel';
-import type { JobRepository } from '../../../../data/repositories/JobRepository';
-import { seedJobList } from '../../../../data/repositories/seedJobList';
+import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { envPort, preferencesPort } from '../../../../platform/ports';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
@@ -38,17 +37,6 @@ import '../home.css';
 
 /** What the dashboard uses of the job store. */
 export type HomeJobStore = Pick<JobRepository, 'cachedJobs' | 'watchAllJobs'>;
-
-/**
- * The app's single job store. Its code (the feeds, the listing store, their syncs) is
- * fetched apart from the dashboard's: the first frame shows the held or built-in jobs and
- * the live rows fill in once the store is there. Kept once loaded, so a later visit starts
- * from the jobs it holds.
- */
-let appJobStore: HomeJobStore | null = null;
-function loadAppJobStore(): Promise<HomeJobStore> {
-  return import('../../../../data/repositories/JobRepository').then(({ JobRepository }) => (appJobStore = JobRepository.instance));
-}
 
 // Records are immutable, so each one's map is made once and lists published again reuse it.
 const maps = new WeakMap<JobModel, HomeJobMap>();
@@ -82,14 +70,15 @@ export interface ExamAspirantHomeScreenProps {
 const DIALOG_ENTRANCE_MS = 250;
 
 export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenProps) {
+  const store = given ?? JobRepository.instance;
   const strings = appStringsProvider();
   const nav = useNavigator();
   const page = usePage();
   const [selectedExam, setSelectedExam] = useState(DEFAULT_SELECTED_EXAM);
   // The held jobs, else the built-in ones, are there on the first frame.
   const [jobs, setJobs] = useState<readonly HomeJobMap[]>(() => {
-    const held = (given ?? appJobStore)?.cachedJobs ?? [];
-    return toMaps(held.length > 0 ? held : seedJobList());
+    const held = store.cachedJobs;
+    return toMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
   });
   const alive = useRef(true);
   const shown = useRef(page?.active ?? true);
@@ -101,27 +90,18 @@ export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenP
     // until the feed's first list is in (or a moment has passed), so it never slows that list.
     const release = holdFirstScreen();
     const timer = setTimeout(release, FEED_HOLD_MS);
-    let stop: (() => void) | null = null;
-    let gone = false;
-    const watch = (store: HomeJobStore) => {
-      if (gone) return;
-      stop = store.watchAllJobs((list) => {
-        if (alive.current && list.length > 0) setJobs(toMaps(list));
-        clearTimeout(timer);
-        release();
-      });
-    };
-    const ready = given ?? appJobStore;
-    if (ready) watch(ready);
-    else loadAppJobStore().then(watch, release);
+    const stop = store.watchAllJobs((list) => {
+      if (alive.current && list.length > 0) setJobs(toMaps(list));
+      clearTimeout(timer);
+      release();
+    });
     return () => {
-      gone = true;
       alive.current = false;
       clearTimeout(timer);
       release();
-      stop?.();
+      stop();
     };
-  }, [given]);
+  }, [store]);
 
   useEffect(() => {
     const stillShown = () => alive.current && shown.current;
