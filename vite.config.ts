@@ -73,6 +73,12 @@ function moduleGroups(): Plugin {
 
 export default defineConfig({
   plugins: [react(), appOrigins(), moduleGroups(), firstScreenPreloads({ always: ALWAYS_PRELOADED }), inlineStartupCss()],
+  resolve: {
+    // The animation player's full builds carry an expression engine that runs animation code
+    // through `eval` (which the page policy refuses anyway); our animations use none, so every
+    // import of the player gets its light build.
+    alias: [{ find: /^lottie-web(\/build\/player\/lottie(_svg)?(\.js)?)?$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+  },
   build: {
     target: 'es2020',
     // Each route is its own chunk; keep the first load small for cheap phones.

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { median, withThrottledPage } from './lib/browser';
 import { armClickToFrame, clickToFrameMs, clickToSelectorMs } from './lib/clickToFrame';
+import { againstQuizTap, measureQuizTaps } from './lib/quizReference';
 import type * as CapsuleModule from '../src/data/models/CurrentAffairsCapsule';
 import type * as FeedRulesModule from '../src/data/models/CapsuleFeedRules';
 import { affairsReplyText } from './lib/capsuleFixtures';
@@ -134,7 +135,9 @@ async function tabFigures(ctx: BenchContext): Promise<BenchResult[]> {
   const listDrawn: number[] = [];
   const chipTaps: number[] = [];
   const chipCards: number[] = [];
+  const quiz: number[] = [];
   for (let r = 0; r < 3; r++) {
+    quiz.push(...(await measureQuizTaps(ctx.chromiumPath!, ctx.serverUrl, 8)));
     await withThrottledPage(ctx.chromiumPath!, async ({ page }) => {
       await openWithFeed(page, ctx.serverUrl);
       await armClickToFrame(page, '.qv-ca-card');
@@ -154,9 +157,9 @@ async function tabFigures(ctx: BenchContext): Promise<BenchResult[]> {
     });
   }
   return [
-    { name: 'bottom-bar tap → tab first frame, CPU 4× (median)', value: median(firstFrame), unit: 'ms', budget: 300, note: `${firstFrame.length} runs; the tab's code is fetched once the first screen is up` },
+    ...againstQuizTap('bottom-bar tap → tab first frame, CPU 4× (median)', median(firstFrame), median(quiz), 300, `${firstFrame.length} runs; the tab's code is fetched once the first screen is up`),
     { name: `bottom-bar tap → ${TAB_CAPSULES}-capsule list drawn, CPU 4× (median)`, value: median(listDrawn), unit: 'ms', note: 'feed reply converted in slices meanwhile' },
-    { name: `month-chip tap → next frame, ${TAB_CAPSULES} capsules, CPU 4× (median)`, value: median(chipTaps), unit: 'ms', budget: 100, note: `${chipTaps.length} taps; the chip shows the choice` },
+    ...againstQuizTap(`month-chip tap → next frame, ${TAB_CAPSULES} capsules, CPU 4× (median)`, median(chipTaps), median(quiz), 100, `${chipTaps.length} taps; the chip shows the choice`),
     { name: `month-chip tap → that month's cards drawn, CPU 4× (median)`, value: median(chipCards), unit: 'ms', note: 'the cards follow in the render after' },
   ];
 }

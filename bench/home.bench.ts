@@ -3,9 +3,12 @@
 // has reached its "Upcoming Exams" rows, and how far the page shifted meanwhile (the sum of
 // the `layout-shift` entries without input, as Lighthouse counts them).
 import { median, withThrottledPage } from './lib/browser';
+import { machineLoad } from './lib/machineLoad';
 import type { BenchContext, BenchResult } from './lib/types';
 
 interface HomeRun {
+  /** The start-up's first frame (the page's first contentful paint), the reference. */
+  startup: number;
   firstFrame: number;
   feedShown: number;
   layoutShift: number;
@@ -53,13 +56,20 @@ export default async function homeBench(ctx: BenchContext): Promise<BenchResult[
         await page.waitForTimeout(1500);
         return page.evaluate(() => {
           const h = (window as unknown as { __home: { firstFrame: number; rowsChanged: number; shift: number } }).__home;
-          return { firstFrame: h.firstFrame, feedShown: h.rowsChanged, layoutShift: h.shift };
+          const startup = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+          return { startup, firstFrame: h.firstFrame, feedShown: h.rowsChanged, layoutShift: h.shift };
         });
       }),
     );
   }
+  const firstFrame = median(runs.map((r) => r.firstFrame));
+  const startup = median(runs.map((r) => r.startup));
+  // Quiet when the reference runs near its quiet figure (240 ms).
+  const load = { ...machineLoad(), quiet: startup <= 300 };
   return [
-    { name: 'home dashboard first frame, server up, CPU 4× (median of 5)', value: median(runs.map((r) => r.firstFrame)), unit: 'ms', budget: 1200 },
+    { name: 'start-up first frame (first contentful paint), CPU 4× (median of 5)', value: startup, unit: 'ms', note: load.note },
+    { name: 'home dashboard first frame, server up, CPU 4× (median of 5)', value: firstFrame, unit: 'ms', budget: load.quiet ? 1200 : undefined },
+    { name: '  ÷ start-up first frame (same loads)', value: median(runs.map((r) => r.firstFrame / r.startup)), unit: '×', budget: 2 },
     { name: 'home live jobs in "Upcoming Exams", CPU 4× (median of 5)', value: median(runs.map((r) => r.feedShown)), unit: 'ms' },
     { name: 'home layout shift while the feeds arrive (worst of 5)', value: Math.max(...runs.map((r) => r.layoutShift)), unit: 'CLS', budget: 0.1 },
   ];

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import { armClickToFrame, clickToFrameMs } from './lib/clickToFrame';
+import { againstQuizTap, measureQuizTaps } from './lib/quizReference';
 import type { BenchContext, BenchResult } from './lib/types';
 
 const JOBS = 2000;
@@ -92,7 +93,9 @@ export default async function jobsTabBench(ctx: BenchContext): Promise<BenchResu
   const taps: number[] = [];
   const lists: number[] = [];
   const gaps: number[] = [];
+  const quiz: number[] = [];
   for (let r = 0; r < 2; r++) {
+    quiz.push(...(await measureQuizTaps(ctx.chromiumPath, ctx.serverUrl)));
     await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
       await openTab(page, ctx.serverUrl);
       const run = await tapRun(page);
@@ -103,7 +106,7 @@ export default async function jobsTabBench(ctx: BenchContext): Promise<BenchResu
   }
   const slow = gaps.filter((g) => g > 50);
   return [
-    { name: `category pill tap → next frame, ${JOBS} jobs (median)`, value: median(taps), unit: 'ms', budget: 100, note: `${taps.length} taps, CPU 4×` },
+    ...againstQuizTap(`category pill tap → next frame, ${JOBS} jobs (median)`, median(taps), median(quiz), 50, `${taps.length} taps, CPU 4×`),
     { name: `category pill tap → next frame, ${JOBS} jobs (slowest)`, value: Math.max(...taps), unit: 'ms', note: 'CPU 4×' },
     { name: `category pill tap → its list drawn, ${JOBS} jobs (median)`, value: median(lists), unit: 'ms', note: `${lists.length} taps, CPU 4×, the list follows the pill` },
     { name: 'list scrolled for 3 s: frames over 50 ms', value: slow.length, unit: 'count', note: `${gaps.length} frames in two runs, CPU 4×` },

@@ -1,5 +1,6 @@
 // Lighthouse 12 on its mobile defaults (412-wide phone, CPU 4× slower, simulated slow 4G)
-// against the production build the local server serves: "/welcome", "/home" and "/quiz".
+// against the production build the local server serves: the pages the app is opened at and
+// every tab.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -7,11 +8,12 @@ import path from 'node:path';
 import type { BenchContext, BenchResult } from './lib/types';
 
 interface LighthouseReport {
+  environment?: { benchmarkIndex?: number };
   categories: Record<string, { score: number | null }>;
   audits: Record<string, { numericValue?: number }>;
 }
 
-const PAGES = ['welcome', 'home', 'quiz'] as const;
+const PAGES = ['welcome', 'home', 'quiz', 'jobs', 'admit-cards', 'current-affairs', 'more', 'mock-test-summary', 'practice', 'notifications', 'search'] as const;
 const RUNS = 3;
 
 function lighthouse(url: string, chromiumPath: string, out: string): Promise<LighthouseReport> {
@@ -44,7 +46,8 @@ export default async function lighthouseBench(ctx: BenchContext): Promise<BenchR
       for (let i = 0; i < RUNS; i++) runs.push(await lighthouse(new URL(name, ctx.serverUrl).toString(), ctx.chromiumPath, path.join(dir, `${name}-${i}.json`)));
       const score = (cat: string) => median(runs.map((r) => Math.round((r.categories[cat]?.score ?? 0) * 100)));
       const audit = (id: string) => median(runs.map((r) => r.audits[id]?.numericValue ?? Number.NaN));
-      const note = `median of ${RUNS}${name === 'quiz' ? '; opened at its address, so it waits for the question bank' : ''}`;
+      const index = median(runs.map((r) => r.environment?.benchmarkIndex ?? Number.NaN));
+      const note = `median of ${RUNS}, machine's benchmark index ${Math.round(index)}${name === 'quiz' ? '; opened at its address, so it waits for the question bank' : ''}`;
       results.push(
         { name: `/${name} performance`, value: score('performance'), unit: 'score', budget: 95, atLeast: true, note },
         { name: `/${name} accessibility`, value: score('accessibility'), unit: 'score', budget: 95, atLeast: true },

@@ -1,12 +1,21 @@
 // Mock test on a cheap phone (CPU slowed four times), 100 questions from the instructions
-// page: option tap → next frame, palette open → first frame, palette cell → next question.
+// page: option tap and Next → next frame, palette open → first frame, palette cell → next
+// question. Each round also taps the quiz's options in a page of its own just before, and
+// every figure is printed as a ratio to that reference too: the ratio's budget holds on a
+// busy machine, the milliseconds' only on a quiet one.
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
+import { machineLoad } from './lib/machineLoad';
+import { QUIET_QUIZ_TAP_MS, openQuiz, pagedOptionTaps, quizRunsAtQuietSpeed } from './lib/quizReference';
 import type { BenchContext, BenchResult } from './lib/types';
 
-const RUNS = 2;
-const TAPS = 20;
-const JUMPS = 8;
+const RUNS = 3;
+const TAPS = 16;
+const JUMPS = 6;
+const QUIZ_TAPS = 16;
+/** The quiz shows what the same components reach: each mock test tap is within this of its tap. */
+const RATIO_BUDGET = 1.2;
+const QUIET_BUDGET_MS = 35;
 
 /** Arms a one-shot timer: from the next `event`'s timestamp to the frame after `selector` matches. */
 async function armToFrame(page: Page, event: 'pointerup' | 'click', selector: string): Promise<void> {
@@ -49,51 +58,76 @@ async function openTest(page: Page, base: string): Promise<void> {
   await page.waitForSelector('.qv-mock-body[data-question="1"]', { timeout: 20_000 });
 }
 
-async function run(page: Page, base: string): Promise<{ taps: number[]; opens: number[]; jumps: number[] }> {
+interface MockRun {
+  taps: number[];
+  nexts: number[];
+  opens: number[];
+  jumps: number[];
+}
+
+async function run(page: Page, base: string): Promise<MockRun> {
   await openTest(page, base);
-  const taps: number[] = [];
+  const out: MockRun = { taps: [], nexts: [], opens: [], jumps: [] };
   for (let i = 0; i < TAPS; i++) {
     const k = i % 4;
     await page.waitForSelector(`.qv-mock-body[data-question="${i + 1}"]`);
+    // The option answers the lifted finger (a press that turns into a scroll is no choice).
     await armToFrame(page, 'pointerup', `.qv-mock-options > :nth-child(${k + 1}).is-chosen`);
     await page.locator('.qv-mock-option').nth(k).tap();
-    taps.push(await readDelta(page));
+    out.taps.push(await readDelta(page));
+    await armToFrame(page, 'click', `.qv-mock-body[data-question="${i + 2}"]`);
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    out.nexts.push(await readDelta(page));
   }
-  const opens: number[] = [];
-  const jumps: number[] = [];
   for (let j = 0; j < JUMPS; j++) {
     await armToFrame(page, 'click', '.qv-mock-palette .qv-mock-cell');
     await page.getByRole('button', { name: 'Question Palette' }).tap();
-    opens.push(await readDelta(page));
+    out.opens.push(await readDelta(page));
     await page.waitForTimeout(300);
     const target = 90 - j * 7;
     await page.getByRole('button', { name: `Question ${target}`, exact: true }).scrollIntoViewIfNeeded();
     await armToFrame(page, 'click', `.qv-mock-body[data-question="${target}"]`);
     await page.getByRole('button', { name: `Question ${target}`, exact: true }).tap();
-    jumps.push(await readDelta(page));
+    out.jumps.push(await readDelta(page));
     await page.waitForSelector('.qv-mock-palette', { state: 'detached' });
   }
-  return { taps, opens, jumps };
+  return out;
 }
 
 export default async function mockTestBench(ctx: BenchContext): Promise<BenchResult[]> {
   if (!ctx.chromiumPath) return [];
-  const taps: number[] = [];
-  const opens: number[] = [];
-  const jumps: number[] = [];
+  const all: MockRun = { taps: [], nexts: [], opens: [], jumps: [] };
+  const quiz: number[] = [];
   for (let r = 0; r < RUNS; r++) {
     await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+      await openQuiz(page, ctx.serverUrl, { subject: 'General Knowledge', count: 25 });
+      quiz.push(...(await pagedOptionTaps(page, QUIZ_TAPS, 25)));
+    });
+    await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
       const out = await run(page, ctx.serverUrl);
-      taps.push(...out.taps);
-      opens.push(...out.opens);
-      jumps.push(...out.jumps);
+      for (const key of Object.keys(all) as (keyof MockRun)[]) all[key].push(...out[key]);
     });
   }
-  const note = (n: number, what: string) => `${n} ${what}, 100 questions, CPU 4×`;
-  return [
-    { name: 'mock test: option tap → next frame (median)', value: median(taps), unit: 'ms', budget: 100, note: note(taps.length, 'taps') },
-    { name: 'mock test: palette open → first frame (median)', value: median(opens), unit: 'ms', budget: 100, note: note(opens.length, 'opens') },
-    { name: 'mock test: palette cell → next question frame (median)', value: median(jumps), unit: 'ms', budget: 100, note: note(jumps.length, 'jumps') },
+  const reference = median(quiz);
+  const load = { ...machineLoad(), quiet: quizRunsAtQuietSpeed(reference) };
+  const note = (n: number, what: string) => `${n} ${what}, 100 questions, CPU 4×, ${load.note}`;
+  const figures: [string, number[], string, number, number][] = [
+    // name, samples, what, ms budget on a quiet machine, ratio budget
+    ['option tap → next frame', all.taps, 'taps', QUIET_BUDGET_MS, RATIO_BUDGET],
+    ['"Next" → next question frame', all.nexts, 'taps', QUIET_BUDGET_MS, RATIO_BUDGET],
+    ['palette cell → next question frame', all.jumps, 'jumps', QUIET_BUDGET_MS, RATIO_BUDGET],
+    // The sheet's 100 ms against the quiz tap's 27 ms on a quiet machine.
+    ['palette open → first frame', all.opens, 'opens', 100, 3.7],
   ];
+  const results: BenchResult[] = [
+    { name: 'reference: quiz option tap → next frame (median)', value: reference, unit: 'ms', note: `${quiz.length} taps in the same rounds, CPU 4×, ${load.note}` },
+  ];
+  for (const [name, samples, what, ms, ratio] of figures) {
+    const value = median(samples);
+    results.push(
+      { name: `mock test: ${name} (median)`, value, unit: 'ms', budget: load.quiet ? ms : undefined, note: `${note(samples.length, what)}${load.quiet ? '' : `; ≤ ${ms} ms on a quiet machine, where the quiz tap takes ${QUIET_QUIZ_TAP_MS} ms`}` },
+      { name: `mock test: ${name} ÷ quiz option tap`, value: value / reference, unit: '×', budget: ratio },
+    );
+  }
+  return results;
 }

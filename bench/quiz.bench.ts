@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import type { BenchContext, BenchResult } from './lib/types';
-import { pushRoute } from '../e2e/support/pushRoute';
+import { againstQuizTap, openQuiz, pagedOptionTaps } from './lib/quizReference';
 
 const RUNS = 3;
 
@@ -40,34 +40,9 @@ async function readDelta(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __dt: number }).__dt);
 }
 
-async function openQuiz(page: Page, base: string, extra: Record<string, unknown>): Promise<void> {
-  // tsx names the functions it compiles with a helper the page does not have.
-  await page.addInitScript('window.__name = (f) => f;');
-  // The dashboard's alerts prompt would stand over the quiz pushed on top of it.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now())));
-  await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
-  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
-  // Let start-up load the bank before the quiz draws from it.
-  await page.waitForTimeout(1500);
-  await pushRoute(page, '/quiz', extra);
-  try {
-    await page.waitForSelector(extra.listView ? '.qv-list-option' : '.qv-paged-option', { timeout: 20_000 });
-  } catch (e) {
-    await page.screenshot({ path: 'test-results/quiz-bench-failure.png' });
-    throw e;
-  }
-}
-
 async function pagedRun(page: Page, base: string): Promise<{ taps: number[]; toResult: number }> {
   await openQuiz(page, base, { subject: 'General Knowledge', count: 25 });
-  const taps: number[] = [];
-  for (let i = 0; i < 25; i++) {
-    await page.waitForSelector(`text=Question ${i + 1} of 25`);
-    await armClickToFrame(page, '.qv-paged-option[data-look="chosenCorrect"], .qv-paged-option[data-look="chosenWrong"]');
-    await page.locator('.qv-paged-option').nth(i % 4).tap();
-    taps.push(await readDelta(page));
-    if (i < 24) await page.getByRole('button', { name: 'Next Question' }).tap();
-  }
+  const taps = await pagedOptionTaps(page, 25, 25);
   await armClickToFrame(page, '.qv-result-summary');
   await page.getByRole('button', { name: 'Finish Quiz' }).tap();
   return { taps, toResult: await readDelta(page) };
@@ -104,6 +79,6 @@ export default async function quizBench(ctx: BenchContext): Promise<BenchResult[
   return [
     { name: 'option tap → next frame, paged, 25 questions (median)', value: median(paged), unit: 'ms', budget: 100, note: `${paged.length} taps, CPU 4×` },
     { name: 'option tap → next frame, list form, 25 questions (median)', value: median(list), unit: 'ms', budget: 100, note: `${list.length} taps, CPU 4×` },
-    { name: '"Finish Quiz" → result first frame (median)', value: median(toResult), unit: 'ms', budget: 300, note: `${toResult.length} runs, CPU 4×, result page fetched while the quiz plays` },
+    ...againstQuizTap('"Finish Quiz" → result first frame (median)', median(toResult), median(paged), 200, `${toResult.length} runs, CPU 4×, result page fetched while the quiz plays`),
   ];
 }

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import { affairsReplyText } from './lib/capsuleFixtures';
+import { againstQuizTap, measureQuizTaps } from './lib/quizReference';
 import type { BenchContext, BenchResult } from './lib/types';
 
 const JOBS = 5000;
@@ -116,7 +117,9 @@ export default async function searchBench(ctx: BenchContext): Promise<BenchResul
   const frames: number[] = [];
   const results: number[] = [];
   let right = true;
+  const quiz: number[] = [];
   for (let r = 0; r < 2; r++) {
+    quiz.push(...(await measureQuizTaps(ctx.chromiumPath, ctx.serverUrl)));
     await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
       await openSearch(page, ctx.serverUrl);
       const run = await typeRun(page);
@@ -128,7 +131,7 @@ export default async function searchBench(ctx: BenchContext): Promise<BenchResul
     });
   }
   return [
-    { name: `keystroke → next frame, ${JOBS} jobs + ${LISTINGS} listings + ${CAPSULES} capsules (median)`, value: median(frames), unit: 'ms', budget: 100, note: `${frames.length} keys, CPU 4×` },
+    ...againstQuizTap(`keystroke → next frame, ${JOBS} jobs + ${LISTINGS} listings + ${CAPSULES} capsules (median)`, median(frames), median(quiz), 50, `${frames.length} keys, CPU 4×`),
     { name: 'keystroke → next frame (slowest)', value: Math.max(...frames), unit: 'ms', note: 'CPU 4×' },
     { name: 'keystroke → its results drawn (median)', value: median(results), unit: 'ms', note: 'CPU 4×; the results follow the field' },
     { name: 'search results right for the typed query', value: right ? 1 : 0, unit: 'bool', budget: 1, atLeast: true, note: '1 job, 0 listings, 0 capsules' },

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Pressable } from './Pressable';
@@ -50,6 +51,20 @@ describe('Pressable', () => {
       expect(el.style.transition).toContain('cubic-bezier(0.175, 0.885, 0.32, 1.275)');
       unmount();
     }
+  });
+
+  it('is pressed and released without a render of its own', () => {
+    const commits = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <Profiler id="press" onRender={commits}>
+        <Pressable onTap={onTap}>c</Pressable>
+      </Profiler>,
+    );
+    const el = screen.getByRole('button');
+    press(el, [['down'], ['up'], ['down'], ['cancel']]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a press that starts on a control inside it to that control', () => {

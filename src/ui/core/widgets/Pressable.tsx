@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { motionCurves, prefersReducedMotion } from './motionCurves';
 
 export interface PressableProps {
@@ -19,19 +19,33 @@ export interface PressableProps {
 const TAP_SLOP_PX = 18;
 const INTERACTIVE = 'button, a[href], input, select, textarea, label, [role="button"], [data-pressable]';
 
+const releaseTransition = `transform 200ms ${motionCurves.easeOutBack}`;
+
 /**
  * Shrinks its child while a finger is on it (150 ms, ease-out) and lets it spring back
  * (200 ms, ease-out-back) when the press ends; `onTap` runs only when the press ends as
  * a tap. A press that starts on a control inside it belongs to that control.
+ *
+ * The press look is written on the element itself: a press draws nothing else, so it
+ * costs no render of the child (a tap then renders only what the tap changes).
  */
 export function Pressable({ children, onTap, scale = 0.97, label, pressed: on, className, style }: PressableProps) {
-  const [pressed, setPressed] = useState(false);
+  const node = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
+
+  const showPressed = (pressed: boolean) => {
+    const el = node.current;
+    if (!el) return;
+    const still = prefersReducedMotion();
+    el.toggleAttribute('data-pressed', pressed);
+    el.style.transform = `scale(${pressed && !still ? scale : 1})`;
+    el.style.transition = still ? '' : pressed ? `transform 150ms ${motionCurves.easeOut}` : releaseTransition;
+  };
 
   const end = (asTap: boolean) => {
     if (!start.current) return;
     start.current = null;
-    setPressed(false);
+    showPressed(false);
     if (asTap) onTap?.();
   };
 
@@ -41,7 +55,7 @@ export function Pressable({ children, onTap, scale = 0.97, label, pressed: on, c
     const control = target?.closest?.(INTERACTIVE);
     if (control && control !== e.currentTarget) return;
     start.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
-    setPressed(true);
+    showPressed(true);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const s = start.current;
@@ -56,11 +70,10 @@ export function Pressable({ children, onTap, scale = 0.97, label, pressed: on, c
   };
 
   const still = prefersReducedMotion();
-  const factor = pressed && !still ? scale : 1;
   return (
     <div
+      ref={node}
       data-pressable=""
-      data-pressed={pressed ? '' : undefined}
       className={className}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
@@ -68,12 +81,8 @@ export function Pressable({ children, onTap, scale = 0.97, label, pressed: on, c
       aria-pressed={onTap ? on : undefined}
       style={{
         ...style,
-        transform: `scale(${factor})`,
-        transition: still
-          ? undefined
-          : pressed
-            ? `transform 150ms ${motionCurves.easeOut}`
-            : `transform 200ms ${motionCurves.easeOutBack}`,
+        transform: 'scale(1)',
+        transition: still ? undefined : releaseTransition,
         cursor: onTap ? 'pointer' : undefined,
         touchAction: 'manipulation',
         userSelect: 'none',

@@ -6,9 +6,16 @@ export const motionCurves = {
   easeOutBack: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)',
 } as const;
 
-/** True when the user asked the system for less motion. */
+let query: { source: unknown; list: MediaQueryList } | null = null;
+
+/**
+ * True when the user asked the system for less motion. The query list is made once (each
+ * press and render asks), and made again only when `matchMedia` itself was replaced.
+ */
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- compared, never called
+  const source: unknown = window.matchMedia;
+  if (query === null || query.source !== source) query = { source, list: window.matchMedia('(prefers-reduced-motion: reduce)') };
+  return query.list.matches;
 }

@@ -64,13 +64,17 @@ export function MockTestScreen({ args = {}, deps }: MockTestScreenProps) {
     const states = s.questions.map((_, i) => MockTestRules.paletteState(s, i));
     const counters = MockTestRules.counters(s);
     const current = s.currentIndex;
+    // The jump is made in the tap that closes the sheet, so the question and the closing
+    // are drawn in one frame instead of two.
+    const closeWith = (close: (choice?: PaletteChoice) => void) => (choice?: PaletteChoice) => {
+      if (choice !== undefined && choice !== 'submit' && session.isShown) session.jumpTo(choice.jump);
+      close(choice);
+    };
     const choice = await nav.openOverlay<PaletteChoice>(
-      (close) => <QuestionPaletteSheet states={states} counters={counters} current={current} close={close} />,
+      (close) => <QuestionPaletteSheet states={states} counters={counters} current={current} close={closeWith(close)} />,
       { kind: 'sheet' },
     );
-    if (!session.isShown || choice === undefined) return;
-    if (choice === 'submit') void askSubmit();
-    else session.jumpTo(choice.jump);
+    if (session.isShown && choice === 'submit') void askSubmit();
   }, [nav, session, askSubmit]);
 
   const confirmExit = useCallback(async () => {

@@ -1,17 +1,22 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { MockTestRules } from '../MockTestRules';
-import type { MockTestSession } from '../MockTestSession';
+import type { MockTestSession, MockTestState } from '../MockTestSession';
+import { MockClockText } from './MockClockText';
 
-/** The section choice with its clock, the question's position, its marking and its own clock. */
+/**
+ * The section choice with its clock, the question's position, its marking and its own clock.
+ * Only the two clock texts follow the second's tick.
+ */
 export function MockSectionBar({ session }: { session: MockTestSession }) {
   const questions = useStore(session.store, (s) => s.questions);
   const index = useStore(session.store, (s) => s.currentIndex);
-  const seconds = useStore(session.store, (s) => s.questionSeconds);
   const sectionNames = useMemo(() => [...MockTestRules.sectionFirstIndices(questions).keys()], [questions]);
   const q = questions[index];
+  const section = q ? MockTestRules.sectionOf(q) : '';
+  const sectionSeconds = useCallback((s: MockTestState) => MockTestRules.sectionSeconds(s.questions, s.questionSeconds, section), [section]);
+  const questionSeconds = useCallback((s: MockTestState) => s.questionSeconds[index] ?? 0, [index]);
   if (!q) return null;
-  const section = MockTestRules.sectionOf(q);
   // Without negative marking there is no deduction to show.
   const negative = session.args.negativeMark > 0 ? `-${MockTestRules.markText(session.args.negativeMark)}` : null;
   return (
@@ -30,7 +35,7 @@ export function MockSectionBar({ session }: { session: MockTestSession }) {
           ))}
         </select>
         <span className="qv-mock-timer-text" data-clock="section">
-          {`Sec. Time:  ${MockTestRules.formatClock(MockTestRules.sectionSeconds(questions, seconds, section))}`}
+          <MockClockText session={session} seconds={sectionSeconds} prefix="Sec. Time:  " />
         </span>
       </div>
       <div className="qv-mock-sectionbar-row">
@@ -39,7 +44,7 @@ export function MockSectionBar({ session }: { session: MockTestSession }) {
         {negative && <span className="qv-mock-mark qv-mock-mark-minus">{negative}</span>}
         <span className="qv-mock-header-gap" />
         <span className="qv-mock-timer-text" data-clock="question">
-          {`Qn. Time:  ${MockTestRules.formatClock(seconds[index] ?? 0)}`}
+          <MockClockText session={session} seconds={questionSeconds} prefix="Qn. Time:  " />
         </span>
       </div>
     </div>

@@ -3,6 +3,10 @@ import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
 import { QuizGlyph } from '../../../widgets/QuizGlyph';
 import { MockTestRules } from '../MockTestRules';
 import type { MockTestSession } from '../MockTestSession';
+import { MockAnsweredBadge } from './MockAnsweredBadge';
+import { MockClockText } from './MockClockText';
+
+const remainingOf = (s: { remainingSeconds: number }) => s.remainingSeconds;
 
 export interface MockTestHeaderProps {
   session: MockTestSession;
@@ -11,14 +15,16 @@ export interface MockTestHeaderProps {
   onPalette: () => void;
 }
 
-/** The gradient band: back, the countdown, the content language and the palette with its answered count. */
+/**
+ * The gradient band: back, the countdown, the content language and the palette with its
+ * answered count. The clock's text and the count redraw on their own; the band follows
+ * only the question's position, the language and the last minutes' warning.
+ */
 export function MockTestHeader({ session, onExit, onLanguage, onPalette }: MockTestHeaderProps) {
-  const remaining = useStore(session.store, (s) => s.remainingSeconds);
+  const urgent = useStore(session.store, (s) => s.remainingSeconds < MockTestRules.URGENT_SECONDS);
   const language = useStore(session.store, (s) => s.language);
-  const answered = useStore(session.store, (s) => Object.keys(s.answers).length);
   const index = useStore(session.store, (s) => s.currentIndex);
   const n = useStore(session.store, (s) => s.questions.length);
-  const urgent = remaining < MockTestRules.URGENT_SECONDS;
   return (
     <header className="qv-mock-header">
       <div className="qv-mock-header-row">
@@ -27,22 +33,25 @@ export function MockTestHeader({ session, onExit, onLanguage, onPalette }: MockT
         </button>
         <span className={`qv-mock-clock${urgent ? ' is-urgent' : ''}`} data-clock="countdown" data-urgent={urgent ? '' : undefined}>
           <PracticeGlyph name="timer" size={16} />
-          <span className="qv-mock-clock-text">{MockTestRules.formatClock(remaining)}</span>
+          <span className="qv-mock-clock-text">
+            <MockClockText session={session} seconds={remainingOf} />
+          </span>
         </span>
         <span className="qv-mock-header-gap" />
         <button type="button" className="qv-mock-lang" aria-label={`Question language: ${language === 'hi' ? 'हिन्दी' : 'Eng'}`} onClick={onLanguage}>
           <span lang={language === 'hi' ? 'hi' : 'en'}>{language === 'hi' ? 'हिन्दी' : 'Eng'}</span>
           <PracticeGlyph name="dropDown" size={16} />
         </button>
-        <button type="button" className="qv-mock-icon-button qv-mock-palette-button" title="Question Palette" aria-label={`Question Palette, ${answered} answered`} onClick={onPalette}>
+        {/* Named by its content, "Question Palette, N answered", so an answer redraws only the badge. */}
+        <button type="button" className="qv-mock-icon-button qv-mock-palette-button" title="Question Palette" onClick={onPalette}>
+          <span className="qv-sr-only">Question Palette, </span>
           <PracticeGlyph name="menu" size={22} />
-          <span className="qv-mock-badge" data-badge="answered">
-            {answered}
-          </span>
+          <MockAnsweredBadge session={session} />
+          <span className="qv-sr-only"> answered</span>
         </button>
       </div>
       <div className="qv-mock-progress" role="progressbar" aria-label="Test progress" aria-valuetext={`Question ${index + 1} of ${n}`} aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
-        <span style={{ width: `${n > 0 ? ((index + 1) / n) * 100 : 0}%` }} />
+        <span style={{ transform: `scaleX(${n > 0 ? (index + 1) / n : 0})` }} />
       </div>
     </header>
   );
