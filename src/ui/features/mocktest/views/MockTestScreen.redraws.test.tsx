@@ -99,7 +99,7 @@ describe('what the mock test draws again', () => {
     const tiles = [...document.querySelectorAll('.qv-mock-option')];
     const openPalette = () => void fireEvent.click(screen.getByRole('button', { name: /^Question Palette/ }));
     const moves: [string, () => void, () => void][] = [
-      ['Next', () => undefined, () => void fireEvent.click(screen.getByRole('button', { name: 'Next', exact: true }))],
+      ['Next', () => undefined, () => void fireEvent.click(screen.getByRole('button', { name: 'Next' }))],
       ['palette', openPalette, () => void fireEvent.click(screen.getByRole('button', { name: 'Question 7' }))],
     ];
     for (const [move, before, step] of moves) {
@@ -117,7 +117,7 @@ describe('what the mock test draws again', () => {
     const answerAndNext = (k: number) => {
       fireEvent.pointerDown(tile(k), { pointerId: 1, button: 0 });
       fireEvent.pointerUp(tile(k), { pointerId: 1 });
-      fireEvent.click(screen.getByRole('button', { name: 'Next', exact: true }));
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     };
     answerAndNext(0);
     answerAndNext(1);
