@@ -93,4 +93,42 @@ describe('what the mock test draws again', () => {
     expect(document.querySelector('.qv-mock-palette')).toBeNull();
     expect(document.querySelector('.qv-mock-body')?.getAttribute('data-question')).toBe('7');
   });
+
+  it('on "Next" and on a palette jump, the tiles update in place and the header band stays as it is', () => {
+    mount();
+    const tiles = [...document.querySelectorAll('.qv-mock-option')];
+    const openPalette = () => void fireEvent.click(screen.getByRole('button', { name: /^Question Palette/ }));
+    const moves: [string, () => void, () => void][] = [
+      ['Next', () => undefined, () => void fireEvent.click(screen.getByRole('button', { name: 'Next' }))],
+      ['palette', openPalette, () => void fireEvent.click(screen.getByRole('button', { name: 'Question 7' }))],
+    ];
+    for (const [move, before, step] of moves) {
+      before();
+      expect({ move, ...drawsOf(step) }).toEqual({ move, header: 0, sectionBar: 1 });
+      expect([...document.querySelectorAll('.qv-mock-option')], move).toEqual(tiles);
+    }
+    expect(document.querySelector('.qv-mock-body')?.getAttribute('data-question')).toBe('7');
+    expect(tiles.map((t) => t.textContent)).toEqual(['q6 opt 1', 'q6 opt 2', 'q6 opt 3', 'q6 opt 4']);
+    expect(screen.getByRole('progressbar', { name: 'Test progress' }).getAttribute('aria-valuenow')).toBe('7');
+  });
+
+  it('on a move between two answered questions, the footer stays as it is', () => {
+    mount();
+    const answerAndNext = (k: number) => {
+      fireEvent.pointerDown(tile(k), { pointerId: 1, button: 0 });
+      fireEvent.pointerUp(tile(k), { pointerId: 1 });
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    };
+    answerAndNext(0);
+    answerAndNext(1);
+    answerAndNext(2);
+    // Questions 2 and 3 are both answered and unmarked: the footer shows the same either way.
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Previous' })));
+    expect(document.querySelector('.qv-mock-body')?.getAttribute('data-question')).toBe('3');
+    glyphDraws.clear();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Previous' })));
+    expect(document.querySelector('.qv-mock-body')?.getAttribute('data-question')).toBe('2');
+    expect(glyphDraws.get('backspace') ?? 0).toBe(0);
+    expect(screen.getByRole('button', { name: 'Clear Response' })).toBeTruthy();
+  });
 });

@@ -4,11 +4,12 @@ import type { MockTestSession } from '../MockTestSession';
 
 /** "Clear Response" when answered, "Previous", the mark button and "Next" or "Submit". */
 export function MockBottomBar({ session, onSubmitAsk }: { session: MockTestSession; onSubmitAsk: () => void }) {
-  const index = useStore(session.store, (s) => s.currentIndex);
-  const n = useStore(session.store, (s) => s.questions.length);
+  // Read as what the bar shows (first, last), so a move between two middle questions draws it
+  // again only when their answer or mark differs.
+  const first = useStore(session.store, (s) => s.currentIndex === 0);
+  const last = useStore(session.store, (s) => s.currentIndex >= s.questions.length - 1);
   const answered = useStore(session.store, (s) => s.answers[s.currentIndex] !== undefined);
   const marked = useStore(session.store, (s) => s.marked[s.currentIndex] === true);
-  const last = index >= n - 1;
   return (
     <footer className="qv-mock-foot">
       {answered && (
@@ -16,7 +17,7 @@ export function MockBottomBar({ session, onSubmitAsk }: { session: MockTestSessi
           <PracticeGlyph name="backspace" size={22} />
         </button>
       )}
-      <button type="button" className="qv-mock-foot-button qv-mock-prev" disabled={index === 0} onClick={() => session.previous()}>
+      <button type="button" className="qv-mock-foot-button qv-mock-prev" disabled={first} onClick={() => session.previous()}>
         Previous
       </button>
       <button type="button" className={`qv-mock-foot-button qv-mock-markbtn${marked ? ' is-marked' : ''}`} onClick={() => session.toggleMark()}>

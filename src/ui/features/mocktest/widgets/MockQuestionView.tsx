@@ -32,8 +32,9 @@ export function MockQuestionView({ session }: { session: MockTestSession }) {
     >
       <p className="qv-mock-question">{readBilingual(q.questionText, language)}</p>
       <div className="qv-mock-options" role="group" aria-label={`Options of question ${index + 1}`}>
+        {/* Keyed by place: the next question's tiles update the same nodes instead of building new ones. */}
         {q.options.map((_, k) => (
-          <MockOptionTile key={`${index}-${k}`} index={k} text={MockTestRules.optionText(q, k, language)} chosen={k === chosen} onChoose={choose} />
+          <MockOptionTile key={k} index={k} text={MockTestRules.optionText(q, k, language)} chosen={k === chosen} onChoose={choose} />
         ))}
       </div>
     </main>

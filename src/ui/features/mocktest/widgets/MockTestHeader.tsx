@@ -5,6 +5,7 @@ import { MockTestRules } from '../MockTestRules';
 import type { MockTestSession } from '../MockTestSession';
 import { MockAnsweredBadge } from './MockAnsweredBadge';
 import { MockClockText } from './MockClockText';
+import { MockProgressBar } from './MockProgressBar';
 
 const remainingOf = (s: { remainingSeconds: number }) => s.remainingSeconds;
 
@@ -17,14 +18,12 @@ export interface MockTestHeaderProps {
 
 /**
  * The gradient band: back, the countdown, the content language and the palette with its
- * answered count. The clock's text and the count redraw on their own; the band follows
- * only the question's position, the language and the last minutes' warning.
+ * answered count. The clock's text, the count and the progress bar redraw on their own;
+ * the band follows only the language and the last minutes' warning.
  */
 export function MockTestHeader({ session, onExit, onLanguage, onPalette }: MockTestHeaderProps) {
   const urgent = useStore(session.store, (s) => s.remainingSeconds < MockTestRules.URGENT_SECONDS);
   const language = useStore(session.store, (s) => s.language);
-  const index = useStore(session.store, (s) => s.currentIndex);
-  const n = useStore(session.store, (s) => s.questions.length);
   return (
     <header className="qv-mock-header">
       <div className="qv-mock-header-row">
@@ -50,9 +49,7 @@ export function MockTestHeader({ session, onExit, onLanguage, onPalette }: MockT
           <span className="qv-sr-only"> answered</span>
         </button>
       </div>
-      <div className="qv-mock-progress" role="progressbar" aria-label="Test progress" aria-valuetext={`Question ${index + 1} of ${n}`} aria-valuemin={0} aria-valuemax={n} aria-valuenow={index + 1}>
-        <span style={{ transform: `scaleX(${n > 0 ? (index + 1) / n : 0})` }} />
-      </div>
+      <MockProgressBar session={session} />
     </header>
   );
 }
