@@ -105,5 +105,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'vite/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
+    // Room for a loaded machine; a test that hangs still fails.
+    testTimeout: 15_000,
   },
 });

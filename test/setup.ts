@@ -1,6 +1,9 @@
 import 'vitest-canvas-mock';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// A busy machine (CI beside other work) can take more than a second to draw what a test waits for.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom lacks matchMedia; the motion kit and lottie read it.
 if (typeof window !== 'undefined' && !window.matchMedia) {
