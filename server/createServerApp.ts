@@ -122,7 +122,9 @@ export function createServerApp(settings: ServerSettings, options: ServerAppOpti
     if (isApiPath(c.req.path)) return errorReply(404, 'not-found', 'No such API address.');
     await next();
   });
-  if (settings.appDir) mountStaticApp(app, settings.appDir);
+  // The current-affairs page's largest paint is its top card's poster.
+  const firstPoster = affairs.firstPosterPath();
+  if (settings.appDir) mountStaticApp(app, settings.appDir, (key) => (key === '/current-affairs' && firstPoster ? [firstPoster] : []));
 
   return Object.assign(app, { services, affairs, stop: () => services.close() });
 }

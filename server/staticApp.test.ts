@@ -72,6 +72,11 @@ describe('serving the built app', () => {
     expect((await t.call('GET', '/home')).headers.get('link')).toBeNull();
   });
 
+  it("announces the current-affairs page's top poster as a picture, as the app's <img> asks for it", async () => {
+    const link = (await t.call('GET', '/current-affairs/')).headers.get('link') ?? '';
+    expect(link).toMatch(/^<\/poster\.php\?id=srv_ca_20261229_1&title=[^>]+>; rel=preload; as=image; fetchpriority=high; referrerpolicy=no-referrer$/);
+  });
+
   it("announces the page's own code and style sheets in its head, only safe asset paths", async () => {
     const home = await (await t.call('GET', '/home/')).text();
     const head = home.slice(0, home.indexOf('</head>'));

@@ -94,7 +94,7 @@ const PAGE_PRELOADS: Readonly<Record<string, readonly string[]>> = {
  * Serves the built app. Any path that is not a file gets index.html, since the app
  * resolves its own routes. Paths are resolved inside the app folder only.
  */
-export function mountStaticApp(app: Hono, appDir: string): void {
+export function mountStaticApp(app: Hono, appDir: string, pageImages: (key: string) => readonly string[] = () => []): void {
   const root = path.resolve(appDir);
   app.get('*', (c) => {
     let rel: string;
@@ -115,7 +115,12 @@ export function mountStaticApp(app: Hono, appDir: string): void {
     if (!fs.existsSync(index)) return c.text('The app is not built yet: run npm run build', 503);
     const key = pagePathKey(rel);
     const preloads = PAGE_PRELOADS[key];
-    const link: Record<string, string> = preloads ? { link: preloads.map((url) => `<${url}>; rel=preload; as=fetch; crossorigin`).join(', ') } : {};
+    const links = [
+      ...(preloads ?? []).map((url) => `<${url}>; rel=preload; as=fetch; crossorigin`),
+      // As the app's <img> asks for it, so the preloaded picture is the one it uses.
+      ...pageImages(key).map((url) => `<${url}>; rel=preload; as=image; fetchpriority=high; referrerpolicy=no-referrer`),
+    ];
+    const link: Record<string, string> = links.length > 0 ? { link: links.join(', ') } : {};
     return pageResponse(c, index, key, readFirstScreenFiles(root)[key], link);
   });
 }

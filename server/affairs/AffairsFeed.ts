@@ -84,6 +84,28 @@ export class AffairsFeed {
     this.capsules = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>[];
   }
 
+  /**
+   * The poster page the app draws on its top card for this feed (newest capsule, English
+   * title, category label), or null when that capsule brings its own picture. Announced with
+   * the current-affairs page so the picture does not wait for the app's code and the feed.
+   */
+  firstPosterPath(): string | null {
+    let newest: Record<string, unknown> | null = null;
+    let newestTime = -Infinity;
+    for (const c of this.capsules) {
+      const t = typeof c.date === 'string' ? Date.parse(c.date) : Number.NaN;
+      if (Number.isFinite(t) && t > newestTime) [newest, newestTime] = [c, t];
+    }
+    if (!newest || typeof newest.id !== 'string' || typeof newest.category !== 'string') return null;
+    if (typeof newest.imageUrl === 'string' && newest.imageUrl.trim() !== '') return null;
+    const raw = newest.title;
+    // The app's English title: a mixed "English / हिन्दी" string's first half, or the "en" field.
+    const en = typeof raw === 'string' ? raw.split(' / ', 1)[0] : raw && typeof raw === 'object' ? (raw as Record<string, unknown>).en : '';
+    const title = typeof en === 'string' ? en.trim() : '';
+    if (title === '') return null;
+    return `/poster.php?id=${encodeURIComponent(newest.id)}&title=${encodeURIComponent(title)}&cat=${encodeURIComponent(newest.category)}`;
+  }
+
   reply(limit: number): Response {
     const affairs = this.capsules.slice(0, limit);
     switch (this.fault) {

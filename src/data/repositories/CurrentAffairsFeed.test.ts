@@ -185,6 +185,19 @@ describe('CurrentAffairsFeed', () => {
     expect(w.feed.store.getState().source).toBe('server');
   });
 
+  it('asks the server without waiting for the asset, and an asset read after the reply never replaces it', async () => {
+    let release!: (text: string) => void;
+    const w = world(() => new Promise<string>((r) => (release = r)));
+    const load = w.feed.load();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(w.http.requests.some((r) => r.url.includes('action=affairs'))).toBe(true);
+    expect(w.feed.store.getState().source).toBe('server');
+    release(ASSET);
+    await load;
+    expect(w.feed.store.getState().source).toBe('server');
+    expect(w.ids()[0]).toBe('srv_ca_20261229_1');
+  });
+
   it('drops the result of a load that a newer one overtook', async () => {
     const w = world();
     w.http.delayMs = 120;
@@ -238,6 +251,14 @@ describe('CurrentAffairsFeed', () => {
 });
 
 describe('poster page of the stand-in', () => {
+  it("announces with the page the very poster the app draws on the list's top card", async () => {
+    const w = world();
+    await w.feed.load();
+    const announced = w.app.affairs.firstPosterPath();
+    expect(announced).toMatch(/^\/poster\.php\?id=srv_ca_20261229_1&/);
+    expect(w.feed.capsules[0].resolvedPosterUrl().endsWith(announced!)).toBe(true);
+  });
+
   it('draws the title and category as escaped text in an SVG picture', async () => {
     const w = world();
     const res = await w.app.request('/poster.php?id=x&title=%3Cscript%3Ealert(1)%3C%2Fscript%3E%20%26%20more&cat=Economy%20%26%20Budget');

@@ -84,12 +84,17 @@ export class CurrentAffairsFeed {
     return this.started;
   }
 
-  /** Asset step, then server step; ends when both have ended. Never rejects. */
+  /**
+   * Asset step and server step side by side; ends when both have ended. Never rejects.
+   * The server is asked at once, since its list is the one shown in the end and waiting for
+   * the asset's read and conversion would hold it (and its first picture) back.
+   */
   async load(): Promise<void> {
     const generation = ++this.generation;
     this.started ??= Promise.resolve();
+    const server = this.serverStep(generation);
     await this.assetStep(generation);
-    await this.serverStep(generation);
+    await server;
   }
 
   private current(generation: number): boolean {

@@ -69,6 +69,12 @@ describe('current-affairs tab', () => {
   it('shows the samples; month and category filters empty the list and Reset brings it back', async () => {
     await mount();
     expect(document.querySelectorAll('.qv-ca-card')).toHaveLength(5);
+    // The top card's picture is the page's largest paint: asked with the first frame, ahead
+    // of the rest, which follow after it.
+    const pictures = () => [...document.querySelectorAll('.qv-ca-card img')].map((p) => [p.getAttribute('loading'), p.getAttribute('fetchpriority')]);
+    expect(pictures()).toEqual([['eager', 'high']]);
+    await wait(100);
+    expect(pictures()).toEqual([['eager', 'high'], ...Array(4).fill(['lazy', 'auto'])]);
     expect(screen.getByText('Daily Editions (5 Available)')).toBeTruthy();
     const months = within(screen.getByRole('group', { name: 'Filter by Month & Year:' }));
     expect(months.getAllByRole('button').map((b) => b.textContent)).toEqual(['All Months', 'September 2026']);

@@ -205,7 +205,7 @@ export function CurrentAffairsScreen() {
         ) : (
           visible.map((c, i) => (
             <Fragment key={c.id}>
-              <CapsuleCard capsule={c} lang={lang} read={readIds.has(c.id)} onOpen={onOpen} />
+              <CapsuleCard capsule={c} lang={lang} read={readIds.has(c.id)} onOpen={onOpen} first={i === 0} />
               {mediumAdAfter(i, filtered.length) && <AdBannerWidget mediumRectangle margin="0 0 14px" />}
             </Fragment>
           ))

@@ -8,6 +8,8 @@ import { AffairsIcon } from './AffairsIcon';
 import { CapsulePoster } from './CapsulePoster';
 
 export interface CapsuleCardProps {
+  /** The list's top card: its picture is the page's largest paint, so it loads at once. */
+  first?: boolean;
   capsule: CurrentAffairsCapsule;
   lang: string;
   read: boolean;
@@ -15,7 +17,7 @@ export interface CapsuleCardProps {
 }
 
 /** One capsule of the list: date and edition, picture, chips, title, summary, topics and the two buttons. */
-export const CapsuleCard = memo(function CapsuleCard({ capsule: c, lang, read, onOpen }: CapsuleCardProps) {
+export const CapsuleCard = memo(function CapsuleCard({ capsule: c, lang, read, onOpen, first = false }: CapsuleCardProps) {
   const color = argbToCss(c.category.color);
   const hi = lang === 'hi';
   return (
@@ -30,7 +32,7 @@ export const CapsuleCard = memo(function CapsuleCard({ capsule: c, lang, read, o
           {c.edition}
         </span>
       </div>
-      <CapsulePoster capsule={c} lang={lang} variant="card" />
+      <CapsulePoster capsule={c} lang={lang} variant="card" first={first} />
       <div className="qv-ca-card-chips">
         <span className="qv-ca-cat-chip" style={{ color, background: argbToCss(c.category.color, 0.12) }}>
           {CurrentAffairsCategory.localizeLabel(c.category.label, lang)}
