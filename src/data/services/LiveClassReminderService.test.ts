@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalNotice, LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
+import type { LocalNotice } from '../../platform/LocalNotificationsPort';
 import { LIVE_CLASS_ROUTE, LiveClassReminderService } from './LiveClassReminderService';
+import { FakeLocalNotifications } from '../../../test/FakeLocalNotifications';
 
 const NOW = Date.parse('2026-12-30T10:00:00Z');
 const room = { id: 'room_102', title: 'Quant Shortcuts', startTime: new Date(NOW + 3 * 3_600_000) };
 
-class FakeLocal implements LocalNotificationsPort {
-  scheduled = new Map<number, { notice: LocalNotice; at: Date }>();
-  allow = true;
-  failSchedule = false;
-  initialize = () => Promise.resolve();
-  createChannel = () => Promise.resolve();
-  show = () => Promise.resolve();
-  requestPermission = () => Promise.resolve(this.allow);
-  schedule = (notice: LocalNotice, at: Date) => {
-    if (this.failSchedule) return Promise.reject(new Error('exact alarms refused'));
-    this.scheduled.set(notice.id, { notice, at });
-    return Promise.resolve();
-  };
-}
+class FakeLocal extends FakeLocalNotifications {}
 
 function setup(local: FakeLocal | null = new FakeLocal()) {
   const log: string[] = [];

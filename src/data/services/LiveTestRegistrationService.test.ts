@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EncodedPreferences } from '../../platform/EncodedPreferences';
-import type { LocalNotice, LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
+import type { LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
 import { LIVE_TEST_REGISTRATIONS_KEY, LiveTestRegistrationService, REMINDER_LEAD_MS } from './LiveTestRegistrationService';
+import { FakeLocalNotifications } from '../../../test/FakeLocalNotifications';
 
 const NOW = Date.parse('2026-12-30T10:00:00Z');
 const test1 = { id: 'upcoming_1', title: 'SSC CGL Mock', startTime: new Date(NOW + 26 * 3_600_000) };
 
-class FakeLocal implements LocalNotificationsPort {
-  scheduled = new Map<number, { notice: LocalNotice; at: Date }>();
-  allow = true;
-  failSchedule = false;
-  initialize = () => Promise.resolve();
-  createChannel = () => Promise.resolve();
-  show = () => Promise.resolve();
-  requestPermission = () => Promise.resolve(this.allow);
-  schedule = (notice: LocalNotice, at: Date) => {
-    if (this.failSchedule) return Promise.reject(new Error('exact alarms refused'));
-    this.scheduled.set(notice.id, { notice, at });
-    return Promise.resolve();
-  };
-  cancel = (id: number) => {
-    this.scheduled.delete(id);
-    return Promise.resolve();
-  };
-}
+class FakeLocal extends FakeLocalNotifications {}
 
 function setup(raw = new MemoryPreferenceStore(), local: LocalNotificationsPort | null = new FakeLocal()) {
   const log: string[] = [];

@@ -1,31 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EncodedPreferences } from '../../platform/EncodedPreferences';
-import type { LocalNotice, LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
 import { MemoryPreferenceStore } from '../../platform/MemoryPreferenceStore';
 import { localNotificationsPort } from '../../platform/notificationPorts';
 import { loggerPort, preferencesPort } from '../../platform/ports';
 import { RecordingLogger } from '../../platform/RecordingLogger';
 import { DEFAULT_STUDY_REMINDERS, nextDailyTimes, parseStudyReminderSettings } from '../models/StudyReminderSettings';
 import { STUDY_REMINDERS_KEY, StudyReminderService } from './StudyReminderService';
+import { FakeLocalNotifications } from '../../../test/FakeLocalNotifications';
 
-class FakeLocal implements LocalNotificationsPort {
-  allowed = true;
-  failSchedule = false;
-  pending = new Map<number, { notice: LocalNotice; at: Date }>();
-  initialize = () => Promise.resolve();
-  createChannel = () => Promise.resolve();
-  show = () => Promise.resolve();
-  requestPermission = (): Promise<boolean> => Promise.resolve(this.allowed);
-  schedule(notice: LocalNotice, at: Date) {
-    if (this.failSchedule) return Promise.reject(new Error('exact alarms refused'));
-    this.pending.set(notice.id, { notice, at });
-    return Promise.resolve();
-  }
-  cancel(id: number) {
-    this.pending.delete(id);
-    return Promise.resolve();
-  }
-}
+class FakeLocal extends FakeLocalNotifications {}
 
 let raw: MemoryPreferenceStore;
 let local: FakeLocal;
@@ -46,21 +29,21 @@ describe('StudyReminderService', () => {
     const chosen = { ...DEFAULT_STUDY_REMINDERS, hour: 6, minute: 5, weeklyDigest: false, streakSaverAlert: false };
     expect(await StudyReminderService.save(chosen, now)).toBe('scheduled');
     expect(await StudyReminderService.load()).toEqual(chosen);
-    const times = [...local.pending.values()].map((p) => p.at);
+    const times = [...local.scheduled.values()].map((p) => p.at);
     expect(times).toHaveLength(7);
     expect(times[0]).toEqual(new Date(2026, 11, 31, 6, 5));
     expect(times[6]).toEqual(new Date(2027, 0, 6, 6, 5));
-    expect(local.pending.get(7301)?.notice).toMatchObject({ title: 'Daily Study Reminder', payload: '/study-plan' });
+    expect(local.scheduled.get(7301)?.notice).toMatchObject({ title: 'Daily Study Reminder', payload: '/study-plan' });
   });
 
   it('cancels the reminders when both timed switches are off', async () => {
     await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
     expect(await StudyReminderService.save({ ...DEFAULT_STUDY_REMINDERS, dailyGoalReminders: false, streakSaverAlert: false }, now)).toBe('saved');
-    expect(local.pending.size).toBe(0);
+    expect(local.scheduled.size).toBe(0);
   });
 
   const streakTimes = () =>
-    [...local.pending.values()]
+    [...local.scheduled.values()]
       .filter((p) => p.notice.title === 'Streak Saver Alert')
       .map((p) => p.at)
       .sort((a, b) => a.getTime() - b.getTime());
@@ -69,7 +52,7 @@ describe('StudyReminderService', () => {
     const evening = new Date(2026, 11, 30, 20, 0);
     expect(await StudyReminderService.save({ ...DEFAULT_STUDY_REMINDERS, dailyGoalReminders: false }, evening)).toBe('scheduled');
     expect(streakTimes()).toEqual(Array.from({ length: 7 }, (_, i) => new Date(2026, 11, 30 + i, 22, 0)));
-    expect(local.pending.size).toBe(7);
+    expect(local.scheduled.size).toBe(7);
 
     // A quiz finished today drops tonight's alert and keeps the rest.
     await StudyReminderService.studied(new Date(2026, 11, 30, 21, 0));
@@ -92,7 +75,7 @@ describe('StudyReminderService', () => {
   });
 
   it.each([
-    ['refused notifications', (l: FakeLocal): void => void (l.allowed = false), 'not-allowed'],
+    ['refused notifications', (l: FakeLocal): void => void (l.allow = false), 'not-allowed'],
     ['a failed schedule', (l: FakeLocal): void => void (l.failSchedule = true), 'not-scheduled'],
   ] as const)('keeps the choices but reports %s', async (_, setUp, outcome) => {
     setUp(local);
@@ -103,17 +86,17 @@ describe('StudyReminderService', () => {
   it('reports a choice that could not be stored, and schedules nothing', async () => {
     raw.failing = true;
     expect(await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now)).toBe('not-saved');
-    expect(local.pending.size).toBe(0);
+    expect(local.scheduled.size).toBe(0);
   });
 
   it('re-arms the stored reminder at start without asking, and does nothing before a first save', async () => {
     await StudyReminderService.refresh(now);
-    expect(local.pending.size).toBe(0);
+    expect(local.scheduled.size).toBe(0);
     await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
-    local.pending.clear();
-    local.allowed = false;
+    local.scheduled.clear();
+    local.allow = false;
     await StudyReminderService.refresh(new Date(2027, 0, 3, 8, 0));
-    expect([...local.pending.values()][0].at).toEqual(new Date(2027, 0, 3, 19, 30));
+    expect([...local.scheduled.values()][0].at).toEqual(new Date(2027, 0, 3, 19, 30));
   });
 });
 
@@ -134,9 +117,9 @@ describe('after the device data is cleared', () => {
   it('no reminder stays scheduled', async () => {
     const { AccountActionsService } = await import('./AccountActionsService');
     await StudyReminderService.save(DEFAULT_STUDY_REMINDERS, now);
-    expect(local.pending.size).toBe(14);
+    expect(local.scheduled.size).toBe(14);
     // The clearing step runs every registered forgetter; reach it the way deletion does.
     await (AccountActionsService as unknown as { forgetInMemoryCopies(): Promise<void> }).forgetInMemoryCopies();
-    expect(local.pending.size).toBe(0);
+    expect(local.scheduled.size).toBe(0);
   });
 });
