@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { QuestionModel } from '../models/QuestionModel';
 import { SavedQuestionRules } from '../models/SavedQuestionRules';
-import { jsonTextFormat, unreadableKey } from './storedFormats';
+import { jsonListFormat, unreadableKey } from './storedFormats';
 import { StoredValue, type StoredValueDeps } from './StoredValue';
 import type { StoredFormat } from './StoredValue';
 
@@ -18,22 +18,11 @@ export interface BookmarkState {
 
 export type BookmarkNotifierDeps = StoredValueDeps;
 
-const listFormat = jsonTextFormat<readonly QuestionModel[]>({
+const listFormat = jsonListFormat<QuestionModel>({
   key: SAVED_QUESTIONS_KEY,
-  initial: () => [],
-  encode: (list) => list.map((q) => q.toJson()),
-  decode: (stored, _fresh, skip) => {
-    if (!Array.isArray(stored)) throw new TypeError('the stored list is not a list');
-    const questions: QuestionModel[] = [];
-    stored.forEach((entry: unknown, i) => {
-      try {
-        questions.push(QuestionModel.fromJson(entry as Record<string, unknown>));
-      } catch (e) {
-        skip(`stored question ${i}: ${String(e)}`);
-      }
-    });
-    return questions;
-  },
+  entry: 'stored question',
+  encodeItem: (q) => q.toJson(),
+  decodeItem: (entry) => QuestionModel.fromJson(entry as Record<string, unknown>),
 });
 
 /** A device that never stored a list starts with the two built-in questions. */

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { MistakeItem } from '../models/MistakeItem';
 import { MistakeNotebookRules } from '../models/MistakeNotebookRules';
 import { envPort } from '../../platform/ports';
-import { jsonTextFormat, unreadableKey } from './storedFormats';
+import { jsonListFormat, unreadableKey } from './storedFormats';
 import { StoredValue, type StoredFormat, type StoredValueDeps } from './StoredValue';
 
 export const MISTAKES_KEY = 'mistake_notebook_v1';
@@ -24,22 +24,11 @@ function defaultClock(): Date {
   return envPort.isInstalled() ? envPort.get().now() : new Date();
 }
 
-const notebookFormat = jsonTextFormat<readonly MistakeItem[]>({
+const notebookFormat = jsonListFormat<MistakeItem>({
   key: MISTAKES_KEY,
-  initial: () => [],
-  encode: (items) => items.map((m) => m.toJson()),
-  decode: (stored, _fresh, skip) => {
-    if (!Array.isArray(stored)) throw new TypeError('the stored notebook is not a list');
-    const items: MistakeItem[] = [];
-    stored.forEach((entry: unknown, i) => {
-      try {
-        items.push(MistakeItem.fromJson(entry));
-      } catch (e) {
-        skip(`skipped stored mistake ${i}: ${String(e)}`);
-      }
-    });
-    return items;
-  },
+  entry: 'skipped stored mistake',
+  encodeItem: (m) => m.toJson(),
+  decodeItem: (entry) => MistakeItem.fromJson(entry),
 });
 
 /**

@@ -49,6 +49,36 @@ export function jsonTextFormat<T>(spec: JsonTextSpec<T>): StoredFormat<T> {
   };
 }
 
+export interface JsonListSpec<I> {
+  key: string;
+  /** How an entry is named in the log when it is skipped, e.g. "stored question". */
+  entry: string;
+  encodeItem: (item: I) => unknown;
+  /** Throws for an entry that does not read; that entry alone is skipped. */
+  decodeItem: (stored: unknown) => I;
+}
+
+/** A list kept as JSON text; an entry that does not read is skipped and logged, the rest kept. */
+export function jsonListFormat<I>(spec: JsonListSpec<I>): StoredFormat<readonly I[]> {
+  return jsonTextFormat<readonly I[]>({
+    key: spec.key,
+    initial: () => [],
+    encode: (list) => list.map(spec.encodeItem),
+    decode: (stored, _fresh, skip) => {
+      if (!Array.isArray(stored)) throw new TypeError('the stored value is not a list');
+      const items: I[] = [];
+      stored.forEach((entry: unknown, i) => {
+        try {
+          items.push(spec.decodeItem(entry));
+        } catch (e) {
+          skip(`${spec.entry} ${i}: ${String(e)}`);
+        }
+      });
+      return items;
+    },
+  });
+}
+
 export interface TextListSpec<T> {
   key: string;
   initial: () => T;
