@@ -57,11 +57,18 @@ describe('ExamAspirantHomeScreen', () => {
     act(() => AppLanguageNotifier.setLanguage('en'));
   });
 
-  it('shows the built-in jobs at once, then the feed; an empty delivery keeps the list', async () => {
+  it('draws four empty places at once, then the built-in jobs, then the feed; an empty delivery keeps the list', async () => {
     const store = fakeStore();
     mount(store);
-    expect(rowTitles()).toHaveLength(4);
+    // The first frame waits for no job code: the rows' places stand, busy, until it is in.
+    const exams = within(screen.getByRole('region', { name: 'Upcoming Exams' }));
+    expect(document.querySelectorAll('.qv-home-exam-place')).toHaveLength(4);
+    expect(document.querySelector('.qv-home-exams')?.getAttribute('aria-busy')).toBe('true');
+    expect(exams.queryAllByRole('button', { name: /2026/ })).toHaveLength(0);
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
     expect(rowTitles()).toContain('SSC CGL 2026');
+    expect(document.querySelectorAll('.qv-home-exam-place')).toHaveLength(0);
+    expect(document.querySelector('.qv-home-exams')?.getAttribute('aria-busy')).toBe('false');
     await waitFor(() => expect(store.subscribes).toBe(1));
     act(() => store.publish(FEED));
     expect(rowTitles()).toEqual(['SSC CGL Sample 2099', 'Municipal Clerk Sample 2099', 'RRB NTPC Sample 2099', 'SBI Clerk Sample 2099']);
@@ -69,14 +76,18 @@ describe('ExamAspirantHomeScreen', () => {
     expect(rowTitles()[0]).toBe('SSC CGL Sample 2099');
   });
 
-  it('starts from the jobs the store holds', () => {
+  it('starts from the jobs the store holds, on the first frame once the job code is in', async () => {
+    mount(fakeStore(FEED));
+    await waitFor(() => expect(rowTitles()[0]).toBe('SSC CGL Sample 2099'));
+    cleanup();
     mount(fakeStore(FEED));
     expect(rowTitles()[0]).toBe('SSC CGL Sample 2099');
   });
 
-  it('picking "Banking" puts bank jobs first, each by date', () => {
+  it('picking "Banking" puts bank jobs first, each by date', async () => {
     const store = fakeStore(FEED);
     mount(store);
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: 'Banking' }));
     expect(screen.getByRole('button', { name: 'Banking' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'SSC' }).getAttribute('aria-pressed')).toBe('false');
@@ -110,6 +121,7 @@ describe('ExamAspirantHomeScreen', () => {
 
   it('opens its pages: the mock test summary with its title, jobs by replacing, a job with its map', async () => {
     const router = mount(fakeStore(FEED));
+    await screen.findByText('RRB NTPC Sample 2099');
     fireEvent.click(screen.getByRole('button', { name: /^Mock Tests/ }));
     await screen.findByRole('heading', { name: 'Summary' });
     expect(router.getState().topPage()?.extra).toEqual({ title: 'SSC CGL Tier 1 Full Mock' });

@@ -7,7 +7,7 @@ import { tabPaths } from '../../../../config/router/appRouteTable';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import type { JobModel } from '../../../../data/models/JobModel';
-import { JobRepository } from '../../../../data/repositories/JobRepository';
+import type { JobRepository } from '../../../../data/repositories/JobRepository';
 import { notificationPromptDecline } from '../../../../data/services/notificationPromptDecline';
 import { envPort } from '../../../../platform/ports';
 import { QuorvelTopHeader } from '../../../core/widgets/QuorvelTopHeader';
@@ -23,15 +23,8 @@ import { LearningCard } from '../widgets/LearningCard';
 import { NotificationPromptDialog } from '../widgets/NotificationPromptDialog';
 import { TrustStatsStrip } from '../widgets/TrustStatsStrip';
 import { UpcomingExamRow } from '../widgets/UpcomingExamRow';
-import {
-  DEFAULT_SELECTED_EXAM,
-  EXAM_PICKER_ROWS,
-  formattedToday,
-  mapText,
-  pickUpcomingExamJobs,
-  upcomingExamRowView,
-  type HomeJobMap,
-} from './HomeDashboardRules';
+import { DEFAULT_SELECTED_EXAM, EXAM_PICKER_ROWS, formattedToday, mapText, type HomeJobMap } from './HomeDashboardBasics';
+import type { UpcomingExamRowView } from './HomeDashboardRules';
 import { HomeNotificationPrompt, type NotificationPromptDeps } from './HomeNotificationPrompt';
 import '../home.css';
 
@@ -49,6 +42,29 @@ function toMaps(jobs: readonly JobModel[]): HomeJobMap[] {
     }
     return map;
   });
+}
+
+/** The job store and the rules that pick and word its rows. */
+interface JobCode {
+  JobRepository: typeof JobRepository;
+  rules: typeof import('./HomeDashboardRules');
+}
+/**
+ * The job code (seeds, models, feeds, date and text rules) once fetched. The dashboard's first
+ * frame never waits for it: the "Upcoming Exams" places stand empty until it is in.
+ */
+let jobCode: JobCode | null = null;
+function loadJobCode(): Promise<JobCode> {
+  return Promise.all([import('../../../../data/repositories/JobRepository'), import('./HomeDashboardRules')]).then(
+    ([{ JobRepository }, rules]) => (jobCode = { JobRepository, rules }),
+  );
+}
+
+/** The jobs the store holds, else the built-in ones; null while neither is known yet. */
+function firstJobs(store: HomeJobStore | null, code: JobCode | null): readonly HomeJobMap[] | null {
+  if (!code) return null;
+  const held = store?.cachedJobs ?? [];
+  return toMaps(held.length > 0 ? held : code.JobRepository.defaultSeedJobs);
 }
 
 /** The longest the first list of the job feed holds back deferred start-up work. */
@@ -70,38 +86,48 @@ export interface ExamAspirantHomeScreenProps {
 const DIALOG_ENTRANCE_MS = 250;
 
 export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenProps) {
-  const store = given ?? JobRepository.instance;
   const strings = appStringsProvider();
   const nav = useNavigator();
   const page = usePage();
   const [selectedExam, setSelectedExam] = useState(DEFAULT_SELECTED_EXAM);
-  // The held jobs, else the built-in ones, are there on the first frame.
-  const [jobs, setJobs] = useState<readonly HomeJobMap[]>(() => {
-    const held = store.cachedJobs;
-    return toMaps(held.length > 0 ? held : JobRepository.defaultSeedJobs);
-  });
+  // Once the store's code is in (a later visit), its jobs or the built-in ones are there on the first frame.
+  const [jobs, setJobs] = useState<readonly HomeJobMap[] | null>(() => firstJobs(given ?? jobCode?.JobRepository.instance ?? null, jobCode));
   const alive = useRef(true);
   const shown = useRef(page?.active ?? true);
   shown.current = page?.active ?? true;
 
   useEffect(() => {
     alive.current = true;
+    let stop: (() => void) | null = null;
     // "Upcoming Exams" is part of the first view: start-up work that can wait holds back
     // until the feed's first list is in (or a moment has passed), so it never slows that list.
     const release = holdFirstScreen();
     const timer = setTimeout(release, FEED_HOLD_MS);
-    const stop = store.watchAllJobs((list) => {
-      if (alive.current && list.length > 0) setJobs(toMaps(list));
-      clearTimeout(timer);
-      release();
-    });
+    // Fetched once the dashboard is drawn, so its code never holds back the first frame.
+    const ready = jobCode ? Promise.resolve(jobCode) : afterNextPaint().then(loadJobCode);
+    ready.then(
+      (code) => {
+        if (!alive.current) return;
+        const store = given ?? code.JobRepository.instance;
+        setJobs((current) => current ?? firstJobs(store, code));
+        stop = store.watchAllJobs((list) => {
+          if (alive.current && list.length > 0) setJobs(toMaps(list));
+          clearTimeout(timer);
+          release();
+        });
+      },
+      () => {
+        clearTimeout(timer);
+        release();
+      },
+    );
     return () => {
       alive.current = false;
       clearTimeout(timer);
       release();
-      stop();
+      stop?.();
     };
-  }, [store]);
+  }, [given]);
 
   useEffect(() => {
     const stillShown = () => alive.current && shown.current;
@@ -145,7 +171,12 @@ export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenP
   }, [nav]);
 
   const today = useMemo(() => new Date(), [jobs]);
-  const upcoming = useMemo(() => pickUpcomingExamJobs(jobs, selectedExam, today), [jobs, selectedExam, today]);
+  // Jobs are only there once their code is.
+  const rules = jobs ? jobCode?.rules : undefined;
+  const upcoming = useMemo(
+    () => (jobs && rules ? rules.pickUpcomingExamJobs(jobs, selectedExam, today).map((job) => ({ job, view: rules.upcomingExamRowView(job) })) : null),
+    [jobs, rules, selectedExam, today],
+  );
 
   // The job's id also goes in the address, so a reload of the details page finds it again.
   const openJob = useCallback((job: HomeJobMap) => {
@@ -251,13 +282,33 @@ export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenP
   );
 }
 
-const UpcomingExams = memo(function UpcomingExams({ jobs, onOpen }: { jobs: readonly HomeJobMap[]; onOpen: (job: HomeJobMap) => void }) {
+const PLACES = [0, 1, 2, 3] as const;
+
+interface UpcomingExam {
+  job: HomeJobMap;
+  view: UpcomingExamRowView;
+}
+
+const UpcomingExams = memo(function UpcomingExams({ jobs, onOpen }: { jobs: readonly UpcomingExam[] | null; onOpen: (job: HomeJobMap) => void }) {
   return (
-    <div className="qv-home-exams">
+    <div className="qv-home-exams" aria-busy={jobs === null}>
       {/* Four fixed places: a new list fills the same rows instead of drawing new ones. */}
-      {jobs.map((job, i) => (
-        <UpcomingExamRow key={i} view={upcomingExamRowView(job)} onTap={() => onOpen(job)} />
-      ))}
+      {jobs === null
+        ? PLACES.map((i) => <UpcomingExamPlace key={i} />)
+        : jobs.map(({ job, view }, i) => <UpcomingExamRow key={i} view={view} onTap={() => onOpen(job)} />)}
     </div>
   );
 });
+
+/** A row's place while the jobs are on their way: the row's own size, so nothing moves when they come. */
+function UpcomingExamPlace() {
+  return (
+    <div className="qv-home-exam-row qv-home-exam-place" aria-hidden="true">
+      <span className="qv-home-exam-logo" />
+      <span className="qv-home-exam-main">
+        <span className="qv-home-place-title" />
+        <span className="qv-home-place-sub">{'\u00a0\n\u00a0'}</span>
+      </span>
+    </div>
+  );
+}

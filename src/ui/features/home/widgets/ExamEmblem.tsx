@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { appAssetSource } from '../../../widgets/appAssetSource';
 import { LineGlyph } from '../../../widgets/LineGlyph';
-import type { ExamEmblemIcon, ExamPickerRow } from '../views/HomeDashboardRules';
+import type { ExamEmblemIcon, ExamPickerRow } from '../views/HomeDashboardBasics';
 import { HomeGlyph } from './HomeGlyph';
 
 function Icon({ name, color }: { name: ExamEmblemIcon; color: string }) {

@@ -1,4 +1,4 @@
-import type { ExamPickerRow } from '../views/HomeDashboardRules';
+import type { ExamPickerRow } from '../views/HomeDashboardBasics';
 import { ExamEmblem } from './ExamEmblem';
 
 /** One tile of the exam picker; the selected one is highlighted. */
