@@ -61,10 +61,12 @@ describe('press guard', () => {
   it('the second finger tap of the double tap that opened a page is not taken, even once it has come in; a tap elsewhere is', () => {
     uninstall = installPressGuard();
     const { page, button, onTap } = pageWithButton();
-    // The opening tap, then its page, drawn without an entrance so that it is in at once.
-    page.getAnimations = () => [];
+    // The opening tap, then its page, drawn without an entrance (reduced motion) so that it is in at once.
+    const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+    const reduced = vi.spyOn(window, 'matchMedia').mockReturnValue({ ...query, matches: true });
     document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 300 }));
     pageShown(page);
+    reduced.mockRestore();
     press(button, { x: 205, touch: true });
     expect(onTap).not.toHaveBeenCalled();
     press(button, { x: 40, touch: true });
