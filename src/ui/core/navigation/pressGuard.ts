@@ -33,12 +33,12 @@ export function pageShown(page: Element, now = performance.now()): void {
   const shownBefore = entering?.since ?? -Infinity;
   const p = lastPress;
   const opener = p?.touch && p.at >= shownBefore && now >= p.at && now - p.at < 1000 ? p : null;
-  // A page drawn without an entrance (reduced motion) is in at once. Asked of the media query
-  // where there is one: reading the page's animations would work out its styles before the frame.
+  // A page drawn without an entrance (reduced motion, or no animations at all) is in at once.
+  // Asked of the media query where there is one: reading the page's animations would work out
+  // its styles before the frame.
   const animated =
-    typeof matchMedia === 'function'
-      ? !matchMedia('(prefers-reduced-motion: reduce)').matches
-      : typeof page.getAnimations === 'function' && page.getAnimations().length > 0;
+    typeof page.getAnimations === 'function' &&
+    (typeof matchMedia === 'function' ? !matchMedia('(prefers-reduced-motion: reduce)').matches : page.getAnimations().length > 0);
   entering = { page, since: now, settledAt: animated ? now + COMING_IN_MS : -Infinity, opener };
 }
 
