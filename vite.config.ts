@@ -39,6 +39,10 @@ const GROUPS: { group: string; roots: string[]; sharedWith?: string[] }[] = [
   // What both of the next two need, so neither page loads the other's own code.
   { group: 'services', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
   { group: 'home', roots: ['HomeScreen'] },
+  // The job store and its rules, which the dashboard fetches after its first frame and the job
+  // pages and search share; what it shares with the quiz goes with the services.
+  { group: 'services', roots: ['JobRepository'], sharedWith: ['QuizScreen'] },
+  { group: 'jobs', roots: ['JobRepository'] },
   { group: 'quiz', roots: ['QuizScreen'] },
 ];
 /** Groups every page's first load fetches beside the start-up script. */
