@@ -65,11 +65,12 @@ describe('serving the built app', () => {
   });
 
   it('announces the question assets with the quiz pages, so the browser fetches them with the page', async () => {
-    for (const url of ['/quiz', '/mock-test', '/mock-test-summary']) {
+    for (const url of ['/quiz', '/mock-test']) {
       const link = (await t.call('GET', url)).headers.get('link') ?? '';
       expect(link, url).toContain('</assets/data/question_bank.json>; rel=preload; as=fetch; crossorigin');
     }
-    expect((await t.call('GET', '/home')).headers.get('link')).toBeNull();
+    // The instructions page draws without the bank: its download would only slow the page's code.
+    for (const url of ['/home', '/mock-test-summary']) expect((await t.call('GET', url)).headers.get('link'), url).toBeNull();
   });
 
   it("announces the current-affairs page's top poster as a picture, as the app's <img> asks for it", async () => {

@@ -82,12 +82,13 @@ function pageResponse(c: Context, index: string, key: string, files: readonly st
 const QUESTION_ASSETS = ['/assets/data/question_bank.json', '/assets/data/custom_quizzes.json'];
 /**
  * Pages that draw nothing until the question bank is in: the browser starts fetching it with
- * the page itself instead of after the app's code has loaded.
+ * the page itself instead of after the app's code has loaded. The mock test's instructions
+ * page draws without it (the bank is needed once "Start" is tapped), so its download does not
+ * compete with that page's code.
  */
 const PAGE_PRELOADS: Readonly<Record<string, readonly string[]>> = {
   '/quiz': QUESTION_ASSETS,
   '/mock-test': QUESTION_ASSETS,
-  '/mock-test-summary': QUESTION_ASSETS,
 };
 
 /**

@@ -34,8 +34,11 @@ function firebaseOptions(): FirebaseOptions | null {
   return null;
 }
 
-/** Screens that draw nothing of their own until the question bank is loaded. */
-const screensNeedingBank = new Set(['QuizScreen', 'MockTestScreen', 'MockTestSummaryScreen']);
+/**
+ * Screens that draw nothing of their own until the question bank is loaded. The mock test's
+ * instructions page is not one: it needs the bank only once "Start" is tapped.
+ */
+const screensNeedingBank = new Set(['QuizScreen', 'MockTestScreen']);
 
 /**
  * Fetches the code of the screen the app opens at while start-up runs, and the question
