@@ -34,14 +34,16 @@ function appOrigins(): Plugin {
 const GROUPS: { group: string; roots: string[]; sharedWith?: string[] }[] = [
   {
     group: 'services',
-    roots: ['PushNotificationService', 'FirebaseAuthService', 'ReportIssueBottomSheetReport', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'],
+    roots: ['PushNotificationService', 'FirebaseAuthService', 'ReportIssueBottomSheet', 'ReportIssueBottomSheetReport', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'],
   },
   // What both of the next two need, so neither page loads the other's own code.
   { group: 'services', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
   { group: 'home', roots: ['HomeScreen'] },
   // The job store and its rules, which the dashboard fetches after its first frame and the job
-  // pages and search share; what it shares with the quiz goes with the services.
+  // pages and search share; what it shares with the quiz and the current-affairs tab (the feeds'
+  // plumbing, text and date helpers) goes with the services.
   { group: 'services', roots: ['JobRepository'], sharedWith: ['QuizScreen'] },
+  { group: 'services', roots: ['JobRepository'], sharedWith: ['CurrentAffairsScreen'] },
   { group: 'jobs', roots: ['JobRepository'] },
   { group: 'quiz', roots: ['QuizScreen'] },
 ];
