@@ -31,24 +31,25 @@ function appOrigins(): Plugin {
  * shares is then loaded with that file; with strict execution order it still runs only when
  * first imported. The first group claims a module shared by two.
  */
-const GROUPS: { group: string; roots: string[]; sharedWith?: string[] }[] = [
-  {
-    group: 'services',
-    roots: ['PushNotificationService', 'FirebaseAuthService', 'ReportIssueBottomSheet', 'ReportIssueBottomSheetReport', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'],
-  },
+const SERVICE_ROOTS = ['PushNotificationService', 'FirebaseAuthService', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'];
+const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; exclusive?: boolean }[] = [
+  // Only what no page's code brings: fetched by start-up, never before a page's first frame.
+  { group: 'services', roots: SERVICE_ROOTS, exclusive: true },
+  // Code nearly every page brings: the report sheet and what the services share with pages.
+  { group: 'kit', roots: ['ReportIssueBottomSheet', 'ReportIssueBottomSheetReport', ...SERVICE_ROOTS] },
   // What both of the next two need, so neither page loads the other's own code.
-  { group: 'services', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
+  { group: 'kit', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
   { group: 'home', roots: ['HomeScreen'] },
   // The job store and its rules, which the dashboard fetches after its first frame and the job
   // pages and search share; what it shares with the quiz and the current-affairs tab (the feeds'
-  // plumbing, text and date helpers) goes with the services.
-  { group: 'services', roots: ['JobRepository'], sharedWith: ['QuizScreen'] },
-  { group: 'services', roots: ['JobRepository'], sharedWith: ['CurrentAffairsScreen'] },
+  // plumbing, text and date helpers) goes with the kit.
+  { group: 'kit', roots: ['JobRepository'], sharedWith: ['QuizScreen'] },
+  { group: 'kit', roots: ['JobRepository'], sharedWith: ['CurrentAffairsScreen'] },
   { group: 'jobs', roots: ['JobRepository'] },
   { group: 'quiz', roots: ['QuizScreen'] },
 ];
 /** Groups every page's first load fetches beside the start-up script. */
-const ALWAYS_PRELOADED = ['PushNotificationService'];
+const ALWAYS_PRELOADED = ['ReportIssueBottomSheet'];
 const startupModules = new Set<string>();
 const firstPageGroup = new Map<string, string>();
 function moduleGroups(): Plugin {
@@ -68,10 +69,14 @@ function moduleGroups(): Plugin {
         walkGraph(roots.flatMap(named), imports, (id) => !startupModules.has(id) && !firstPageGroup.has(id) && !seen.has(id) && Boolean(seen.add(id)));
         return seen;
       };
+      const lazyRoots = ids.filter((id) => !startupModules.has(id) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
       for (const page of GROUPS) {
         const mine = unplaced(page.roots);
         const others = (page.sharedWith ?? []).map((name) => unplaced([name]));
-        for (const id of mine) if (others.every((set) => set.has(id))) firstPageGroup.set(id, page.group);
+        // An exclusive group leaves out what lazily loaded code beyond its roots also brings.
+        const rootIds = new Set(page.roots.flatMap(named));
+        const elsewhere = page.exclusive ? reachable(lazyRoots.filter((id) => !rootIds.has(id)), imports) : new Set<string>();
+        for (const id of mine) if (!elsewhere.has(id) && others.every((set) => set.has(id))) firstPageGroup.set(id, page.group);
       }
     },
   };
