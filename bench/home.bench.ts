@@ -1,6 +1,7 @@
 // The home dashboard opened at its address on a cheap phone (CPU slowed four times) with the
-// local server up: when the dashboard's own first frame is painted, when the live job feed
-// has reached its "Upcoming Exams" rows, and how far the page shifted meanwhile (the sum of
+// local server up: when the dashboard's own first frame is painted, when its "Upcoming Exams"
+// rows are first drawn (their places stand empty until the job code is in), and how far the
+// page shifted meanwhile (the sum of
 // the `layout-shift` entries without input, as Lighthouse counts them).
 import { median, withThrottledPage } from './lib/browser';
 import { machineLoad } from './lib/machineLoad';
@@ -70,7 +71,7 @@ export default async function homeBench(ctx: BenchContext): Promise<BenchResult[
     { name: 'start-up first frame (first contentful paint), CPU 4× (median of 5)', value: startup, unit: 'ms', note: load.note },
     { name: 'home dashboard first frame, server up, CPU 4× (median of 5)', value: firstFrame, unit: 'ms', budget: load.quiet ? 1200 : undefined },
     { name: '  ÷ start-up first frame (same loads)', value: median(runs.map((r) => r.firstFrame / r.startup)), unit: '×', budget: 2 },
-    { name: 'home live jobs in "Upcoming Exams", CPU 4× (median of 5)', value: median(runs.map((r) => r.feedShown)), unit: 'ms' },
+    { name: 'home "Upcoming Exams" rows drawn, CPU 4× (median of 5)', value: median(runs.map((r) => r.feedShown)), unit: 'ms' },
     { name: 'home layout shift while the feeds arrive (worst of 5)', value: Math.max(...runs.map((r) => r.layoutShift)), unit: 'CLS', budget: 0.1 },
   ];
 }
