@@ -49,7 +49,9 @@ const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; exclusive
   { group: 'quiz', roots: ['QuizScreen'] },
 ];
 /** Groups every page's first load fetches beside the start-up script. */
-const ALWAYS_PRELOADED = ['ReportIssueBottomSheet'];
+const ALWAYS_PRELOADED = ['ReportIssueBottomSheet', 'StandInAuth'];
+/** Per screen, code it fetches right after its first frame: downloaded with the page, run only when asked for. */
+const SOON_PRELOADED = { HomeScreen: ['JobRepository'] };
 const startupModules = new Set<string>();
 const firstPageGroup = new Map<string, string>();
 function moduleGroups(): Plugin {
@@ -83,7 +85,7 @@ function moduleGroups(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appOrigins(), moduleGroups(), firstScreenPreloads({ always: ALWAYS_PRELOADED }), inlineStartupCss()],
+  plugins: [react(), appOrigins(), moduleGroups(), firstScreenPreloads({ always: ALWAYS_PRELOADED, soon: SOON_PRELOADED }), inlineStartupCss()],
   resolve: {
     // The animation player's full builds carry an expression engine that runs animation code
     // through `eval` (which the page policy refuses anyway); our animations use none, so every

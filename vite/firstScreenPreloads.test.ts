@@ -48,6 +48,22 @@ describe('first-screen file plan', () => {
     expect(plan['/later']).toEqual(['/assets/PlaceholderScreen.js', '/assets/services.js', '/assets/util.js']);
   });
 
+  it('adds what a screen fetches right after its first frame to that screen only', () => {
+    const plan = planFirstScreens(
+      chunks,
+      [
+        ['/home', 'HomeScreen'],
+        ['/later', 'NotBuiltScreen'],
+      ],
+      [],
+      { HomeScreen: ['PushService'] },
+    );
+    expect(plan['/home']?.[0]).toBe('/assets/home.js');
+    expect(plan['/home']).toEqual(expect.arrayContaining(['/assets/util.js', '/assets/services.js', '/assets/home.css']));
+    expect(plan['/home']).toHaveLength(4);
+    expect(plan['/later']).toEqual(['/assets/PlaceholderScreen.js']);
+  });
+
   it('matches a screen by its whole file name only', () => {
     const plan = planFirstScreens(chunks, [['/x', 'Screen']]);
     expect(plan['/x']).toEqual(['/assets/PlaceholderScreen.js']);

@@ -38,10 +38,16 @@ export interface ChunkFacts {
 /**
  * For each page (path and the screen it opens), the files its screen needs that the
  * start-up script does not bring: the chunk holding the screen's module (the placeholder's
- * when the screen has none), the chunks holding the `always` modules, everything they
- * import, and their style sheets. The screen's own chunk comes first.
+ * when the screen has none), the chunks holding the `always` modules and the modules
+ * `soon` names for that screen (code it fetches right after its first frame), everything
+ * they import, and their style sheets. The screen's own chunk comes first.
  */
-export function planFirstScreens(chunks: readonly ChunkFacts[], pages: readonly [string, string][], always: readonly string[] = []): FirstScreenFiles {
+export function planFirstScreens(
+  chunks: readonly ChunkFacts[],
+  pages: readonly [string, string][],
+  always: readonly string[] = [],
+  soon: Readonly<Record<string, readonly string[]>> = {},
+): FirstScreenFiles {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (roots: readonly string[]) => reachable(roots, (f) => byFile.get(f)?.imports);
   const startup = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
@@ -52,7 +58,8 @@ export function planFirstScreens(chunks: readonly ChunkFacts[], pages: readonly 
   for (const [path, screen] of pages) {
     const own = moduleChunk(screen) ?? moduleChunk('PlaceholderScreen');
     if (!own) continue;
-    const js = [...closure([own, ...extra])].filter((f) => !startup.has(f));
+    const next = (soon[screen] ?? []).map(moduleChunk).filter((f): f is string => f !== undefined);
+    const js = [...closure([own, ...extra, ...next])].filter((f) => !startup.has(f));
     js.sort((a, b) => Number(b === own) - Number(a === own));
     const css = new Set(js.flatMap((f) => byFile.get(f)?.css ?? []));
     out[path] = [...js, ...css].map((f) => `/${f}`);
@@ -64,9 +71,10 @@ export function planFirstScreens(chunks: readonly ChunkFacts[], pages: readonly 
  * Writes, for each path of the app, the code and style sheets of the screen it opens that
  * the start-up script does not already bring, so the local server can announce them in the
  * page (see the server's first-screen links). `always` names lazily loaded modules that
- * start-up itself fetches, whatever the page.
+ * start-up itself fetches, whatever the page; `soon`, per screen, the modules it fetches once
+ * its first frame is drawn, downloaded beside it so they are in when it asks.
  */
-export function firstScreenPreloads(options: { always?: readonly string[] } = {}): Plugin {
+export function firstScreenPreloads(options: { always?: readonly string[]; soon?: Readonly<Record<string, readonly string[]>> } = {}): Plugin {
   return {
     name: 'quorvel-first-screen-preloads',
     apply: 'build',
@@ -78,7 +86,7 @@ export function firstScreenPreloads(options: { always?: readonly string[] } = {}
         const screen = leafScreen(p);
         return screen ? [[p, screen]] : [];
       });
-      const plan = planFirstScreens(chunks, pages, options.always);
+      const plan = planFirstScreens(chunks, pages, options.always, options.soon);
       this.emitFile({ type: 'asset', fileName: FIRST_SCREENS_FILE, source: `${JSON.stringify(plan)}\n` });
     },
   };
