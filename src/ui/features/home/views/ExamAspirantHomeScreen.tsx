@@ -103,7 +103,7 @@ export function ExamAspirantHomeScreen({ store: given }: ExamAspirantHomeScreenP
     // until the feed's first list is in (or a moment has passed), so it never slows that list.
     const release = holdFirstScreen();
     const timer = setTimeout(release, FEED_HOLD_MS);
-    // Fetched once the dashboard is drawn, so its code never holds back the first frame.
+    // Asked for once the dashboard is drawn (the page downloads it beside its own code), so running it never holds back the first frame.
     const ready = jobCode ? Promise.resolve(jobCode) : afterNextPaint().then(loadJobCode);
     ready.then(
       (code) => {
