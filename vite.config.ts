@@ -24,16 +24,17 @@ function appOrigins(): Plugin {
 /**
  * Which modules go into which file, worked out once the module graph is complete.
  *
- * Start-up code stays in the start-up script. The services start-up fetches beside it
- * (sign-in, push and their local adapters, the report sheet) share one file, and the pages an
- * app is usually opened at get all the rest of their code in one file each: on a slow
- * connection dozens of small shared files cost a round trip apiece. A module another page
- * shares is then loaded with that file; with strict execution order it still runs only when
- * first imported. The first group claims a module shared by two.
+ * Start-up code stays in the start-up script. The code only the services start-up fetches
+ * use (the local stand-ins) shares one file, and the code nearly every page brings (the report
+ * sheet, the sign-in and push services and what pages share with them) one more; the pages an
+ * app is usually opened at, and the job store, get all the rest of their code in one file each:
+ * on a slow connection dozens of small shared files cost a round trip apiece. A module another
+ * page shares is then loaded with that file; with strict execution order it still runs only
+ * when first imported. The first group claims a module shared by two.
  */
 const SERVICE_ROOTS = ['PushNotificationService', 'FirebaseAuthService', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'];
 const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; exclusive?: boolean }[] = [
-  // Only what no page's code brings: fetched by start-up, never before a page's first frame.
+  // Only what no page's code brings: what start-up's services alone use.
   { group: 'services', roots: SERVICE_ROOTS, exclusive: true },
   // Code nearly every page brings: the report sheet and what the services share with pages.
   { group: 'kit', roots: ['ReportIssueBottomSheet', 'ReportIssueBottomSheetReport', ...SERVICE_ROOTS] },
