@@ -30,14 +30,7 @@ export function jsonTextFormat<T>(spec: JsonTextSpec<T>): StoredFormat<T> {
     key: spec.key,
     initial: spec.initial,
     async read(prefs, skip) {
-      let text: string | null;
-      try {
-        text = await prefs.getString(spec.key);
-      } catch (e) {
-        if (!(e instanceof PreferenceTypeError)) throw e;
-        skip(String(e));
-        return null;
-      }
+      const text = await readTyped(() => prefs.getString(spec.key), skip);
       if (text === null) return null;
       try {
         return spec.decode(JSON.parse(text) as unknown, spec.initial(), skip);
@@ -92,14 +85,7 @@ export function textListFormat<T>(spec: TextListSpec<T>): StoredFormat<T> {
     key: spec.key,
     initial: spec.initial,
     async read(prefs, skip) {
-      let list: string[] | null;
-      try {
-        list = await prefs.getStringList(spec.key);
-      } catch (e) {
-        if (!(e instanceof PreferenceTypeError)) throw e;
-        skip(String(e));
-        return null;
-      }
+      const list = await readTyped(() => prefs.getStringList(spec.key), skip);
       return list === null ? null : spec.decode(list, skip);
     },
     write: (prefs, value) => prefs.setStringList(spec.key, spec.encode(value)),
