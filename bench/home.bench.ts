@@ -32,10 +32,16 @@ const RECORD_HOME = `
     if (!h.seen && document.querySelector('.qv-home-ribbon')) {
       h.seen = true;
       h.firstRows = rows();
-      afterPaint(() => (h.firstFrame = performance.now()));
+      afterPaint(() => {
+        h.firstFrame = performance.now();
+        if (h.rowsChanged > 0) window.__homeNoted();
+      });
     } else if (h.seen && h.rowsChanged === 0 && rows() !== h.firstRows) {
       h.rowsChanged = -1;
-      afterPaint(() => (h.rowsChanged = performance.now()));
+      afterPaint(() => {
+        h.rowsChanged = performance.now();
+        if (h.firstFrame > 0) window.__homeNoted();
+      });
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
@@ -46,13 +52,15 @@ export default async function homeBench(ctx: BenchContext): Promise<BenchResult[
   for (let i = 0; i < 5; i++) {
     runs.push(
       await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
+        // The page says when both are noted: polling from here would put the test driver's
+        // own script (about 50 ms at CPU 4×) into the middle of the load being timed.
+        let noted = () => {};
+        const bothNoted = new Promise<void>((resolve) => (noted = resolve));
+        await page.exposeBinding('__homeNoted', () => noted());
         await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_chosen_goal', 'true'));
         await page.addInitScript({ content: RECORD_HOME });
         await page.goto(new URL('home', ctx.serverUrl).toString(), { waitUntil: 'load' });
-        await page.waitForFunction(() => {
-          const h = (window as unknown as { __home: { rowsChanged: number; firstFrame: number } }).__home;
-          return h.rowsChanged > 0 && h.firstFrame > 0;
-        }, null, { timeout: 30_000 });
+        await Promise.race([bothNoted, page.waitForTimeout(30_000).then(() => Promise.reject(new Error('the home rows were not drawn within 30 s')))]);
         // Whatever else arrives (listings, the document store) gets a moment to land too.
         await page.waitForTimeout(1500);
         return page.evaluate(() => {
