@@ -12,7 +12,7 @@ import type * as CapsuleModule from '../src/data/models/CurrentAffairsCapsule';
 import type * as FeedRulesModule from '../src/data/models/CapsuleFeedRules';
 import { affairsReplyText } from './lib/capsuleFixtures';
 import type { BenchContext, BenchResult } from './lib/types';
-import { medianMs } from './lib/types';
+import { pairedRatio } from './lib/types';
 
 const CAPSULES = 5000;
 const TAB_CAPSULES = 500;
@@ -33,15 +33,19 @@ async function nodeFigures(): Promise<BenchResult[]> {
     const parsed = JSON.parse(text) as unknown;
     const now = new Date(2026, 11, 30);
     let kept = 0;
-    const parseMs = await medianMs(() => JSON.parse(text), 7, 2);
-    const convertMs = await medianMs(() => {
-      const list = replyCapsuleMaps(parsed).map((m) => CurrentAffairsCapsule.fromJson(m, now));
-      kept = finishCapsuleList(list).length;
-    }, 7, 2);
+    const { workMs: convertMs, referenceMs: parseMs, ratio } = await pairedRatio(
+      () => {
+        const list = replyCapsuleMaps(parsed).map((m) => CurrentAffairsCapsule.fromJson(m, now));
+        kept = finishCapsuleList(list).length;
+      },
+      () => JSON.parse(text),
+      9,
+      2,
+    );
     return [
       { name: `JSON.parse of a ${CAPSULES}-capsule reply (${(text.length / 1e6).toFixed(1)} MB), Node`, value: parseMs, unit: 'ms' },
       { name: `convert + sort + de-duplicate ${CAPSULES} capsules, Node`, value: convertMs, unit: 'ms', note: `${kept} kept` },
-      { name: 'convert + sort + de-duplicate ÷ JSON.parse, Node', value: convertMs / parseMs, unit: '×', budget: 3 },
+      { name: 'convert + sort + de-duplicate ÷ JSON.parse, Node', value: ratio, unit: '×', budget: 3, note: 'median of 9 pairs timed in turns' },
     ];
   } finally {
     await vite.close();
@@ -85,7 +89,7 @@ async function browserConversion(chromiumPath: string): Promise<BenchResult[]> {
         w.__feed = new mod.CurrentAffairsFeed({ log: () => undefined, clock: () => new Date(2026, 11, 30) });
       });
       const out: PageConversion[] = [];
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < 5; i++) {
         out.push(
           await page.evaluate(async () => {
             const w = window as unknown as { __text: string; __tasks: [number, number][]; __feed: { convert(m: unknown[]): Promise<unknown[]> } };
@@ -110,7 +114,8 @@ async function browserConversion(chromiumPath: string): Promise<BenchResult[]> {
     return [
       { name: `JSON.parse of the ${CAPSULES}-capsule reply, Chromium CPU 4×`, value: parse, unit: 'ms', note: 'one task; the reference' },
       { name: `convert + sort + de-duplicate ${CAPSULES} capsules, Chromium CPU 4×`, value: convert, unit: 'ms', note: `${runs[0].kept} kept, in 16 ms slices` },
-      { name: 'convert + sort + de-duplicate ÷ JSON.parse, Chromium CPU 4×', value: convert / parse, unit: '×', budget: 3 },
+      // Each conversion against the parse just before it, in the same page.
+      { name: 'convert + sort + de-duplicate ÷ JSON.parse, Chromium CPU 4×', value: median(runs.map((r) => r.convertMs / r.parseMs)), unit: '×', budget: 3, note: `median of ${runs.length} pairs` },
       { name: 'longest task while converting, Chromium CPU 4×', value: Math.max(...runs.map((r) => r.longest)), unit: 'ms', budget: 50, note: `worst of ${runs.length}; 0 = none over 50 ms` },
     ];
   } finally {

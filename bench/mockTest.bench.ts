@@ -1,8 +1,8 @@
 // Mock test on a cheap phone (CPU slowed four times), 100 questions from the instructions
 // page: option tap and Next → next frame, palette open → first frame, palette cell → next
-// question. Each round also taps the quiz's options in a page of its own just before, and
-// every figure is printed as a ratio to that reference too: the ratio's budget holds on a
-// busy machine, the milliseconds' only on a quiet one.
+// question. Each round also has the quiz open in a browser of its own and taps one of its
+// options before each step, and every figure is printed as a ratio to that reference too:
+// the ratio's budget holds on a busy machine, the milliseconds' only on a quiet one.
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import { machineLoad } from './lib/machineLoad';
@@ -12,7 +12,7 @@ import type { BenchContext, BenchResult } from './lib/types';
 const RUNS = 3;
 const TAPS = 16;
 const JUMPS = 6;
-const QUIZ_TAPS = 16;
+const QUIZ_QUESTIONS = 25;
 /** The quiz shows what the same components reach: each mock test tap is within this of its tap. */
 const RATIO_BUDGET = 1.2;
 const QUIET_BUDGET_MS = 35;
@@ -65,11 +65,17 @@ interface MockRun {
   jumps: number[];
 }
 
-async function run(page: Page, base: string): Promise<MockRun> {
+/**
+ * One round: the mock test and the quiz open side by side, each in a browser of its own, and
+ * their taps taken in turns (a quiz tap before each of the mock test's steps), so the
+ * reference meets the same load as the taps it is set against.
+ */
+async function run(page: Page, base: string, quizTap: () => Promise<void>): Promise<MockRun> {
   await openTest(page, base);
   const out: MockRun = { taps: [], nexts: [], opens: [], jumps: [] };
   for (let i = 0; i < TAPS; i++) {
     const k = i % 4;
+    await quizTap();
     await page.waitForSelector(`.qv-mock-body[data-question="${i + 1}"]`);
     // The option answers the lifted finger (a press that turns into a scroll is no choice).
     await armToFrame(page, 'pointerup', `.qv-mock-options > :nth-child(${k + 1}).is-chosen`);
@@ -80,6 +86,7 @@ async function run(page: Page, base: string): Promise<MockRun> {
     out.nexts.push(await readDelta(page));
   }
   for (let j = 0; j < JUMPS; j++) {
+    await quizTap();
     await armToFrame(page, 'click', '.qv-mock-palette .qv-mock-cell');
     await page.getByRole('button', { name: 'Question Palette' }).tap();
     out.opens.push(await readDelta(page));
@@ -98,14 +105,21 @@ export default async function mockTestBench(ctx: BenchContext): Promise<BenchRes
   if (!ctx.chromiumPath) return [];
   const all: MockRun = { taps: [], nexts: [], opens: [], jumps: [] };
   const quiz: number[] = [];
+  const chromium = ctx.chromiumPath;
   for (let r = 0; r < RUNS; r++) {
-    await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
-      await openQuiz(page, ctx.serverUrl, { subject: 'General Knowledge', count: 25 });
-      quiz.push(...(await pagedOptionTaps(page, QUIZ_TAPS, 25)));
-    });
-    await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
-      const out = await run(page, ctx.serverUrl);
-      for (const key of Object.keys(all) as (keyof MockRun)[]) all[key].push(...out[key]);
+    await withThrottledPage(chromium, async ({ page: quizPage }) => {
+      await openQuiz(quizPage, ctx.serverUrl, { subject: 'General Knowledge', count: 25 });
+      let taken = 0;
+      // One option tap of the next question (the quiz has 25, enough for every step of a round).
+      const quizTap = async () => {
+        if (taken >= QUIZ_QUESTIONS) return;
+        quiz.push(...(await pagedOptionTaps(quizPage, 1, QUIZ_QUESTIONS, taken)));
+        taken++;
+      };
+      await withThrottledPage(chromium, async ({ page }) => {
+        const out = await run(page, ctx.serverUrl, quizTap);
+        for (const key of Object.keys(all) as (keyof MockRun)[]) all[key].push(...out[key]);
+      });
     });
   }
   const reference = median(quiz);
@@ -120,7 +134,7 @@ export default async function mockTestBench(ctx: BenchContext): Promise<BenchRes
     ['palette open → first frame', all.opens, 'opens', 100, 3.7],
   ];
   const results: BenchResult[] = [
-    { name: 'reference: quiz option tap → next frame (median)', value: reference, unit: 'ms', note: `${quiz.length} taps in the same rounds, CPU 4×, ${load.note}` },
+    { name: 'reference: quiz option tap → next frame (median)', value: reference, unit: 'ms', note: `${quiz.length} taps, one before each step of the rounds, CPU 4×, ${load.note}` },
   ];
   for (const [name, samples, what, ms, ratio] of figures) {
     const value = median(samples);

@@ -9,7 +9,7 @@ import { QuestionListMerge } from '../src/data/models/QuestionListMerge';
 import type { QuestionModel } from '../src/data/models/QuestionModel';
 import { QuizBuilder } from '../src/data/models/QuizBuilder';
 import { withThrottledPage } from './lib/browser';
-import { medianMs, type BenchContext, type BenchResult } from './lib/types';
+import { medianMs, pairedRatio, type BenchContext, type BenchResult } from './lib/types';
 
 type Row = Record<string, unknown>;
 const root = path.resolve(import.meta.dirname, '..');
@@ -123,15 +123,13 @@ async function nodeFigures(): Promise<BenchResult[]> {
   const big = load(bigText, SERVER_ROWS);
   const created = big.createdAtById;
   for (const [name, run] of BUILDERS) {
-    const at = async (n: number) => {
-      const builder = new QuizBuilder(source(n, big.questions, created));
-      return medianMs(() => run(builder), 15, 3);
-    };
-    const quarter = await at(2_500);
-    const full = await at(10_000);
+    const quarterBuilder = new QuizBuilder(source(2_500, big.questions, created));
+    const fullBuilder = new QuizBuilder(source(10_000, big.questions, created));
+    // Timed in turns, so a busy spell of the machine meets both sizes alike.
+    const { workMs: full, ratio } = await pairedRatio(() => run(fullBuilder), () => run(quarterBuilder), 15, 3);
     results.push({ name: `${name} over 10,000 rows`, value: full, unit: 'ms', note: 'median of 15' });
     // Linear cost: four times the rows take about four times as long (6 leaves room for timer noise).
-    results.push({ name: `  growth 2,500 → 10,000 rows (linear ≈ 4)`, value: full / Math.max(quarter, 0.001), unit: '×', budget: 6 });
+    results.push({ name: `  growth 2,500 → 10,000 rows (linear ≈ 4)`, value: ratio, unit: '×', budget: 6, note: 'median of 15 pairs timed in turns' });
   }
   return results;
 }

@@ -25,10 +25,13 @@ export async function openQuiz(page: Page, base: string, extra: Record<string, u
   }
 }
 
-/** Taps an option of each of the first `count` questions of an open paged quiz; leaves it on the last. */
-export async function pagedOptionTaps(page: Page, count: number, total: number): Promise<number[]> {
+/**
+ * Taps an option of each of `count` questions of an open paged quiz, from question `from + 1`
+ * (the one shown); moves on after each but the quiz's last.
+ */
+export async function pagedOptionTaps(page: Page, count: number, total: number, from = 0): Promise<number[]> {
   const taps: number[] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = from; i < from + count; i++) {
     await page.waitForSelector(`text=Question ${i + 1} of ${total}`);
     await armClickToFrame(page, '.qv-paged-option[data-look="chosenCorrect"], .qv-paged-option[data-look="chosenWrong"]');
     await page.locator('.qv-paged-option').nth(i % 4).tap();

@@ -33,3 +33,32 @@ export async function medianMs(fn: () => unknown, runs = 9, warmup = 2): Promise
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
+
+/**
+ * Timings of `work` and of its `reference`, taken in turns, and the median of each pair's
+ * ratio: both halves of a pair meet the same load, so the ratio holds on a busy machine
+ * where two separate medians would each catch a different spell of it.
+ */
+export async function pairedRatio(work: () => unknown, reference: () => unknown, runs = 9, warmup = 2): Promise<{ workMs: number; referenceMs: number; ratio: number }> {
+  const time = async (fn: () => unknown) => {
+    const t0 = performance.now();
+    await fn();
+    return performance.now() - t0;
+  };
+  for (let i = 0; i < warmup; i++) {
+    await reference();
+    await work();
+  }
+  const works: number[] = [];
+  const refs: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const r = await time(reference);
+    const w = await time(work);
+    refs.push(r);
+    works.push(w);
+    ratios.push(w / Math.max(r, 0.001));
+  }
+  const mid = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  return { workMs: mid(works), referenceMs: mid(refs), ratio: mid(ratios) };
+}
