@@ -11,7 +11,6 @@ import { QuorvelApp } from './app';
 import { screenRegistry } from './screenRegistry';
 import { preloadComponent, screensShippedWithApp } from './start/lazyScreen';
 import { CUSTOM_QUIZZES_ASSET, QUESTION_ASSET_TIMEOUT_MS, QUESTION_BANK_ASSET } from './data/models/QuestionAssetPaths';
-import { withTimeout } from './core/utils/withTimeout';
 import { EarlyRequests } from './platform/EarlyRequests';
 import { httpPort, logLine, preferencesPort, systemUiPort } from './platform/ports';
 import { appStartSteps } from './start/appStartSteps';
@@ -45,12 +44,12 @@ const screensNeedingBank = new Set(['QuizScreen', 'MockTestScreen']);
  * Fetches the code of the screen the app opens at while start-up runs, and the question
  * bank at once when that screen waits for it (otherwise the bank loads behind the first screen).
  */
-function preloadFirstScreen(location: string): Promise<void> {
+function preloadFirstScreen(location: string): void {
   const match = matchLocation(appRouteTable, location);
   const page = match.kind === 'tab' || match.kind === 'sub' ? match.chain[match.chain.length - 1] : match.page;
   const name = page?.screen;
-  if (!name) return Promise.resolve();
-  const code = preloadComponent(screenRegistry[name] ?? screenRegistry.PlaceholderScreen);
+  if (!name) return;
+  preloadComponent(screenRegistry[name] ?? screenRegistry.PlaceholderScreen);
   if (screensNeedingBank.has(name) && screenRegistry[name]) {
     // The assets are requested now; the bank's code, when it arrives, takes their replies.
     for (const url of [QUESTION_BANK_ASSET, CUSTOM_QUIZZES_ASSET]) {
@@ -59,14 +58,7 @@ function preloadFirstScreen(location: string): Promise<void> {
     }
     void import('./data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()).catch(() => undefined);
   }
-  return code;
 }
-
-/**
- * How long the splash may wait for the first screen's code before the app is drawn without
- * it: usually the code is in before start-up's own steps are done.
- */
-const FIRST_SCREEN_WAIT_MS = 1500;
 
 async function main(): Promise<void> {
   if (Capacitor.isNativePlatform()) screensShippedWithApp();
@@ -79,7 +71,7 @@ async function main(): Promise<void> {
   });
   if (badFirebaseConfig) logLine('VITE_FIREBASE_CONFIG is not a JSON object; the local stand-ins serve instead');
   const systemUi = systemUiPort.get();
-  const firstScreen = preloadFirstScreen(systemUi.initialLocation());
+  preloadFirstScreen(systemUi.initialLocation());
   AppLanguageNotifier.attachStore(preferencesPort.get());
   const router = createAppRouter(systemUi.initialLocation());
   wireNavigation(router, systemUi);
@@ -91,9 +83,7 @@ async function main(): Promise<void> {
     // cannot run ahead of the first frame.
     flushSync(() => createRoot(document.getElementById('root')!).render(<QuorvelApp />));
   };
-  // The first screen's code usually arrives while start-up runs; waiting for it (briefly)
-  // draws that screen in the first pass, with no empty page and second pass in between.
-  await startApp(appStartSteps(() => void withTimeout(firstScreen, FIRST_SCREEN_WAIT_MS).catch(() => undefined).then(showRoot)));
+  await startApp(appStartSteps(showRoot));
 }
 
 void main();

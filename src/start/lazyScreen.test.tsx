@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRouteTable } from '../config/router/appRouteTable';
 import type { RouteTableDef } from '../config/router/RouteTypes';
-import { lazy, preloadComponent, screensShippedWithApp } from './lazyScreen';
+import { lazy, screensShippedWithApp } from './lazyScreen';
 import type { ScreenRegistry } from '../ui/core/navigation/ScreensContext';
 import { renderWithRouter } from '../../test/renderWithRouter';
 
@@ -25,27 +24,6 @@ function registry(load: () => Promise<{ default: () => React.JSX.Element }>): Sc
 }
 
 const moreHub = { default: () => <h1>More hub</h1> };
-
-describe('a screen whose code was fetched early', () => {
-  it('is drawn in the first pass, without its loading state', async () => {
-    const Screen = lazy(() => Promise.resolve(moreHub));
-    await preloadComponent(Screen);
-    render(
-      <Suspense fallback={<p>Loading</p>}>
-        <Screen />
-      </Suspense>,
-    );
-    // No await: the very first commit holds the screen.
-    expect(screen.getByRole('heading', { name: 'More hub' })).toBeTruthy();
-    expect(screen.queryByText('Loading')).toBeNull();
-  });
-
-  it('preloading settles without rejecting when the code cannot be fetched', async () => {
-    const Screen = lazy(() => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(preloadComponent(Screen)).resolves.toBeUndefined();
-    await expect(preloadComponent(() => null)).resolves.toBeUndefined();
-  });
-});
 
 describe('a page whose screen cannot be loaded', () => {
   it('offline: shows the offline state with the bottom bar, fetches nothing, and loads by itself once back online', async () => {

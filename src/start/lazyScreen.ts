@@ -41,26 +41,9 @@ function guarded<T extends AnyComponent>(load: Loader<T>): Loader<T> {
  * so the page's error boundary can retry it.
  */
 export function lazy<T extends AnyComponent>(load: Loader<T>): ComponentType<ComponentProps<T>> {
-  const tried = guarded(load);
-  let loaded: Loaded<T> | null = null;
-  const attempt: Loader<T> = () => {
-    const pending = tried();
-    return {
-      then: (ok, fail) =>
-        pending.then((m) => {
-          loaded = m;
-          return ok ? ok(m) : (m as never);
-        }, fail),
-    };
-  };
+  const attempt = guarded(load);
   const fresh = () =>
     reactLazy(() => {
-      // Code fetched before the screen's first draw is handed over at once, so the page is
-      // drawn in that same pass instead of suspending and being drawn again in a later task.
-      if (loaded) {
-        const ready = loaded;
-        return { then: (ok: (m: Loaded<T>) => unknown) => ok(ready) } as Promise<Loaded<T>>;
-      }
       const pending = attempt();
       return {
         then: (ok: (m: Loaded<T>) => unknown, fail?: (e: unknown) => unknown) =>
@@ -82,15 +65,11 @@ export function lazy<T extends AnyComponent>(load: Loader<T>): ComponentType<Com
 /**
  * Starts fetching a lazily loaded screen's code now, so the page the app opens at loads
  * beside the start-up code instead of after it. The module loader shares the fetch with
- * the render that follows. Settles (never rejects) once the code is in or has failed.
+ * the render that follows.
  */
-export function preloadComponent(component: unknown): Promise<void> {
+export function preloadComponent(component: unknown): void {
   const load = typeof component === 'function' || (typeof component === 'object' && component !== null) ? loaders.get(component) : undefined;
-  if (!load) return Promise.resolve();
-  return Promise.resolve(load()).then(
-    () => undefined,
-    () => undefined,
-  );
+  if (load) void Promise.resolve(load()).catch(() => undefined);
 }
 
 function whenIdle(run: () => void): void {
