@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from '../../../config/router/routerHooks';
 import { renderWithRouter } from '../../../../test/renderWithRouter';
@@ -29,7 +29,7 @@ function Opener({ dismissible = true }: { dismissible?: boolean }) {
 const screens: ScreenRegistry = { HomeScreen: () => <Opener />, SearchScreen: () => <Opener dismissible={false} /> };
 
 describe('dialog focus', () => {
-  it('takes the focus, is named by its title, keeps Tab inside and gives the focus back on Escape', () => {
+  it('takes the focus, is named by its title, keeps Tab inside and gives the focus back on Escape', async () => {
     renderWithRouter(screens, '/home');
     const open = screen.getByRole('button', { name: 'open' });
     open.focus();
@@ -44,7 +44,28 @@ describe('dialog focus', () => {
     expect(document.activeElement).toBe(cancel);
     fireEvent.keyDown(cancel, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(open);
+    // Once the page without the dialog is drawn.
+    await waitFor(() => expect(document.activeElement).toBe(open));
+  });
+
+  it('gives the focus back after a choice, unless a dialog opened next has taken it', async () => {
+    renderWithRouter(screens, '/home');
+    const open = screen.getByRole('button', { name: 'open' });
+    open.focus();
+    fireEvent.click(open);
+    const english = screen.getByRole('button', { name: 'English' });
+    english.focus();
+    fireEvent.click(english);
+    await waitFor(() => expect(document.activeElement).toBe(open));
+
+    fireEvent.click(open);
+    screen.getByRole('button', { name: 'Cancel' }).focus();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    // Another dialog at once, as a choice in one sheet can open the next.
+    fireEvent.click(open);
+    const next = screen.getByRole('dialog');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(next.contains(document.activeElement)).toBe(true);
   });
 
   it('closes on Escape with the focus left behind it, but not when it may not be dismissed', () => {

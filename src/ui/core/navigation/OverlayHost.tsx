@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import type { Overlay } from '../../../config/router/createRouterStore';
 import { useNavigator, useRouterState } from '../../../config/router/routerHooks';
+import { afterNextPaint } from '../../../core/utils/afterNextPaint';
 import { useKeyboardInset } from '../widgets/useKeyboardInset';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -40,15 +41,29 @@ const PRESS_TO_CLICK_MS = 1000;
 function OverlayLayer({ overlay, isTop }: { overlay: Overlay; isTop: boolean }) {
   const openedAt = useRef(typeof performance !== 'undefined' ? performance.now() : 0);
   const nav = useNavigator();
-  const close = (value?: unknown) => nav.closeOverlay(overlay.key, value);
   const panel = useRef<HTMLDivElement>(null);
+  const close = (value?: unknown) => {
+    // The control in the overlay lets the focus go before the overlay is taken away: removing
+    // a focused control makes the browser lay the page out in the middle of the change.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== panel.current && panel.current?.contains(focused)) focused.blur();
+    nav.closeOverlay(overlay.key, value);
+  };
   const titleId = useId();
-  // The control that opened the overlay gets the focus back when it closes.
+  // The control that opened the overlay gets the focus back when it closes, once the frame
+  // without the overlay is painted: focusing makes the browser lay the page out at once, in
+  // the middle of the change that closes it. Focus that moved on meanwhile (into an overlay
+  // opened next) stays where it is.
   const opener = useRef<Element | null>(typeof document !== 'undefined' ? document.activeElement : null);
   useEffect(() => {
     const back = opener.current;
     return () => {
-      if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+      if (!(back instanceof HTMLElement)) return;
+      void afterNextPaint().then(() => {
+        if (!back.isConnected) return;
+        const now = back.ownerDocument.activeElement;
+        if (now === null || now === back.ownerDocument.body) back.focus({ preventScroll: true });
+      });
     };
   }, []);
   useEffect(() => {
