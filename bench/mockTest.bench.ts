@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import { machineLoad } from './lib/machineLoad';
-import { QUIET_QUIZ_TAP_MS, openQuiz, pagedOptionTaps, quizRunsAtQuietSpeed } from './lib/quizReference';
+import { QUIET_QUIZ_TAP_MS, REST_MS, openQuiz, pagedOptionTaps, quizRunsAtQuietSpeed } from './lib/quizReference';
 import type { BenchContext, BenchResult } from './lib/types';
 
 const RUNS = 3;
@@ -81,6 +81,8 @@ async function run(page: Page, base: string, quizTap: () => Promise<void>): Prom
     await armToFrame(page, 'pointerup', `.qv-mock-options > :nth-child(${k + 1}).is-chosen`);
     await page.locator('.qv-mock-option').nth(k).tap();
     out.taps.push(await readDelta(page));
+    // Every step starts from a page at rest, as the quiz's taps do.
+    await page.waitForTimeout(REST_MS);
     await armToFrame(page, 'click', `.qv-mock-body[data-question="${i + 2}"]`);
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
     out.nexts.push(await readDelta(page));
@@ -93,6 +95,7 @@ async function run(page: Page, base: string, quizTap: () => Promise<void>): Prom
     await page.waitForTimeout(300);
     const target = 90 - j * 7;
     await page.getByRole('button', { name: `Question ${target}`, exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(REST_MS);
     await armToFrame(page, 'click', `.qv-mock-body[data-question="${target}"]`);
     await page.getByRole('button', { name: `Question ${target}`, exact: true }).tap();
     out.jumps.push(await readDelta(page));
@@ -115,6 +118,9 @@ export default async function mockTestBench(ctx: BenchContext): Promise<BenchRes
         if (taken >= QUIZ_QUESTIONS) return;
         quiz.push(...(await pagedOptionTaps(quizPage, 1, QUIZ_QUESTIONS, taken)));
         taken++;
+        // The quiz's move to its next question is drawn and done before the mock test's step.
+        if (taken < QUIZ_QUESTIONS) await quizPage.waitForSelector(`text=Question ${taken + 1} of ${QUIZ_QUESTIONS}`);
+        await quizPage.waitForTimeout(REST_MS);
       };
       await withThrottledPage(chromium, async ({ page }) => {
         const out = await run(page, ctx.serverUrl, quizTap);

@@ -25,6 +25,9 @@ export async function openQuiz(page: Page, base: string, extra: Record<string, u
   }
 }
 
+/** Each timed tap, the reference's and those set against it, starts from a page at rest. */
+export const REST_MS = 400;
+
 /**
  * Taps an option of each of `count` questions of an open paged quiz, from question `from + 1`
  * (the one shown); moves on after each but the quiz's last.
@@ -33,6 +36,8 @@ export async function pagedOptionTaps(page: Page, count: number, total: number, 
   const taps: number[] = [];
   for (let i = from; i < from + count; i++) {
     await page.waitForSelector(`text=Question ${i + 1} of ${total}`);
+    // Each tap meets a page that has finished drawing the question it moved to.
+    await page.waitForTimeout(REST_MS);
     await armClickToFrame(page, '.qv-paged-option[data-look="chosenCorrect"], .qv-paged-option[data-look="chosenWrong"]');
     await page.locator('.qv-paged-option').nth(i % 4).tap();
     taps.push(await clickToFrameMs(page));
