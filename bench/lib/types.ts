@@ -1,3 +1,5 @@
+import { median } from './browser';
+
 /** One figure a benchmark prints, with its budget when it has one. */
 export interface BenchResult {
   name: string;
@@ -59,6 +61,5 @@ export async function pairedRatio(work: () => unknown, reference: () => unknown,
     works.push(w);
     ratios.push(w / Math.max(r, 0.001));
   }
-  const mid = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-  return { workMs: mid(works), referenceMs: mid(refs), ratio: mid(ratios) };
+  return { workMs: median(works), referenceMs: median(refs), ratio: median(ratios) };
 }
