@@ -8,6 +8,27 @@ import type { JobStore } from '../jobMaps';
 import { JobsComingSoonScreen } from './JobsComingSoonScreen';
 import { withFakeJobBookmarks, type FakeJobBookmarks } from '../../../../../test/fakeJobBookmarks';
 
+// Counts the draws of the parts a filter tap does not change: the header and the top banner.
+const draws = vi.hoisted(() => ({ header: 0, banner: 0 }));
+vi.mock('../../../core/widgets/QuorvelTopHeader', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../core/widgets/QuorvelTopHeader')>();
+  return {
+    QuorvelTopHeader: (props: Parameters<typeof real.QuorvelTopHeader>[0]) => {
+      draws.header++;
+      return real.QuorvelTopHeader(props);
+    },
+  };
+});
+vi.mock('../../../widgets/AdBannerWidget', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../widgets/AdBannerWidget')>();
+  return {
+    AdBannerWidget: (props: Parameters<typeof real.AdBannerWidget>[0]) => {
+      if (!props.mediumRectangle) draws.banner++;
+      return real.AdBannerWidget(props);
+    },
+  };
+});
+
 function fakeStore(bookmarks: string[] = []) {
   let listener: ((jobs: JobList) => void) | null = null;
   let held: JobList = [];
@@ -151,6 +172,18 @@ describe('JobsComingSoonScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reset Filters' }));
     expect(titles()).toHaveLength(3);
     expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('');
+  });
+
+  it('a category tap draws the pills and the list again, not the header or the banner', async () => {
+    const store = fakeStore();
+    mount(store);
+    await settle(() => store.publish([job('1', 'Clerk Notice'), job('2', 'Loco Pilot Notice', { category: 'Railway', org: 'RRB' })]));
+    draws.header = 0;
+    draws.banner = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Railway' }));
+    expect(screen.getByRole('button', { name: 'Railway' }).getAttribute('aria-pressed')).toBe('true');
+    expect(titles()).toEqual(['Loco Pilot Notice']);
+    expect(draws).toEqual({ header: 0, banner: 0 });
   });
 
   it('sets a state from its sheet and toggles the All India pill', async () => {

@@ -138,16 +138,27 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   );
 
   const moreLabel = (MORE_CATEGORIES as readonly string[]).includes(filters.category) ? filters.category : 'More';
-  const renderEntry = (e: JobsListEntry) => {
-    if (e.kind === 'ad') return <AdBannerWidget mediumRectangle margin="0 16px 12px" />;
-    const id = idOf(e.job);
-    return <JobRow job={e.job} saved={bookmarkedIds.has(id)} hindi={isCardHindi(id)} today={today} actions={actions} />;
-  };
+  // A tapped filter redraws its own controls at once; the header, the banner and the list
+  // (which follows a frame later) are the same elements until what they show changes.
+  const renderEntry = useCallback(
+    (e: JobsListEntry) => {
+      if (e.kind === 'ad') return <AdBannerWidget mediumRectangle margin="0 16px 12px" />;
+      const id = idOf(e.job);
+      return <JobRow job={e.job} saved={bookmarkedIds.has(id)} hindi={(appLanguage === 'hi') !== flipped.has(id)} today={today} actions={actions} />;
+    },
+    [bookmarkedIds, appLanguage, flipped, today, actions],
+  );
+  const list = useMemo(
+    () => <VirtualJobList entries={entries} scrollerRef={scrollerRef} estimate={estimate} renderEntry={renderEntry} />,
+    [entries, renderEntry],
+  );
+  const header = useMemo(() => <QuorvelTopHeader showActions />, []);
+  const banner = useMemo(() => <AdBannerWidget margin="0 16px 12px" />, []);
 
   const indicator = refreshing ? 48 : pull;
   return (
     <div className="qv-jobs-tab">
-      <QuorvelTopHeader showActions />
+      {header}
       <div ref={scrollerRef} className="qv-jobs-scroll" data-list-category={listFilters.category}>
         <div className="qv-jobs-refresh" style={{ height: indicator }} aria-hidden={!refreshing}>
           {indicator > 0 && (
@@ -213,7 +224,7 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
             }
           />
         </div>
-        <AdBannerWidget margin="0 16px 12px" />
+        {banner}
         {entries.length === 0 ? (
           <div className="qv-jobs-empty">
             <JobGlyph name="workOff" size={44} />
@@ -223,7 +234,7 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
             </button>
           </div>
         ) : (
-          <VirtualJobList entries={entries} scrollerRef={scrollerRef} estimate={estimate} renderEntry={renderEntry} />
+          list
         )}
       </div>
     </div>
