@@ -41,6 +41,8 @@ let currentAffairsModule: CurrentAffairsModule | null = null;
 const loadCurrentAffairsScreen = () =>
   import('./ui/features/currentAffairs/views/CurrentAffairsScreen').then((m) => {
     currentAffairsModule = m;
+    // An article opens from the list at once, and offline, once its code is in as well.
+    prefetchScreens([CurrentAffairsDetailScreen]);
     return m;
   });
 // The current-affairs tab's code comes once the first screen is up, so a tap on its tab draws it at once.

@@ -15,6 +15,7 @@ import type { ShareOutcome } from '../../../../platform/SharePort';
 import { clipboardPort, sharePort } from '../../../../platform/sharingPorts';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
+import { CurrentAffairsDetailScreen } from './CurrentAffairsDetailScreen';
 import { CurrentAffairsScreen } from './CurrentAffairsScreen';
 
 let raw: MemoryPreferenceStore;
@@ -31,7 +32,7 @@ const tap = async (el: HTMLElement) => {
 const card = (id: string) => document.querySelector(`[data-capsule="${id}"]`) as HTMLElement;
 
 async function mount(): Promise<RouterStore> {
-  const router = renderWithRouter({ CurrentAffairsScreen }, '/current-affairs');
+  const router = renderWithRouter({ CurrentAffairsScreen, CurrentAffairsDetailScreen }, '/current-affairs');
   await flush();
   return router;
 }

@@ -11,6 +11,7 @@ import { currentAffairsFeed } from '../../../../data/repositories/CurrentAffairs
 import { AdManagerService } from '../../../../data/services/AdManagerService';
 import { ReadingTrackerService } from '../../../../data/services/ReadingTrackerService';
 import { SearchIcon } from '../../../core/icons/SearchIcon';
+import { pushRegisteredScreen } from '../../../core/navigation/pushRegisteredScreen';
 import { QuorvelAppBar } from '../../../core/widgets/QuorvelAppBar';
 import { AdBannerWidget } from '../../../widgets/AdBannerWidget';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
@@ -20,7 +21,6 @@ import { AffairsIcon } from '../widgets/AffairsIcon';
 import { ArticleLanguageSwitch } from '../widgets/ArticleLanguageSwitch';
 import { CapsuleCard } from '../widgets/CapsuleCard';
 import { ChipRow } from '../widgets/ChipRow';
-import { CurrentAffairsDetailScreen } from './CurrentAffairsDetailScreen';
 import '../currentAffairs.css';
 
 /** The reader never waits longer than this for the ad service. */
@@ -113,9 +113,13 @@ export function CurrentAffairsScreen() {
       try {
         await withTimeout(AdManagerService.instance.maybeShowInterstitial(), AD_WAIT_MS, 'interstitial').catch(() => undefined);
         if (!mounted.current) return;
-        const closed = nav.pushPage(
-          <CurrentAffairsDetailScreen capsule={capsule} openQuizOnStart={quiz} initialLanguage={currentAffairsLanguageProvider.getState()} />,
-        );
+        // The article's code is not part of the list's first load: the page fetches it (the
+        // start-up fetches it once the list is up) and says so if it cannot.
+        const closed = pushRegisteredScreen(nav, 'CurrentAffairsDetailScreen', {
+          capsule,
+          openQuizOnStart: quiz,
+          initialLanguage: currentAffairsLanguageProvider.getState(),
+        });
         opening.current = false;
         await closed;
       } finally {
