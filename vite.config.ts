@@ -33,16 +33,16 @@ function appOrigins(): Plugin {
  * when first imported. The first group claims a module shared by two.
  */
 const SERVICE_ROOTS = ['PushNotificationService', 'FirebaseAuthService', 'StandInAuth', 'StandInMessaging', 'WebLocalNotifications', 'StandInDocumentStore'];
-const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; exclusive?: boolean; sharedOnly?: boolean }[] = [
+const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; only?: 'own' | 'shared' }[] = [
   // Only what no page's code brings: what start-up's services alone use.
-  { group: 'services', roots: SERVICE_ROOTS, exclusive: true },
+  { group: 'services', roots: SERVICE_ROOTS, only: 'own' },
   // Code nearly every page brings: the report sheet and what the services share with pages.
   { group: 'kit', roots: ['ReportIssueBottomSheet', 'ReportIssueBottomSheetReport', ...SERVICE_ROOTS] },
   // What both of the next two need, so neither page loads the other's own code.
   { group: 'kit', roots: ['HomeScreen'], sharedWith: ['QuizScreen'] },
-  // The dashboard's own code, then the widgets it shares with most other pages (the top
-  // header, cards, the ad banner): a page that draws one of those fetches them, not the dashboard.
-  { group: 'widgets', roots: ['HomeScreen'], sharedOnly: true },
+  // The widgets the dashboard shares with most other pages (the top header, cards, the ad
+  // banner), so a page that draws one fetches them and not the dashboard; then its own code.
+  { group: 'widgets', roots: ['HomeScreen'], only: 'shared' },
   { group: 'home', roots: ['HomeScreen'] },
   // The job store and its rules, which the dashboard fetches after its first frame and the job
   // pages and search share; what it shares with the quiz and the current-affairs tab (the feeds'
@@ -79,11 +79,11 @@ function moduleGroups(): Plugin {
       for (const page of GROUPS) {
         const mine = unplaced(page.roots);
         const others = (page.sharedWith ?? []).map((name) => unplaced([name]));
-        // An exclusive group leaves out what lazily loaded code beyond its roots also brings;
-        // a shared-only group takes just that.
+        // An 'own' group leaves out what lazily loaded code beyond its roots also brings; a
+        // 'shared' group takes just that.
         const rootIds = new Set(page.roots.flatMap(named));
-        const elsewhere = page.exclusive || page.sharedOnly ? reachable(lazyRoots.filter((id) => !rootIds.has(id)), imports) : new Set<string>();
-        const fits = (id: string) => (page.sharedOnly ? elsewhere.has(id) : !elsewhere.has(id));
+        const elsewhere = page.only ? reachable(lazyRoots.filter((id) => !rootIds.has(id)), imports) : new Set<string>();
+        const fits = (id: string) => (page.only === 'shared' ? elsewhere.has(id) : !elsewhere.has(id));
         for (const id of mine) if (fits(id) && others.every((set) => set.has(id))) firstPageGroup.set(id, page.group);
       }
     },

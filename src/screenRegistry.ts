@@ -40,9 +40,9 @@ type CurrentAffairsModule = typeof import('./ui/features/currentAffairs/views/Cu
 let currentAffairsModule: CurrentAffairsModule | null = null;
 const loadCurrentAffairsScreen = () =>
   import('./ui/features/currentAffairs/views/CurrentAffairsScreen').then((m) => {
-    currentAffairsModule = m;
     // An article opens from the list at once, and offline, once its code is in as well.
-    prefetchScreens([CurrentAffairsDetailScreen]);
+    if (!currentAffairsModule) prefetchScreens([CurrentAffairsDetailScreen]);
+    currentAffairsModule = m;
     return m;
   });
 // The current-affairs tab's code comes once the first screen is up, so a tap on its tab draws it at once.

@@ -95,7 +95,7 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
     else if (action === 'state') void chooseState();
   };
 
-  const isCardHindi = (id: string) => (appLanguage === 'hi') !== flipped.has(id);
+  const isCardHindi = useCallback((id: string) => (appLanguage === 'hi') !== flipped.has(id), [appLanguage, flipped]);
   const setCardLanguage = (id: string, hindi: boolean) =>
     setFlipped((prev) => {
       const next = new Set(prev);
@@ -144,9 +144,9 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
     (e: JobsListEntry) => {
       if (e.kind === 'ad') return <AdBannerWidget mediumRectangle margin="0 16px 12px" />;
       const id = idOf(e.job);
-      return <JobRow job={e.job} saved={bookmarkedIds.has(id)} hindi={(appLanguage === 'hi') !== flipped.has(id)} today={today} actions={actions} />;
+      return <JobRow job={e.job} saved={bookmarkedIds.has(id)} hindi={isCardHindi(id)} today={today} actions={actions} />;
     },
-    [bookmarkedIds, appLanguage, flipped, today, actions],
+    [bookmarkedIds, isCardHindi, today, actions],
   );
   const list = useMemo(
     () => <VirtualJobList entries={entries} scrollerRef={scrollerRef} estimate={estimate} renderEntry={renderEntry} />,
