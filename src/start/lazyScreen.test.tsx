@@ -31,7 +31,8 @@ describe('a page whose screen cannot be loaded', () => {
     const load = vi.fn(() => Promise.resolve(moreHub));
     renderWithRouter(registry(load), '/home', { table });
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(await screen.findByRole('heading', { name: "You're offline" })).toBeTruthy();
+    // The waits allow for a loaded machine: the whole test takes several seconds there.
+    expect(await screen.findByRole('heading', { name: "You're offline" }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('navigation', { name: 'Main' })).toBeTruthy();
     // Nothing was requested, so the browser keeps no failed fetch for later.
     expect(load).not.toHaveBeenCalled();
@@ -40,7 +41,7 @@ describe('a page whose screen cannot be loaded', () => {
     act(() => {
       window.dispatchEvent(new Event('online'));
     });
-    expect(await screen.findByRole('heading', { name: 'More hub' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'More hub' }, { timeout: 5000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
