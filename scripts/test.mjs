@@ -11,6 +11,8 @@ fs.mkdirSync(results, { recursive: true });
 let passed = 0;
 let failed = 0;
 const steps = [];
+// Named again at the very end, where a log cut to its last lines still shows them.
+const failedNames = [];
 
 async function step(name, fn) {
   console.log(`\n=== ${name} ===`);
@@ -43,6 +45,12 @@ if (!only || only === 'unit') {
     if (report) {
       passed += report.numPassedTests ?? 0;
       failed += (report.numFailedTests ?? 0) + (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
+      for (const file of report.testResults ?? []) {
+        const rel = path.relative(root, file.name ?? '');
+        const tests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+        for (const t of tests) failedNames.push(`unit: ${rel} › ${t.fullName}`);
+        if (!tests.length && file.status === 'failed') failedNames.push(`unit: ${rel} (did not run: ${String(file.message ?? '').split('\n')[0]})`);
+      }
     } else if (code !== 0) failed++;
     return code === 0;
   });
@@ -67,6 +75,13 @@ if (!only || only === 'e2e') {
       if (report?.stats) {
         passed += report.stats.expected ?? 0;
         failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0) * 0;
+        const walk = (suite, trail) => {
+          for (const spec of suite.specs ?? []) {
+            if (spec.tests?.some((t) => t.status === 'unexpected')) failedNames.push(`e2e: ${spec.file}:${spec.line} › ${[...trail, spec.title].join(' › ')}`);
+          }
+          for (const child of suite.suites ?? []) walk(child, child.title && !child.title.endsWith('.ts') ? [...trail, child.title] : trail);
+        };
+        for (const suite of report.suites ?? []) walk(suite, []);
       } else if (code !== 0) failed++;
       return code === 0;
     });
@@ -74,6 +89,7 @@ if (!only || only === 'e2e') {
 }
 
 console.log(`\n${steps.join('\n')}`);
+if (failedNames.length) console.log(`failed:\n${failedNames.map((n) => `  ${n}`).join('\n')}`);
 fs.writeFileSync(path.join(results, 'summary.txt'), `${passed} passed, ${failed} failed\n`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

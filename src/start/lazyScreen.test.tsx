@@ -45,6 +45,17 @@ describe('a page whose screen cannot be loaded', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('offline when asked, back online before the page listens for it: the page loads without an online event', async () => {
+    // No connection until the offline frame is on the page; from then on it is back, and no event comes.
+    let back = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => (back ||= document.querySelector('[data-page-failed]') !== null));
+    const load = vi.fn(() => Promise.resolve(moreHub));
+    renderWithRouter(registry(load), '/home', { table });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByRole('heading', { name: 'More hub' }, { timeout: 5000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a screen that throws while drawing leaves the rest of the app working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screens: ScreenRegistry = {

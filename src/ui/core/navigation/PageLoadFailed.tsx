@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { appLanguageProvider } from '../../../config/localization/appLanguageProvider';
 import { pageLoadText } from '../../../config/localization/pageLoadTexts';
 import { appRouteTable } from '../../../config/router/appRouteTable';
@@ -25,9 +25,15 @@ export function PageLoadFailed({ error, onRetry }: Props) {
   const offline = error instanceof ScreenLoadError && error.offline;
   // A fetch that failed online stays failed in this page's module map: only a fresh page loads it.
   const retry = error instanceof ScreenLoadError && error.reloadToRetry ? () => window.location.reload() : onRetry;
+  const checkedOnline = useRef(false);
   useEffect(() => {
     if (!offline) return;
     window.addEventListener('online', retry);
+    // The connection may have come back between the draw and this listener: that event is gone.
+    if (!checkedOnline.current) {
+      checkedOnline.current = true;
+      if (navigator.onLine) retry();
+    }
     return () => window.removeEventListener('online', retry);
   });
   return (
