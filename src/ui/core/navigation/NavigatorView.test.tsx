@@ -60,6 +60,31 @@ describe('navigator view', () => {
     expect(screen.getByRole('button', { name: 'Home count 1' })).toBeTruthy();
   });
 
+  it('a page covered by a push and shown again is not drawn again; what reads the page still hears it', async () => {
+    let homeDraws = 0;
+    function ActiveMark() {
+      return <span>{usePage()?.active ? 'home on top' : 'home covered'}</span>;
+    }
+    function Home() {
+      homeDraws++;
+      const nav = useNavigator();
+      return (
+        <div>
+          <ActiveMark />
+          <button onClick={() => void nav.push('/search')}>open search</button>
+        </div>
+      );
+    }
+    const router = renderWithRouter({ ...screens, HomeScreen: Home }, '/home', { table });
+    const drawn = homeDraws;
+    fireEvent.click(screen.getByRole('button', { name: 'open search' }));
+    expect(await screen.findByRole('heading', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByText('home covered')).toBeTruthy();
+    act(() => void router.getState().back());
+    expect(await screen.findByText('home on top')).toBeTruthy();
+    expect(homeDraws).toBe(drawn);
+  });
+
   it('a tap on the shown tab returns it to its first page', async () => {
     const router = mount('/jobs');
     fireEvent.click(screen.getByRole('button', { name: 'Jobs count 0' }));

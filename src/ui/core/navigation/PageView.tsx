@@ -25,6 +25,9 @@ export function PageView({ page, active, visible }: Props) {
   const info = useMemo<PageInfo>(() => ({ page, active }), [page, active]);
   // A row whose screen is not built yet shows the shared placeholder page.
   const Screen = page.screen ? (screens[page.screen] ?? screens.PlaceholderScreen) : undefined;
+  // The same element from draw to draw: a page covered by a push, or shown again, is not drawn
+  // again for it. What a screen does on that change it reads from the page's context.
+  const content = useMemo(() => page.element ?? (Screen ? <Screen {...page.props} /> : null), [page.element, Screen, page.props]);
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (visible && frame.current) pageShown(frame.current);
@@ -34,7 +37,7 @@ export function PageView({ page, active, visible }: Props) {
       <PageContext.Provider value={info}>
         <PageErrorBoundary>
           <Suspense fallback={<div className="qv-page-loading" aria-busy="true" />}>
-            {page.element ?? (Screen ? <Screen {...page.props} /> : null)}
+            {content}
             {visible && <ScreenShown />}
           </Suspense>
         </PageErrorBoundary>
