@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
@@ -20,10 +20,10 @@ import { VirtualJobList } from '../../../widgets/VirtualJobList';
 import {
   AGE_OPTIONS,
   CATEGORY_PILLS,
-  computeFilteredJobs,
   DEFAULT_FILTERS,
-  listEntries,
+  entriesByFilters,
   MORE_CATEGORIES,
+  primeFilterFacts,
   QUALIFICATION_OPTIONS,
   resetAll,
   resetFilters,
@@ -45,6 +45,20 @@ export interface JobsComingSoonScreenProps {
   store?: JobStore;
 }
 
+/** While the phone is idle, what the filters read of each job is worked out, so a first tap on a pill costs no more than a later one. */
+function usePrimedFilters(jobs: readonly JobMap[]): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    let at = 0;
+    const step = (deadline: IdleDeadline) => {
+      at = primeFilterFacts(jobs, at, () => deadline.timeRemaining() > 2);
+      if (at < jobs.length) handle = requestIdleCallback(step);
+    };
+    let handle = requestIdleCallback(step);
+    return () => cancelIdleCallback(handle);
+  }, [jobs]);
+}
+
 /** The jobs tab "/jobs": government jobs with category, state, qualification, age and newness filters. */
 export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps) {
   const store = given ?? JobRepository.instance;
@@ -62,8 +76,9 @@ export function JobsComingSoonScreen({ store: given }: JobsComingSoonScreenProps
   const today = useMemo(() => new Date(), [jobs]);
   // A tapped control answers at once; the list it changes follows in the next frame.
   const listFilters = useDeferredValue(filters);
-  const shown = useMemo(() => computeFilteredJobs(jobs, listFilters, { storeHoldsJobs, today }), [jobs, listFilters, storeHoldsJobs, today]);
-  const entries = useMemo(() => listEntries(shown), [shown]);
+  const entriesFor = useMemo(() => entriesByFilters(jobs, { storeHoldsJobs, today }), [jobs, storeHoldsJobs, today]);
+  const entries = useMemo(() => entriesFor(listFilters), [entriesFor, listFilters]);
+  usePrimedFilters(jobs);
 
   const sync = useCallback(() => store.syncWithAdminServer(), [store]);
   const { pull, refreshing } = usePullToRefresh(scrollerRef, sync);

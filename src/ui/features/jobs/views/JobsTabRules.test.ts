@@ -5,7 +5,9 @@ import {
   ageBoundsFromText,
   computeFilteredJobs,
   DEFAULT_FILTERS,
+  entriesByFilters,
   listEntries,
+  primeFilterFacts,
   resetAll,
   resetFilters,
   toggleAllIndia,
@@ -70,6 +72,35 @@ describe('jobs tab filters', () => {
       expect(() => run(odd, patch)).not.toThrow();
     }
     expect(run(odd, { age: '30+ Years' })).toEqual(['']);
+  });
+});
+
+describe('filters worked out ahead while the phone is idle', () => {
+  it('goes on where it stopped, makes progress with no time left, and filters as before', () => {
+    const fresh = jobs.map((j) => ({ ...j }));
+    let budget = 2;
+    expect(primeFilterFacts(fresh, 0, () => budget-- > 0)).toBe(3);
+    expect(primeFilterFacts(fresh, 3, () => false)).toBe(4);
+    expect(primeFilterFacts(fresh, 4, () => true)).toBe(fresh.length);
+    expect(primeFilterFacts(fresh, fresh.length, () => true)).toBe(fresh.length);
+    expect(run(fresh, { category: 'SSC' })).toEqual(['a', 'e']);
+    expect(run(fresh, { category: 'Police', age: '18-25 Years' })).toEqual(['b']);
+  });
+});
+
+describe('list entries kept per filter choice', () => {
+  it('gives a choice seen before its same entries, filters anew for a new one, and keeps only the latest few', () => {
+    const entriesFor = entriesByFilters(jobs, ctx);
+    const ssc = entriesFor({ ...DEFAULT_FILTERS, category: 'SSC' });
+    expect(ssc).toEqual(listEntries(computeFilteredJobs(jobs, { ...DEFAULT_FILTERS, category: 'SSC' }, ctx)));
+    expect(entriesFor({ ...DEFAULT_FILTERS, search: 'rrb' }).map((e) => e.key)).toEqual(['job:c']);
+    expect(entriesFor({ ...DEFAULT_FILTERS, category: 'SSC' })).toBe(ssc);
+    // Every field counts: the same category with New only is another list.
+    expect(entriesFor({ ...DEFAULT_FILTERS, category: 'SSC', showNewOnly: true }).map((e) => e.key)).toEqual(['job:a']);
+    for (let i = 0; i < 12; i++) entriesFor({ ...DEFAULT_FILTERS, search: `q${i}` });
+    const again = entriesFor({ ...DEFAULT_FILTERS, category: 'SSC' });
+    expect(again).not.toBe(ssc);
+    expect(again).toEqual(ssc);
   });
 });
 

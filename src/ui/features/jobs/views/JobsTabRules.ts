@@ -195,6 +195,20 @@ function facts(job: JobMap): JobFacts {
   return f;
 }
 
+/**
+ * Works out what the filters read of each job (its category group, dates and texts) from
+ * `from` on while `hasTime()` holds, so a filter tap later finds it done; returns where it stopped.
+ */
+export function primeFilterFacts(jobs: readonly JobMap[], from: number, hasTime: () => boolean): number {
+  let i = from;
+  while (i < jobs.length && (i === from || hasTime())) {
+    facts(jobs[i]);
+    categoryGroup(jobs[i]);
+    i++;
+  }
+  return i;
+}
+
 /** Ascending by the key, jobs without one last, ties in list order. */
 function sortByKey(jobs: JobMap[], key: (job: JobMap) => number | null): JobMap[] {
   const keyed = jobs.map((job, i) => ({ job, i, k: key(job) }));
@@ -240,6 +254,27 @@ export function computeFilteredJobs(jobs: readonly JobMap[], f: JobsTabFilters, 
 }
 
 export type JobsListEntry = { kind: 'card'; key: string; job: JobMap } | { kind: 'ad'; key: string };
+
+const FILTER_FIELDS = Object.keys(DEFAULT_FILTERS) as (keyof JobsTabFilters)[];
+/** How many filter choices a list keeps the entries of. */
+const ENTRIES_KEPT = 12;
+
+/**
+ * The list's entries per filter choice for one list of jobs, the latest few kept: tapping
+ * back to a pill seen before shows its list without filtering the jobs again.
+ */
+export function entriesByFilters(jobs: readonly JobMap[], ctx: FilterContext): (f: JobsTabFilters) => readonly JobsListEntry[] {
+  const kept = new Map<string, readonly JobsListEntry[]>();
+  return (f) => {
+    const key = JSON.stringify(FILTER_FIELDS.map((field) => f[field]));
+    let entries = kept.get(key);
+    if (entries) kept.delete(key);
+    else entries = listEntries(computeFilteredJobs(jobs, f, ctx));
+    kept.set(key, entries);
+    if (kept.size > ENTRIES_KEPT) kept.delete(kept.keys().next().value as string);
+    return entries;
+  };
+}
 
 /** The cards with a medium-rectangle ad after every third one, never after the last. */
 export function listEntries(jobs: readonly JobMap[]): JobsListEntry[] {
