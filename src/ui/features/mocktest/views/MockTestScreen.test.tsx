@@ -150,6 +150,8 @@ describe('the mock test page', () => {
     const cells = [...document.querySelectorAll('.qv-mock-cell[data-state]')].map((c) => c.getAttribute('data-state'));
     expect(cells).toEqual(['answered', 'marked', 'notVisited', 'notVisited', 'notVisited']);
     expect(document.querySelectorAll('.qv-mock-cell.is-current')).toHaveLength(1);
+    // A press on a cell does not take the focus the closing sheet would at once give up.
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: 'Question 4' }))).toBe(false);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Question 4' }));
       await Promise.resolve();

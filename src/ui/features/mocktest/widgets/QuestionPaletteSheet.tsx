@@ -59,6 +59,11 @@ export function QuestionPaletteSheet({ states, counters, current, close }: Quest
       </div>
       <div
         className="qv-mock-grid"
+        // A tapped cell closes the sheet: taking the focus first would only have it let go again
+        // in the same frame, at the cost of a style pass each way. Keys still focus the cells.
+        onMouseDown={(e) => {
+          if ((e.target as Element).closest('[data-index]')) e.preventDefault();
+        }}
         onClick={(e) => {
           // One listener for the whole grid keeps a long test's palette quick to open.
           const cell = (e.target as Element).closest<HTMLElement>('[data-index]');
