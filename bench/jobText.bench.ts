@@ -3,11 +3,15 @@
 import { HindiTranslationHelper } from '../src/core/utils/HindiTranslationHelper';
 import { JobDisplayHelper } from '../src/core/utils/JobDisplayHelper';
 import { JobModel } from '../src/data/models/JobModel';
-import { medianMs } from './lib/types';
+import { pairedRatio } from './lib/types';
 import type { BenchResult } from './lib/types';
 
 const COUNT = 10_000;
 const RUNS = 11;
+/** The budget on a quiet machine, for cleaning and Hindi rendering together. */
+const QUIET_BUDGET_MS = 200;
+/** `JSON.parse` of the same records (3.8 MB) on a quiet machine, timed in turns with the work: the ratio's budget is the one above over this. */
+const QUIET_PARSE_MS = 20;
 
 const BODIES = ['SSC', 'RRB', 'IBPS', 'UPSSSC', 'District Court', 'AIIMS', 'Bihar Police', 'KVS', 'DRDO', 'Municipal Corporation'];
 const POSTS = ['Clerk', 'Junior Engineer', 'Staff Nurse', 'Constable', 'Assistant Professor', 'Technician, Fitter and Helper', 'Data Entry Operator'];
@@ -62,12 +66,20 @@ export default async function jobText(): Promise<BenchResult[]> {
       sink += JobDisplayHelper.formatDate(job.lastDate, { isHindi: true }).length;
     }
   };
-  const hindiMs = await medianMs(hindi, RUNS, 2);
-  const cleanMs = await medianMs(clean, RUNS, 2);
+  // Each half against JSON.parse of the records' own bytes, timed in turns, so the ratio holds
+  // on a busy machine where the milliseconds do not.
+  const text = JSON.stringify(raw);
+  const parse = () => JSON.parse(text) as unknown;
+  const h = await pairedRatio(hindi, parse, RUNS, 2);
+  const c = await pairedRatio(clean, parse, RUNS, 2);
+  const parseMs = Math.min(h.referenceMs, c.referenceMs);
+  const quiet = parseMs <= QUIET_PARSE_MS * 1.25;
   const note = sink > 0 ? undefined : 'no output';
   return [
-    { name: `clean ${COUNT.toLocaleString('en')} job records (median of ${RUNS})`, value: cleanMs, unit: 'ms' },
-    { name: `Hindi rendering of ${COUNT.toLocaleString('en')} jobs (median of ${RUNS})`, value: hindiMs, unit: 'ms' },
-    { name: `clean + Hindi, ${COUNT.toLocaleString('en')} jobs`, value: cleanMs + hindiMs, unit: 'ms', budget: 200, note },
+    { name: `JSON.parse of the same ${COUNT.toLocaleString('en')} records (${(text.length / 1e6).toFixed(1)} MB), the reference`, value: parseMs, unit: 'ms', note: `${QUIET_PARSE_MS} ms on a quiet machine` },
+    { name: `clean ${COUNT.toLocaleString('en')} job records (median of ${RUNS})`, value: c.workMs, unit: 'ms' },
+    { name: `Hindi rendering of ${COUNT.toLocaleString('en')} jobs (median of ${RUNS})`, value: h.workMs, unit: 'ms' },
+    { name: `clean + Hindi, ${COUNT.toLocaleString('en')} jobs`, value: c.workMs + h.workMs, unit: 'ms', budget: quiet ? QUIET_BUDGET_MS : undefined, note: note ?? (quiet ? undefined : `the budget of ${QUIET_BUDGET_MS} ms holds on a quiet machine`) },
+    { name: '  ÷ JSON.parse of the same records', value: c.ratio + h.ratio, unit: '×', budget: Math.round((QUIET_BUDGET_MS / QUIET_PARSE_MS) * 10) / 10, note: 'sum of the two halves\' medians of pairs timed in turns' },
   ];
 }
