@@ -45,13 +45,17 @@ export interface JobsComingSoonScreenProps {
   store?: JobStore;
 }
 
+const IDLE_SLICE_MS = 8;
+
 /** While the phone is idle, what the filters read of each job is worked out, so a first tap on a pill costs no more than a later one. */
 function usePrimedFilters(jobs: readonly JobMap[]): void {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     let at = 0;
     const step = (deadline: IdleDeadline) => {
-      at = primeFilterFacts(jobs, at, () => deadline.timeRemaining() > 2);
+      // Short slices even in a long idle spell, so a tap that comes meanwhile waits for little.
+      const until = performance.now() + IDLE_SLICE_MS;
+      at = primeFilterFacts(jobs, at, () => deadline.timeRemaining() > 2 && performance.now() < until);
       if (at < jobs.length) handle = requestIdleCallback(step);
     };
     let handle = requestIdleCallback(step);
