@@ -7,6 +7,10 @@ const SHOTS = 'test-results/mock-test-screens';
 
 const shot = (page: Page, name: string): Promise<void> => shotInBothThemes(page, SHOTS, name);
 
+// Exact names: the questions are drawn at random, and an option such as "HyperText Markup
+// Language" or "the next day" is a button whose name holds "Mark" or "Next" too.
+const footButton = (page: Page, name: 'Next' | 'Mark') => page.getByRole('button', { name, exact: true });
+
 const counter = (page: Page, name: string) => page.locator(`[data-counter="${name}"] strong`);
 
 test('from the practice hub to a subject quiz and a 100-question mock test, and back to the hub', async ({ page }) => {
@@ -56,14 +60,14 @@ test('from the practice hub to a subject quiz and a 100-question mock test, and 
   const option = (k: number) => page.locator('.qv-mock-option').nth(k);
   await option(0).tap();
   await expect(option(0)).toHaveClass(/is-chosen/);
-  await page.getByRole('button', { name: 'Next' }).tap();
+  await footButton(page, 'Next').tap();
   await option(1).tap();
-  await page.getByRole('button', { name: 'Mark' }).tap();
+  await footButton(page, 'Mark').tap();
   await expect(page.getByRole('button', { name: 'Marked ✓' })).toBeVisible();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Mark' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
+  await footButton(page, 'Next').tap();
+  await footButton(page, 'Mark').tap();
+  await footButton(page, 'Next').tap();
+  await footButton(page, 'Next').tap();
   await option(2).tap();
   await expect(page.getByText('Qn: 5/100')).toBeVisible();
   await expect(page.locator('[data-badge="answered"]')).toHaveText('3');
