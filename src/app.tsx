@@ -6,7 +6,6 @@ import { applyDarkModeToDocument } from './config/theme/applyDarkModeToDocument'
 import { screenRegistry } from './screenRegistry';
 import { NavigatorView } from './ui/core/navigation/NavigatorView';
 import { ScreensContext } from './ui/core/navigation/ScreensContext';
-import './theme/fonts.css';
 import './theme/theme.css';
 import './ui/core/navigation/navigation.css';
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../../config/router/routerHooks';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { creditBattleVictoryCoins } from '../../../../data/services/rewardWalletProvider';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { useHandleBack } from '../../../core/widgets/useHandleBack';
@@ -38,6 +39,12 @@ export function QuizBattleScreen() {
   const nav = useNavigator();
   const leave = useHandleBack();
   const questions = useMemo(battleQuestions, []);
+  // The victory's animation is fetched once the battle is on screen, so it is there at the end.
+  useEffect(() => {
+    void afterNextPaint()
+      .then(() => import('../widgets/BattleConfetti'))
+      .catch(() => undefined);
+  }, []);
   const [view, setView] = useState<BattleState>(FRESH);
   const state = useRef<BattleState>(FRESH);
   const questionTimer = useRef<ReturnType<typeof setInterval> | null>(null);

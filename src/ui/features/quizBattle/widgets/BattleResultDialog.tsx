@@ -1,6 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { SimIcon } from '../../../widgets/SimIcon';
 import { battleOutcome, firstName } from '../BattleRules';
-import { BattleConfetti } from './BattleConfetti';
+import { BattleTrophy } from './BattleTrophy';
+
+// The animation player comes with the first victory, not with the battle's first frame; the
+// battle asks for it once it is drawn. Without it (offline, say) the trophy stands in.
+const BattleConfetti = lazy(() =>
+  import('./BattleConfetti').then(
+    (m) => ({ default: m.BattleConfetti }),
+    () => ({ default: BattleTrophy }),
+  ),
+);
 
 export interface BattleResultDialogProps {
   userScore: number;
@@ -22,7 +32,13 @@ export function BattleResultDialog({ userScore, opponentScore, opponentLabel, on
   const look = TITLES[outcome];
   return (
     <div className="qv-qb-dialog" data-outcome={outcome}>
-      <div className="qv-qb-dialog-art">{outcome === 'victory' ? <BattleConfetti /> : <SimIcon name="fitness" size={56} color="#94A3B8" />}</div>
+      <div className="qv-qb-dialog-art">{outcome === 'victory' ? (
+          <Suspense fallback={null}>
+            <BattleConfetti />
+          </Suspense>
+        ) : (
+          <SimIcon name="fitness" size={56} color="#94A3B8" />
+        )}</div>
       <h2 id="qv-qb-result-title" className={look.className}>
         {look.text}
       </h2>

@@ -1,7 +1,14 @@
 import { lazy, Suspense } from 'react';
+import { BonusRosette } from './BonusRosette';
 
-// The animation player is fetched with the first celebration, not with the plan.
-const ConfettiBurst = lazy(() => import('./ConfettiBurst').then((m) => ({ default: m.ConfettiBurst })));
+// The animation player is fetched with the first celebration, not with the plan. When it
+// cannot be (offline), the rosette stands in: a failed load must not take the dialog down.
+const ConfettiBurst = lazy(() =>
+  import('./ConfettiBurst').then(
+    (m) => ({ default: m.ConfettiBurst }),
+    () => ({ default: BonusRosette }),
+  ),
+);
 
 /** The celebration after the streak bonus is claimed. */
 export function BonusDialog({ close }: { close: () => void }) {
