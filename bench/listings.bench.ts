@@ -1,9 +1,11 @@
 // Admit-card list on a cheap phone (CPU slowed four times) with 5,000 listings in the
 // listing store: the time from a filter change (a category chip tap) to the next frame,
-// and to the frame that shows the filtered list.
+// and to the frame that shows the filtered list. The first is also printed against the quiz's
+// option tap measured in the same run, whose ratio holds on a busy machine too.
 import type { Page } from 'playwright-core';
 import { median, withThrottledPage } from './lib/browser';
 import { armClickToFrame, clickToFrameMs } from './lib/clickToFrame';
+import { againstQuizTap, measureQuizTaps } from './lib/quizReference';
 import type { BenchContext, BenchResult } from './lib/types';
 
 const LISTINGS = 5000;
@@ -63,7 +65,9 @@ export default async function listingsBench(ctx: BenchContext): Promise<BenchRes
   if (!ctx.chromiumPath) return [];
   const taps: number[] = [];
   const lists: number[] = [];
+  const quiz: number[] = [];
   for (let r = 0; r < 2; r++) {
+    quiz.push(...(await measureQuizTaps(ctx.chromiumPath, ctx.serverUrl)));
     await withThrottledPage(ctx.chromiumPath, async ({ page }) => {
       await openScreen(page, ctx.serverUrl);
       const run = await tapRun(page);
@@ -72,7 +76,7 @@ export default async function listingsBench(ctx: BenchContext): Promise<BenchRes
     });
   }
   return [
-    { name: `admit cards: filter change → next frame, ${LISTINGS} listings (median)`, value: median(taps), unit: 'ms', budget: 100, note: `${taps.length} taps, CPU 4×` },
+    ...againstQuizTap(`admit cards: filter change → next frame, ${LISTINGS} listings (median)`, median(taps), median(quiz), 100, `${taps.length} taps, CPU 4×`),
     { name: `admit cards: filter change → next frame, ${LISTINGS} listings (slowest)`, value: Math.max(...taps), unit: 'ms', note: 'CPU 4×' },
     { name: `admit cards: filter change → its list drawn, ${LISTINGS} listings (median)`, value: median(lists), unit: 'ms', note: `${lists.length} taps, CPU 4×` },
   ];

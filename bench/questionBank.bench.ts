@@ -95,6 +95,11 @@ const BUILDERS: [string, (b: QuizBuilder) => unknown][] = [
   ['getSubjectPoolCounts()', (b) => b.getSubjectPoolCounts()],
 ];
 
+/** The 10,000-row load's budget on a quiet machine. */
+const BIG_LOAD_BUDGET_MS = 100;
+/** JSON.parse of that bank's text on a quiet machine: the ratio's budget is the one above over this. */
+const QUIET_BIG_PARSE_MS = 66;
+
 async function nodeFigures(): Promise<BenchResult[]> {
   const ours = load(BANK_TEXT, SERVER_ROWS);
   const results: BenchResult[] = [
@@ -106,18 +111,28 @@ async function nodeFigures(): Promise<BenchResult[]> {
     },
   ];
   const bigText = generatedBank(10_000);
+  // Timed in turns with its own JSON.parse, so the ratio holds on a busy machine too.
+  const { workMs, referenceMs, ratio } = await pairedRatio(() => load(bigText, SERVER_ROWS), () => JSON.parse(bigText), 9, 2);
+  const quiet = referenceMs <= QUIET_BIG_PARSE_MS * 1.25;
   results.push({
     name: '10,000-row bank: parse, repair, merge',
-    value: await medianMs(() => load(bigText, SERVER_ROWS), 9, 2),
+    value: workMs,
     unit: 'ms',
-    budget: 100,
-    note: 'Node, median of 9',
+    budget: quiet ? BIG_LOAD_BUDGET_MS : undefined,
+    note: quiet ? 'Node, median of 9' : `Node, median of 9; the budget of ${BIG_LOAD_BUDGET_MS} ms holds on a quiet machine`,
   });
   results.push({
-    name: '  of which JSON.parse of the 10,000 rows',
-    value: await medianMs(() => JSON.parse(bigText), 9, 2),
+    name: '  of which JSON.parse of the 10,000 rows, the reference',
+    value: referenceMs,
     unit: 'ms',
-    note: `${(bigText.length / 1e6).toFixed(1)} MB of text`,
+    note: `${(bigText.length / 1e6).toFixed(1)} MB of text; ${QUIET_BIG_PARSE_MS} ms on a quiet machine`,
+  });
+  results.push({
+    name: '  ÷ JSON.parse of the same rows',
+    value: ratio,
+    unit: '×',
+    budget: BIG_LOAD_BUDGET_MS / QUIET_BIG_PARSE_MS,
+    note: 'median of 9 pairs timed in turns',
   });
 
   const big = load(bigText, SERVER_ROWS);

@@ -3,7 +3,6 @@ import { authPort } from '../../platform/accountPorts';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { logLine } from '../../platform/ports';
 import type { JobModel } from '../models/JobModel';
-import { errorText } from '../repositories/errorText';
 import { installedDocumentStore } from '../repositories/feedStoreDeps';
 import { JobRepository } from '../repositories/JobRepository';
 import { PapersService } from './PapersService';
@@ -81,7 +80,7 @@ export class AdminContentService {
     try {
       account = await (this.deps.account ?? signedInAccount)();
     } catch (e) {
-      this.deps.log(`Error reading the app account: ${errorText(e)}`);
+      this.deps.log(`Error reading the app account: ${e instanceof Error ? e.message : String(e)}`);
       return { state: 'unknown' };
     }
     if (account === undefined) return { state: 'unknown' };
@@ -110,7 +109,7 @@ export class AdminContentService {
       }
       return n;
     } catch (e) {
-      this.deps.log(`Error reading seeded documents: ${errorText(e)}`);
+      this.deps.log(`Error reading seeded documents: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }
   }
@@ -122,7 +121,7 @@ export class AdminContentService {
       try {
         return await run();
       } catch (e) {
-        this.deps.log(`Error seeding ${what}: ${errorText(e)}`);
+        this.deps.log(`Error seeding ${what}: ${e instanceof Error ? e.message : String(e)}`);
         return 0;
       }
     };

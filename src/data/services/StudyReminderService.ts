@@ -2,7 +2,7 @@ import type { NotificationChannelSpec } from '../../platform/LocalNotificationsP
 import { localNotificationsPort } from '../../platform/notificationPorts';
 import { logLine } from '../../platform/ports';
 import { nextDailyTimes, parseStudyReminderSettings, type StudyReminderSettings } from '../models/StudyReminderSettings';
-import { onLocalDataCleared } from './AccountActionsService';
+import { onLocalDataCleared } from './localDataForgetting';
 import { StoredValue } from './StoredValue';
 
 export const STUDY_REMINDERS_KEY = 'study_reminder_settings_v1';

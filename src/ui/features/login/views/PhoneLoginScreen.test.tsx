@@ -81,6 +81,16 @@ describe('route', () => {
   });
 });
 
+describe('language chip', () => {
+  it('opens the language sheet, and a language picked there becomes the app language', async () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'App language: EN' }));
+    const hindi = await screen.findByRole('radio', { name: /हिन्दी/ });
+    fireEvent.click(hindi);
+    await vi.waitFor(() => expect(AppLanguageNotifier.currentLanguageCode).toBe('hi'));
+  });
+});
+
 describe('e-mail sign-in', () => {
   it.each([
     ['only blanks as the e-mail', '   ', 'secret1', 'Please enter email and password', 'email'],

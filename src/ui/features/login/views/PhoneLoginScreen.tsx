@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
+import { pageLoadText } from '../../../../config/localization/pageLoadTexts';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { FirebaseAuthService, type GmailSignInResult } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { GoogleLogo } from '../../../core/widgets/GoogleLogo';
-import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
 import { MessageBar } from '../../../widgets/MessageBar';
 import { ForgotPasswordDialog, type ResetOutcome } from '../widgets/ForgotPasswordDialog';
 import { LoginIcon } from '../widgets/LoginIcon';
@@ -18,6 +19,9 @@ import { restoreAccountLanguage } from './restoreAccountLanguage';
 import './PhoneLoginScreen.css';
 
 const GUEST_PAUSE_MS = 300;
+
+// The language sheet's code lives with the quiz's: it is fetched once the page is drawn, not before.
+const loadLanguageSheet = () => import('../../../widgets/LanguageSelectorSheet');
 const MIN_PASSWORD = 6;
 
 /**
@@ -53,6 +57,19 @@ export function PhoneLoginScreen() {
   const showSnack = (text: string) => {
     if (stillShown()) MessageBar.show(text);
   };
+
+  useEffect(() => {
+    void afterNextPaint()
+      .then(loadLanguageSheet)
+      .catch(() => undefined);
+  }, []);
+  const chooseLanguage = () =>
+    loadLanguageSheet().then(
+      ({ LanguageSelectorSheet }) => {
+        if (stillShown()) void LanguageSelectorSheet.show(nav);
+      },
+      () => showSnack(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedTitle', language)),
+    );
 
   // A check that fails marks its field, names the fault to a screen reader and moves there.
   const fieldFault = (field: 'email' | 'password', text: string) => {
@@ -138,7 +155,7 @@ export function PhoneLoginScreen() {
     <div className="qv-login">
       <main className="qv-login-scroll">
         <div className="qv-login-lang-row">
-          <LoginLanguageChip code={language} onTap={() => void LanguageSelectorSheet.show(nav)} />
+          <LoginLanguageChip code={language} onTap={() => void chooseLanguage()} />
         </div>
         <LoginLogo />
         <h1 className="qv-login-title">{signUpMode ? 'Create Account with Email' : 'Sign In with Email'}</h1>
