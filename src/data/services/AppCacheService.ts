@@ -1,9 +1,11 @@
 import { preferencesPort } from '../../platform/ports';
-import { LISTINGS_CACHE_KEY, OLD_LISTINGS_CACHE_KEY } from '../repositories/ScraperRepository';
 import { CACHE_KEY as SERVER_ALERTS_CACHE_KEY } from './PushNotificationService';
 
-/** The stored copies of server data that the app can fetch again. */
-export const APP_CACHE_KEYS: readonly string[] = [LISTINGS_CACHE_KEY, OLD_LISTINGS_CACHE_KEY, SERVER_ALERTS_CACHE_KEY];
+/**
+ * The stored copies of server data that the app can fetch again. The listing store's keys are
+ * written out here: importing them would bring the whole job code into the profile page.
+ */
+export const APP_CACHE_KEYS: readonly string[] = ['cached_scraped_listings_v4', 'cached_scraped_listings_v3', SERVER_ALERTS_CACHE_KEY];
 
 /**
  * "Clear App Cache": removes the stored copies of server data (listings, alerts). The

@@ -19,10 +19,10 @@ import { restoreAccountLanguage } from './restoreAccountLanguage';
 import './PhoneLoginScreen.css';
 
 const GUEST_PAUSE_MS = 300;
+const MIN_PASSWORD = 6;
 
 // The language sheet's code lives with the quiz's: it is fetched once the page is drawn, not before.
 const loadLanguageSheet = () => import('../../../widgets/LanguageSelectorSheet');
-const MIN_PASSWORD = 6;
 
 /**
  * Sign-in by e-mail and password (or creating an account), with Google, or as a guest;
@@ -68,7 +68,7 @@ export function PhoneLoginScreen() {
       ({ LanguageSelectorSheet }) => {
         if (stillShown()) void LanguageSelectorSheet.show(nav);
       },
-      () => showSnack(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedTitle', language)),
+      () => showSnack(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedText', language)),
     );
 
   // A check that fails marks its field, names the fault to a screen reader and moves there.

@@ -5,11 +5,12 @@ import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
+import { pageLoadText } from '../../../../config/localization/pageLoadTexts';
 import { useNavigator, usePage, type Navigator } from '../../../../config/router/routerHooks';
 import { darkModeProvider } from '../../../../config/theme/darkModeProvider';
 import { setThemeMode, themeModeProvider } from '../../../../config/theme/themeModeProvider';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
-import { AccountActionsService } from '../../../../data/services/AccountActionsService';
 import { AppCacheService } from '../../../../data/services/AppCacheService';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
@@ -41,6 +42,10 @@ import '../profile.css';
 
 const MESSAGE_MS = 4000;
 const ERROR_BACKGROUND = '#B91C1C';
+
+// Log-out and deletion reset the job and quiz stores, whose code the page does not draw: it is
+// fetched once the page is, not before.
+const loadAccountActions = () => import('../../../../data/services/AccountActionsService').then((m) => m.AccountActionsService);
 const SUCCESS_BACKGROUND = '#15803D';
 
 /** Opens an address in the browser when it is https (or plain http to a local development server); failures are ignored. */
@@ -83,10 +88,21 @@ export function ProfileScreen() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    void afterNextPaint()
+      .then(loadAccountActions)
+      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
   }, []);
+  /** The account actions' code, or null (and a message) when it cannot be fetched. */
+  const accountActions = () =>
+    loadAccountActions().catch(() => {
+      if (mounted.current) {
+        MessageBar.show(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedText', language), { durationMs: MESSAGE_MS, background: ERROR_BACKGROUND });
+      }
+      return null;
+    });
 
   // Read at every build; an unavailable sign-in service counts as nobody signed in.
   const user = new FirebaseAuthService().currentUser;
@@ -175,7 +191,9 @@ export function ProfileScreen() {
       { kind: 'dialog' },
     );
     if (!confirmed) return;
-    await AccountActionsService.logOut();
+    const actions = await accountActions();
+    if (!actions) return;
+    await actions.logOut();
     if (mounted.current) nav.go('/welcome');
   };
 
@@ -196,7 +214,9 @@ export function ProfileScreen() {
     if (!confirmed) return;
     const askPassword = async (email: string) =>
       (await nav.openOverlay<string>((close) => <PasswordConfirmDialog email={email} close={close} />, { kind: 'dialog' })) ?? null;
-    const outcome = await AccountActionsService.deleteAccountAndData(account, { askPassword });
+    const actions = await accountActions();
+    if (!actions) return;
+    const outcome = await actions.deleteAccountAndData(account, { askPassword });
     if (outcome.kind === 'deleted') await reloadLanguageFromStore();
     if (!mounted.current) return;
     const ok = outcome.kind === 'deleted';
