@@ -50,6 +50,9 @@ const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; only?: 'o
   { group: 'kit', roots: ['JobRepository'], sharedWith: ['QuizScreen'] },
   { group: 'kit', roots: ['JobRepository'], sharedWith: ['CurrentAffairsScreen'] },
   { group: 'jobs', roots: ['JobRepository'] },
+  // Small pieces of the quiz that many pages draw (its top bar and glyphs, the score ring and
+  // its rounding): a file of their own, so a page that draws one does not fetch the whole quiz.
+  { group: 'quiz-widgets', roots: ['ScreenTopBar', 'QuizGlyph', 'CircularScoreRing', 'roundHalfAwayFromZero'] },
   { group: 'quiz', roots: ['QuizScreen'] },
 ];
 /** Groups every page's first load fetches beside the start-up script. */

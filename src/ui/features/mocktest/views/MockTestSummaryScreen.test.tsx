@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import type { RouterStore } from '../../../../config/router/createRouterStore';
 import { QuestionModel } from '../../../../data/models/QuestionModel';
 import type { ScreenRegistry } from '../../../core/navigation/ScreensContext';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { MockTestSummaryRules } from '../MockTestSummaryRules';
 import { MockTestSummaryScreen } from './MockTestSummaryScreen';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
@@ -21,10 +22,10 @@ const draw = (count: number) => {
 
 let pushedArgs: Record<string, unknown> | null = null;
 
-function mount(extra?: Record<string, unknown>): RouterStore {
+function mount(extra?: Record<string, unknown>, drawWith = draw): RouterStore {
   pushedArgs = null;
   const screens: ScreenRegistry = {
-    MockTestSummaryScreen: ({ args }: { args: Record<string, unknown> }) => <MockTestSummaryScreen args={args} draw={draw} />,
+    MockTestSummaryScreen: ({ args }: { args: Record<string, unknown> }) => <MockTestSummaryScreen args={args} draw={drawWith} />,
     MockTestScreen: ({ args }: { args: Record<string, unknown> }) => {
       pushedArgs = args;
       return <h1>Test</h1>;
@@ -41,6 +42,8 @@ const stat = (label: string) => document.querySelector(`[data-stat="${label}"] s
 
 afterEach(() => {
   AppLanguageNotifier.setLanguage('en');
+  MessageBar.hide();
+  vi.restoreAllMocks();
 });
 
 describe('the instructions page', () => {
@@ -91,6 +94,34 @@ describe('the instructions page', () => {
       await Promise.resolve();
     });
     expect(pushedArgs).toMatchObject({ language: 'ta', durationMinutes: 150, title: 'All India Mega Mock Test (200 Qs)' });
+  });
+});
+
+describe('the taps that fetch code', () => {
+  it('the language button opens the language sheet, and the pick becomes the test language', async () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Language (EN)' }));
+    fireEvent.click(await screen.findByRole('radio', { name: /हिन्दी/ }));
+    await vi.waitFor(() => expect(screen.getByText('सामान्य निर्देश')).toBeTruthy());
+  });
+
+  it('a start whose questions cannot be fetched offline says so, and a later tap starts the test', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    let fail = true;
+    mount(undefined, (count) => (fail ? Promise.reject(new Error('Failed to fetch dynamically imported module')) : draw(count)));
+    const start = () => screen.getByRole('button', { name: /Start Mock Test Now/ });
+    await act(async () => {
+      fireEvent.click(start());
+      await Promise.resolve();
+    });
+    expect(MessageBar.current).toBe("You're offline");
+    expect(pushedArgs).toBeNull();
+    fail = false;
+    await act(async () => {
+      fireEvent.click(start());
+      await Promise.resolve();
+    });
+    expect(pushedArgs).toMatchObject({ title: 'All India Mega Mock Test (50 Qs)' });
   });
 });
 

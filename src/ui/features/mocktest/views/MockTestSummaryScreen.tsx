@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
+import { pageLoadText } from '../../../../config/localization/pageLoadTexts';
 import { useNavigator } from '../../../../config/router/routerHooks';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import type { QuestionModel } from '../../../../data/models/QuestionModel';
-import { bankReadyWithin } from '../../../../data/services/bankReadyWithin';
-import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import { handleBack } from '../../../core/widgets/handleBack';
-import { LanguageSelectorSheet } from '../../../widgets/LanguageSelectorSheet';
+import { MessageBar } from '../../../widgets/MessageBar';
 import { PracticeGlyph } from '../../../widgets/PracticeGlyph';
 import { ScreenTopBar } from '../../../widgets/ScreenTopBar';
 import { MockTestSummaryRules } from '../MockTestSummaryRules';
@@ -20,10 +20,21 @@ export type DrawMockTest = (count: number) => Promise<QuestionModel[]>;
 
 const BANK_WAIT_MS = 4000;
 
+// The bank and the language sheet come with the quiz's code, which this page needs only once
+// "Start" or the language is tapped: it is fetched once the page is drawn, not before.
+const loadBank = () => Promise.all([import('../../../../data/services/QuestionBankService'), import('../../../../data/services/bankReadyWithin')]);
+const loadLanguageSheet = () => import('../../../widgets/LanguageSelectorSheet');
+
 /** The bank's sectioned test, once the bank has loaded (or after a short wait on a cold start). */
 async function drawFromBank(count: number): Promise<QuestionModel[]> {
+  const [{ QuestionBankService }, { bankReadyWithin }] = await loadBank();
   await bankReadyWithin(BANK_WAIT_MS);
   return QuestionBankService.instance.getAllIndiaMockTest(count);
+}
+
+/** Why a tap could not go on: no connection, or something else worth another try. */
+function showFetchFailed(): void {
+  MessageBar.show(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedText', AppLanguageNotifier.currentLanguageCode));
 }
 
 /** The instructions page "/mock-test-summary" in front of every mock test. */
@@ -36,6 +47,25 @@ export function MockTestSummaryScreen({ args = {}, draw = drawFromBank }: { args
   const starting = useRef(false);
   const t = MockTestSummaryRules.texts(language, count);
   const hindi = language !== 'en';
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void afterNextPaint()
+      .then(() => Promise.all([loadBank(), loadLanguageSheet()]))
+      .catch(() => undefined);
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const chooseLanguage = () =>
+    loadLanguageSheet().then(
+      ({ LanguageSelectorSheet }) => {
+        if (shown.current) void LanguageSelectorSheet.show(nav, { onSelected: setLanguage });
+      },
+      () => shown.current && showFetchFailed(),
+    );
 
   const start = async () => {
     if (!agreed || starting.current) return;
@@ -46,6 +76,7 @@ export function MockTestSummaryScreen({ args = {}, draw = drawFromBank }: { args
       void test.finally(() => (starting.current = false));
     } catch {
       starting.current = false;
+      if (shown.current) showFetchFailed();
     }
   };
 
@@ -60,7 +91,7 @@ export function MockTestSummaryScreen({ args = {}, draw = drawFromBank }: { args
             type="button"
             className="qv-summary-lang"
             aria-label={`Language (${language.toUpperCase()})`}
-            onClick={() => void LanguageSelectorSheet.show(nav, { onSelected: setLanguage })}
+            onClick={() => void chooseLanguage()}
           >
             <PracticeGlyph name="globe" size={16} />
             {language.toUpperCase()}
