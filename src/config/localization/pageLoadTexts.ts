@@ -27,3 +27,8 @@ export function pageLoadText(key: PageLoadText, lang: LangCode): string {
   const i = order.indexOf(lang);
   return rows[key][i < 0 ? 0 : i];
 }
+
+/** What a tap says when the code it needs could not be fetched: offline, or worth another try. */
+export function fetchFailedText(lang: LangCode): string {
+  return pageLoadText(typeof navigator !== 'undefined' && navigator.onLine === false ? 'offlineTitle' : 'failedText', lang);
+}

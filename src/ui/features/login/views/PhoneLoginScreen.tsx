@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
-import { pageLoadText } from '../../../../config/localization/pageLoadTexts';
+import { fetchFailedText } from '../../../../config/localization/pageLoadTexts';
 import { useNavigator, usePage } from '../../../../config/router/routerHooks';
-import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
+import { fetchAfterPaint } from '../../../../core/utils/fetchAfterPaint';
 import { FirebaseAuthService, type GmailSignInResult } from '../../../../data/services/FirebaseAuthService';
 import { ProfileService } from '../../../../data/services/ProfileService';
 import { GoogleLogo } from '../../../core/widgets/GoogleLogo';
@@ -58,17 +58,13 @@ export function PhoneLoginScreen() {
     if (stillShown()) MessageBar.show(text);
   };
 
-  useEffect(() => {
-    void afterNextPaint()
-      .then(loadLanguageSheet)
-      .catch(() => undefined);
-  }, []);
+  useEffect(() => fetchAfterPaint(loadLanguageSheet), []);
   const chooseLanguage = () =>
     loadLanguageSheet().then(
       ({ LanguageSelectorSheet }) => {
         if (stillShown()) void LanguageSelectorSheet.show(nav);
       },
-      () => showSnack(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedText', language)),
+      () => showSnack(fetchFailedText(language)),
     );
 
   // A check that fails marks its field, names the fault to a screen reader and moves there.

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
-import { pageLoadText } from '../../../../config/localization/pageLoadTexts';
+import { fetchFailedText } from '../../../../config/localization/pageLoadTexts';
 import { useNavigator } from '../../../../config/router/routerHooks';
-import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
+import { fetchAfterPaint } from '../../../../core/utils/fetchAfterPaint';
 import type { QuestionModel } from '../../../../data/models/QuestionModel';
 import { handleBack } from '../../../core/widgets/handleBack';
 import { MessageBar } from '../../../widgets/MessageBar';
@@ -32,11 +32,6 @@ async function drawFromBank(count: number): Promise<QuestionModel[]> {
   return QuestionBankService.instance.getAllIndiaMockTest(count);
 }
 
-/** Why a tap could not go on: no connection, or something else worth another try. */
-function showFetchFailed(): void {
-  MessageBar.show(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedText', AppLanguageNotifier.currentLanguageCode));
-}
-
 /** The instructions page "/mock-test-summary" in front of every mock test. */
 export function MockTestSummaryScreen({ args = {}, draw = drawFromBank }: { args?: Record<string, unknown>; draw?: DrawMockTest }) {
   const nav = useNavigator();
@@ -51,14 +46,13 @@ export function MockTestSummaryScreen({ args = {}, draw = drawFromBank }: { args
 
   useEffect(() => {
     shown.current = true;
-    void afterNextPaint()
-      .then(() => Promise.all([loadBank(), loadLanguageSheet()]))
-      .catch(() => undefined);
+    fetchAfterPaint(() => Promise.all([loadBank(), loadLanguageSheet()]));
     return () => {
       shown.current = false;
     };
   }, []);
 
+  const showFetchFailed = () => MessageBar.show(fetchFailedText(AppLanguageNotifier.currentLanguageCode));
   const chooseLanguage = () =>
     loadLanguageSheet().then(
       ({ LanguageSelectorSheet }) => {

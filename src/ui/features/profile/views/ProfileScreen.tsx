@@ -5,11 +5,11 @@ import { AppConfig } from '../../../../config/constants/AppConfig';
 import { appLanguageProvider } from '../../../../config/localization/appLanguageProvider';
 import { AppLanguageNotifier } from '../../../../config/localization/AppLanguageNotifier';
 import { CurrentAffairsLanguageNotifier } from '../../../../config/localization/CurrentAffairsLanguageNotifier';
-import { pageLoadText } from '../../../../config/localization/pageLoadTexts';
+import { fetchFailedText } from '../../../../config/localization/pageLoadTexts';
 import { useNavigator, usePage, type Navigator } from '../../../../config/router/routerHooks';
 import { darkModeProvider } from '../../../../config/theme/darkModeProvider';
 import { setThemeMode, themeModeProvider } from '../../../../config/theme/themeModeProvider';
-import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
+import { fetchAfterPaint } from '../../../../core/utils/fetchAfterPaint';
 import { safeWebUrl } from '../../../../core/utils/safeWebUrl';
 import { AppCacheService } from '../../../../data/services/AppCacheService';
 import { FirebaseAuthService } from '../../../../data/services/FirebaseAuthService';
@@ -42,11 +42,11 @@ import '../profile.css';
 
 const MESSAGE_MS = 4000;
 const ERROR_BACKGROUND = '#B91C1C';
+const SUCCESS_BACKGROUND = '#15803D';
 
 // Log-out and deletion reset the job and quiz stores, whose code the page does not draw: it is
 // fetched once the page is, not before.
 const loadAccountActions = () => import('../../../../data/services/AccountActionsService').then((m) => m.AccountActionsService);
-const SUCCESS_BACKGROUND = '#15803D';
 
 /** Opens an address in the browser when it is https (or plain http to a local development server); failures are ignored. */
 async function openHttpsLink(address: string): Promise<void> {
@@ -88,9 +88,7 @@ export function ProfileScreen() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void afterNextPaint()
-      .then(loadAccountActions)
-      .catch(() => undefined);
+    fetchAfterPaint(loadAccountActions);
     return () => {
       mounted.current = false;
     };
@@ -99,7 +97,7 @@ export function ProfileScreen() {
   const accountActions = () =>
     loadAccountActions().catch(() => {
       if (mounted.current) {
-        MessageBar.show(pageLoadText(navigator.onLine === false ? 'offlineTitle' : 'failedText', language), { durationMs: MESSAGE_MS, background: ERROR_BACKGROUND });
+        MessageBar.show(fetchFailedText(language), { durationMs: MESSAGE_MS, background: ERROR_BACKGROUND });
       }
       return null;
     });

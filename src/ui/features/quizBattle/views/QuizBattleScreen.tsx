@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../../config/router/routerHooks';
-import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
+import { fetchAfterPaint } from '../../../../core/utils/fetchAfterPaint';
 import { creditBattleVictoryCoins } from '../../../../data/services/rewardWalletProvider';
 import { AppCard } from '../../../core/widgets/AppCard';
 import { useHandleBack } from '../../../core/widgets/useHandleBack';
@@ -40,11 +40,7 @@ export function QuizBattleScreen() {
   const leave = useHandleBack();
   const questions = useMemo(battleQuestions, []);
   // The victory's animation is fetched once the battle is on screen, so it is there at the end.
-  useEffect(() => {
-    void afterNextPaint()
-      .then(() => import('../widgets/BattleConfetti'))
-      .catch(() => undefined);
-  }, []);
+  useEffect(() => fetchAfterPaint(() => import('../widgets/BattleConfetti')), []);
   const [view, setView] = useState<BattleState>(FRESH);
   const state = useRef<BattleState>(FRESH);
   const questionTimer = useRef<ReturnType<typeof setInterval> | null>(null);
