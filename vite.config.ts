@@ -49,6 +49,9 @@ const GROUPS: { group: string; roots: string[]; sharedWith?: string[]; only?: 'o
   // plumbing, text and date helpers) goes with the kit.
   { group: 'kit', roots: ['JobRepository'], sharedWith: ['QuizScreen'] },
   { group: 'kit', roots: ['JobRepository'], sharedWith: ['CurrentAffairsScreen'] },
+  // A one-line helper the job store shares with many services: with the kit, which every page
+  // fetches anyway, so a service that logs with it does not bring the whole job code.
+  { group: 'kit', roots: ['errorText'] },
   { group: 'jobs', roots: ['JobRepository'] },
   // Small pieces of the quiz that many pages draw (its top bar and glyphs, the score ring and
   // its rounding): a file of their own, so a page that draws one does not fetch the whole quiz.

@@ -3,6 +3,7 @@ import { authPort } from '../../platform/accountPorts';
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { logLine } from '../../platform/ports';
 import type { JobModel } from '../models/JobModel';
+import { errorText } from '../repositories/errorText';
 import { installedDocumentStore } from '../repositories/feedStoreDeps';
 import { JobRepository } from '../repositories/JobRepository';
 import { PapersService } from './PapersService';
@@ -80,7 +81,7 @@ export class AdminContentService {
     try {
       account = await (this.deps.account ?? signedInAccount)();
     } catch (e) {
-      this.deps.log(`Error reading the app account: ${e instanceof Error ? e.message : String(e)}`);
+      this.deps.log(`Error reading the app account: ${errorText(e)}`);
       return { state: 'unknown' };
     }
     if (account === undefined) return { state: 'unknown' };
@@ -109,7 +110,7 @@ export class AdminContentService {
       }
       return n;
     } catch (e) {
-      this.deps.log(`Error reading seeded documents: ${e instanceof Error ? e.message : String(e)}`);
+      this.deps.log(`Error reading seeded documents: ${errorText(e)}`);
       return null;
     }
   }
@@ -121,7 +122,7 @@ export class AdminContentService {
       try {
         return await run();
       } catch (e) {
-        this.deps.log(`Error seeding ${what}: ${e instanceof Error ? e.message : String(e)}`);
+        this.deps.log(`Error seeding ${what}: ${errorText(e)}`);
         return 0;
       }
     };

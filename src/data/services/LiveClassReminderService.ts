@@ -1,6 +1,7 @@
 import type { LocalNotificationsPort } from '../../platform/LocalNotificationsPort';
 import { localNotificationsPort } from '../../platform/notificationPorts';
 import { logLine } from '../../platform/ports';
+import { errorText } from '../repositories/errorText';
 import { ALERT_CHANNEL } from './PushNotificationService';
 
 /** What a class reminder needs to know of its class. */
@@ -64,7 +65,7 @@ export class LiveClassReminderService {
       );
       return 'scheduled';
     } catch (e) {
-      this.deps.log(`Live class reminder error: ${e instanceof Error ? e.message : String(e)}`);
+      this.deps.log(`Live class reminder error: ${errorText(e)}`);
       return 'failed';
     }
   }

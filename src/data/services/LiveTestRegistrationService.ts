@@ -2,6 +2,7 @@ import type { LocalNotificationsPort } from '../../platform/LocalNotificationsPo
 import { localNotificationsPort } from '../../platform/notificationPorts';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { logLine, preferencesPort } from '../../platform/ports';
+import { errorText } from '../repositories/errorText';
 import { onLocalDataCleared } from './localDataForgetting';
 import { ALERT_CHANNEL } from './PushNotificationService';
 import { jsonTextFormat } from './storedFormats';
@@ -181,7 +182,7 @@ export class LiveTestRegistrationService {
           remindAt = at;
           outcome = 'scheduled';
         } catch (e) {
-          this.deps.log(`Live test reminder error: ${e instanceof Error ? e.message : String(e)}`);
+          this.deps.log(`Live test reminder error: ${errorText(e)}`);
         }
       }
     }
@@ -192,13 +193,13 @@ export class LiveTestRegistrationService {
         try {
           await local.cancel(id);
         } catch (e) {
-          this.deps.log(`Live test reminder cancel error: ${e instanceof Error ? e.message : String(e)}`);
+          this.deps.log(`Live test reminder cancel error: ${errorText(e)}`);
         }
       }
       return { reminder: outcome, saved: true };
     }
     // Not kept, so no reminder may stay for it.
-    if (remindAt !== null) await local?.cancel?.(id).catch((e: unknown) => this.deps.log(`Live test reminder cancel error: ${e instanceof Error ? e.message : String(e)}`));
+    if (remindAt !== null) await local?.cancel?.(id).catch((e: unknown) => this.deps.log(`Live test reminder cancel error: ${errorText(e)}`));
     return { reminder: 'none', saved: false };
   }
 
@@ -211,7 +212,7 @@ export class LiveTestRegistrationService {
       try {
         await local?.cancel?.(LiveTestRegistrationService.noticeId(id));
       } catch (e) {
-        this.deps.log(`Live test reminder cancel error: ${e instanceof Error ? e.message : String(e)}`);
+        this.deps.log(`Live test reminder cancel error: ${errorText(e)}`);
       }
     }
   }

@@ -1,6 +1,7 @@
 import type { DocumentStorePort } from '../../platform/DocumentStorePort';
 import { logLine } from '../../platform/ports';
 import { PaperModel } from '../models/PaperModel';
+import { errorText } from '../repositories/errorText';
 import { installedDocumentStore, signedInAdminClaim } from '../repositories/feedStoreDeps';
 
 const PAPERS_COLLECTION = 'papers';
@@ -70,7 +71,7 @@ export class PapersService {
         await store.setMerge(PAPERS_COLLECTION, p.id, p.toJson());
         written += 1;
       } catch (e) {
-        this.deps.log(`Error seeding paper ${p.id}: ${e instanceof Error ? e.message : String(e)}`);
+        this.deps.log(`Error seeding paper ${p.id}: ${errorText(e)}`);
       }
     }
     return written;
