@@ -10,6 +10,13 @@ describe('the study-room ambience', () => {
     expect(samples.some((v) => Math.abs(v) > 0.01)).toBe(true);
   });
 
+  it.each(['library', 'rain', 'whiteNoise'] as const)('keeps %s within full scale however the random numbers run', (kind) => {
+    for (const random of [() => 1, () => 0, () => 0.999]) {
+      const samples = ambienceSamples(kind, 8_000, random);
+      expect(samples.every((v) => Math.abs(v) <= 1)).toBe(true);
+    }
+  });
+
   it('stays silent where the page has no audio', () => {
     const port = new WebAudioAmbience();
     expect(() => {

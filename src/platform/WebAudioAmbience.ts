@@ -36,6 +36,9 @@ export function ambienceSamples(kind: AmbienceKind, length: number, random: () =
     const t = i / fade;
     out[i] = out[i] * t + out[length - fade + i] * (1 - t);
   }
+  // A long run of the random walk, or a drop on a loud spot, can pass full scale; the speaker
+  // would clip it into a crackle, so the loop is held within it.
+  for (let i = 0; i < length; i++) out[i] = Math.max(-1, Math.min(1, out[i]));
   return out.slice(0, length - fade);
 }
 
