@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { firstScreenPreloads } from './vite/firstScreenPreloads.ts';
 import { isModuleNamed, reachable, walkGraph } from './vite/moduleGraph.ts';
 import { inlineStartupCss } from './vite/inlineStartupCss.ts';
+import { firstFrames } from './vite/firstFrames.ts';
 import { APP_ORIGINS_FILE, appOriginsFromEnv } from './server/http/appPagePolicy.ts';
 
 /** Writes the outside origins this build talks to, for the local server's page policy. */
@@ -97,7 +98,7 @@ function moduleGroups(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appOrigins(), moduleGroups(), firstScreenPreloads({ always: ALWAYS_PRELOADED, soon: SOON_PRELOADED }), inlineStartupCss()],
+  plugins: [react(), appOrigins(), moduleGroups(), firstScreenPreloads({ always: ALWAYS_PRELOADED, soon: SOON_PRELOADED }), inlineStartupCss(), firstFrames()],
   resolve: {
     // The animation player's full builds carry an expression engine that runs animation code
     // through `eval` (which the page policy refuses anyway); our animations use none, so every

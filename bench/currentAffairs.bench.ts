@@ -131,7 +131,7 @@ async function openWithFeed(page: Page, base: string): Promise<void> {
   // The home tab's alerts prompt was answered a moment ago, so it stays away.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now())));
   await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
-  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
+  await page.waitForSelector('#root .qv-navigator', { timeout: 20_000 });
   await page.waitForTimeout(1500);
 }
 

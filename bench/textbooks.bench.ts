@@ -11,7 +11,7 @@ const TURNS = 8;
 
 async function openApp(page: Page, base: string): Promise<void> {
   await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
-  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
+  await page.waitForSelector('#root .qv-navigator', { timeout: 20_000 });
   await page.waitForTimeout(1000);
 }
 

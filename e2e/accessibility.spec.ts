@@ -13,7 +13,7 @@ interface Screen {
 
 async function pushed(page: Page, path: string, extra: Record<string, unknown>, ready: string): Promise<void> {
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, path, extra);
   await page.waitForSelector(ready);
 }

@@ -25,6 +25,8 @@ test.describe('first load', () => {
       const assets = recordAssets(page);
       const html = await (await page.goto(path))!.text();
       await expect(ready(page).first()).toBeVisible();
+      // The dashboard's first look, drawn before the code ran, is gone once the app draws.
+      await expect(page.locator('#qv-first-frame, #qv-first-frame-style')).toHaveCount(0);
       const announced = [...html.matchAll(/<link rel="(?:modulepreload|preload" as="style)" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
       expect(announced.length).toBeGreaterThan(0);
       for (const file of announced) expect(assets.get(file)?.length ?? 0, file).toBe(1);
@@ -38,4 +40,32 @@ test.describe('first load', () => {
       }
     });
   }
+});
+
+test("the dashboard's page draws the dashboard before the app's code has run, in the stored language, then hands over", async ({ page }) => {
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) refused.push(m.text());
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The app's start-up code is held back: whatever the page shows meanwhile is its own.
+  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_language', JSON.stringify('hi')));
+  await page.goto('/home', { waitUntil: 'commit' });
+  const look = page.locator('#qv-first-frame');
+  await expect(look.locator('.qv-home-ribbon')).toContainText('दैनिक तैयारी');
+  await expect(look.locator('.qv-home-ribbon-date')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+  await expect(look.locator('.qv-bottom-nav')).toContainText('सरकारी नौकरी');
+  await expect(page.locator('#root .qv-home')).toHaveCount(0);
+
+  release();
+  await expect(look).toHaveCount(0);
+  await expect(page.locator('.qv-home-ribbon')).toHaveCount(1);
+  await page.getByRole('button', { name: 'सरकारी नौकरी' }).tap();
+  await expect(page).toHaveURL(/\/jobs$/);
+  expect(refused).toEqual([]);
 });

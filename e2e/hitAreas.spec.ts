@@ -20,7 +20,7 @@ const at = (path: string) => async (page: Page) => {
 
 async function quiz(page: Page): Promise<void> {
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 1, mode: 'practice' });
   await page.waitForSelector('.qv-paged-option');
 }

@@ -132,7 +132,7 @@ test('custom mock builder, untimed: no countdown, and the chosen deduction taken
 test('exam hall: the palette follows the status table, and back closes it at once', async ({ page }) => {
   await quietStart(page);
   await page.goto('/practice');
-  await expect(page.locator('.qv-navigator')).toBeVisible();
+  await expect(page.locator('#root .qv-navigator')).toBeVisible();
   await pushRoute(page, '/cbt-exam-hall', {});
   await expect(page).toHaveURL(/\/cbt-exam-hall$/);
   const cells = page.locator('.qv-cbt-cell');
@@ -164,7 +164,7 @@ test('exam hall: one clock from the start, whatever the submit dialog does, and 
   await page.clock.install();
   await quietStart(page);
   await page.goto('/practice');
-  await expect(page.locator('.qv-navigator')).toBeVisible();
+  await expect(page.locator('#root .qv-navigator')).toBeVisible();
   await pushRoute(page, '/cbt-exam-hall', {});
   const clock = page.getByRole('timer');
   await expect(clock).toHaveText(/^(60:00|59:5\d)$/);

@@ -131,7 +131,7 @@ test('from the practice hub to a subject quiz and a 100-question mock test, and 
 test('running out of time submits the test with the palette open', async ({ page }) => {
   await page.clock.install();
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/mock-test', { durationMinutes: 1, title: 'Short Mock' });
   await expect(page.getByText('Qn: 1/25')).toBeVisible();
   await expect(page.locator('[data-clock="countdown"]')).toHaveAttribute('data-urgent', '');

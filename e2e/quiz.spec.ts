@@ -43,7 +43,7 @@ test('a subject quiz from the first question to the result, the review and home 
   const upload = page.waitForRequest((r) => r.url().includes('server_api.php') && r.method() === 'POST');
 
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 5, mode: 'practice' });
   await expect(page.locator('[data-form="paged"]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Reasoning Quiz' })).toBeVisible();
@@ -157,7 +157,7 @@ test('a subject quiz from the first question to the result, the review and home 
 
 test('the list form: answers change until the submit, a re-draw starts over, one attempt per set even after "Full Scorecard"', async ({ page }) => {
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/quiz', { mode: 'daily', count: 5, listView: true, title: 'Daily Five' });
   await expect(page.getByText('All 5 questions in list view — answers & explanations appear after Submit.')).toBeVisible();
   const cards = page.locator('.qv-list-card');
@@ -218,7 +218,7 @@ test('quitting asks first; staying keeps the quiz, leaving records nothing', asy
 test('a daily quiz opened from the quiz history reviews and replays the quiz that was played', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/quiz', { mode: 'daily', count: 8, title: 'Daily Eight' });
   const played: string[] = [];
   for (let i = 1; i <= 8; i++) {
@@ -265,7 +265,7 @@ test('a daily quiz opened from the quiz history reviews and replays the quiz tha
 
 test('a double tap on "Finish Quiz" finishes once and shows the result, not the answer review below the second tap', async ({ page }) => {
   await page.goto('/home');
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 1, mode: 'practice' });
   await page.locator('.qv-paged-option').first().tap();
   const finish = page.getByRole('button', { name: 'Finish Quiz' });

@@ -41,7 +41,7 @@ test('the app runs under its content policy from the splash to a quiz', async ({
   await expect(page).toHaveURL(/\/welcome$/, { timeout: 8000 });
   await page.getByRole('button', { name: /^Continue/ }).first().tap();
   await expect(page).toHaveURL(/\/home$/);
-  await page.waitForSelector('.qv-navigator');
+  await page.waitForSelector('#root .qv-navigator');
   await pushRoute(page, '/quiz', { subject: 'Reasoning', count: 3, mode: 'practice' });
   await expect(page.locator('[data-form="paged"]')).toBeVisible();
   await page.locator('.qv-paged-option').first().tap();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pickEncoding } from './http/encodedBody.ts';
@@ -9,6 +10,7 @@ import { startTestServer, type TestServer } from './testing/testServer.ts';
 let t: TestServer;
 let appDir: string;
 const script = `console.log(${JSON.stringify('नमस्ते '.repeat(400))});`;
+const frameScript = "document.getElementById('qv-first-frame').hidden = false;";
 
 beforeAll(() => {
   appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-app-'));
@@ -19,6 +21,14 @@ beforeAll(() => {
     JSON.stringify({
       '/home': ['/assets/home-AbCdEf12.js', '/assets/home-AbCdEf12.css'],
       '/quiz': ['/assets/quiz-AbCdEf12.js', '/assets/x.js"><script>alert(1)</script>', '//evil.test/x.js', '/assets/../server.js', 7],
+    }),
+  );
+  fs.writeFileSync(
+    path.join(appDir, 'first-frames.json'),
+    JSON.stringify({
+      '/home': { head: '<style>.look{}</style>', body: `<div id="qv-first-frame" hidden></div><template data-first-frame="en"><p>look</p></template><script>${frameScript}</script>` },
+      // Not what the build writes: ignored.
+      '/quiz': { head: 7, body: '<script>alert(1)</script>' },
     }),
   );
   fs.writeFileSync(path.join(appDir, 'assets', 'index-AbCdEf12.js'), script);
@@ -90,6 +100,24 @@ describe('serving the built app', () => {
     expect(quiz).not.toContain('evil.test');
     const other = await (await t.call('GET', '/no-such-page')).text();
     expect(other).not.toContain('<link');
+  });
+
+  it("puts the dashboard's first look first in its page, its script allowed by hash on that page alone", async () => {
+    const res = await t.call('GET', '/home');
+    const html = await res.text();
+    expect(html.slice(0, html.indexOf('</head>'))).toContain('<style>.look{}</style>');
+    const body = html.slice(html.indexOf('<body>') + '<body>'.length).trimStart();
+    expect(body.startsWith('<div id="qv-first-frame" hidden></div><template data-first-frame="en">')).toBe(true);
+    expect(body.indexOf('</script>')).toBeLessThan(body.indexOf('<p>x</p>'));
+    const hash = `'sha256-${createHash('sha256').update(frameScript, 'utf8').digest('base64')}'`;
+    const policy = res.headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(new RegExp(`script-src 'self' ${hash.replace(/[+/]/g, '\\$&')} `));
+    expect(policy).not.toContain("'unsafe-inline' https");
+    for (const other of ['/quiz', '/jobs']) {
+      const page = await t.call('GET', other);
+      expect(await page.text(), other).not.toContain('qv-first-frame');
+      expect(page.headers.get('content-security-policy'), other).not.toContain('sha256-');
+    }
   });
 
   it('gives each page its own ETag, so a cached page never carries another page\'s links', async () => {

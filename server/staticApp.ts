@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Context, Hono } from 'hono';
 import { compressBody, encodedFile, isCompressible, pickEncoding, type BodyEncoding } from './http/encodedBody.ts';
+import { readFirstFrames, withFirstFrame, type FirstFrame } from './http/firstFrames.ts';
 import { pagePathKey, readFirstScreenFiles, withFirstScreenLinks } from './http/firstScreenLinks.ts';
 
 const TYPES: Record<string, string> = {
@@ -51,6 +52,7 @@ function fileResponse(c: Context, file: string, type: string, cacheControl: stri
 interface PageVariant {
   stamp: string;
   files: readonly string[] | undefined;
+  frame: FirstFrame | undefined;
   html: string;
   etag: string;
   encoded: Partial<Record<BodyEncoding, Buffer<ArrayBuffer>>>;
@@ -58,23 +60,34 @@ interface PageVariant {
 /** One variant of index.html per path the build lists (plus the plain one), rebuilt when either file changes. */
 const pageVariants = new Map<string, PageVariant>();
 
-function pageVariant(index: string, key: string, files: readonly string[] | undefined): PageVariant {
+function pageVariant(index: string, key: string, files: readonly string[] | undefined, frame: FirstFrame | undefined): PageVariant {
   const stat = fs.statSync(index);
   const stamp = `${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}`;
   // Paths the build does not list share the plain page, so odd addresses add no entries.
-  const slot = files ? key : '';
+  const slot = files || frame ? key : '';
   const hit = pageVariants.get(slot);
-  if (hit && hit.stamp === stamp && hit.files === files) return hit;
-  const html = withFirstScreenLinks(fs.readFileSync(index, 'utf8'), files);
+  if (hit && hit.stamp === stamp && hit.files === files && hit.frame === frame) return hit;
+  const html = withFirstFrame(withFirstScreenLinks(fs.readFileSync(index, 'utf8'), files), frame);
   const etag = `W/"${stamp}-${createHash('sha1').update(html).digest('base64url').slice(0, 10)}"`;
-  const variant: PageVariant = { stamp, files, html, etag, encoded: {} };
+  const variant: PageVariant = { stamp, files, frame, html, etag, encoded: {} };
   pageVariants.set(slot, variant);
   return variant;
 }
 
-/** index.html for one app path: the page's own code is announced in its head. */
-function pageResponse(c: Context, index: string, key: string, files: readonly string[] | undefined, extra: Record<string, string>): Response {
-  const page = pageVariant(index, key, files);
+/**
+ * index.html for one app path: the page's own code is announced in its head, and a page the
+ * build drew a first look for shows it at once (its script's hash goes into the page's policy).
+ */
+function pageResponse(
+  c: Context,
+  index: string,
+  key: string,
+  files: readonly string[] | undefined,
+  frame: FirstFrame | undefined,
+  extra: Record<string, string>,
+): Response {
+  const page = pageVariant(index, key, files, frame);
+  if (frame && frame.scriptHashes.length > 0) c.set('inlineScriptHashes', frame.scriptHashes);
   const headers = { 'content-type': TYPES['.html'], 'cache-control': 'no-cache', ...extra };
   return reply(c, page.etag, headers, () => page.html, (e) => (page.encoded[e] ??= compressBody(Buffer.from(page.html, 'utf8'), e)));
 }
@@ -122,6 +135,6 @@ export function mountStaticApp(app: Hono, appDir: string, pageImages: (key: stri
       ...pageImages(key).map((url) => `<${url}>; rel=preload; as=image; fetchpriority=high; referrerpolicy=no-referrer`),
     ];
     const link: Record<string, string> = links.length > 0 ? { link: links.join(', ') } : {};
-    return pageResponse(c, index, key, readFirstScreenFiles(root)[key], link);
+    return pageResponse(c, index, key, readFirstScreenFiles(root)[key], readFirstFrames(root)[key], link);
   });
 }

@@ -13,7 +13,7 @@ export async function openQuiz(page: Page, base: string, extra: Record<string, u
   // The dashboard's alerts prompt would stand over the quiz pushed on top of it.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.notif_prompt_dismissed_at_v1', JSON.stringify(Date.now())));
   await page.goto(new URL('home', base).toString(), { waitUntil: 'load' });
-  await page.waitForSelector('.qv-navigator', { timeout: 20_000 });
+  await page.waitForSelector('#root .qv-navigator', { timeout: 20_000 });
   // Let start-up load the bank before the quiz draws from it.
   await page.waitForTimeout(1500);
   await pushRoute(page, '/quiz', extra);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 export async function pushRoute(page: Page, path: string, extra: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ([p, e]) => {
-      const root = document.querySelector('.qv-navigator');
+      const root = document.querySelector('#root .qv-navigator');
       if (!root) throw new Error('the navigator is not on the page');
       const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
       type Fiber = { memoizedProps?: { value?: { getState?: () => { push?: (p: string, e: unknown) => Promise<unknown> } } }; return: Fiber | null };

@@ -101,9 +101,11 @@ export function readAppOrigins(appDir: string): AppOrigins {
  * plus the configured outside services and the ad network, each only for what it is used
  * for; no plugins, no framing of the app by other sites.
  */
-export function appPagePolicy(origins: AppOrigins): string {
+export function appPagePolicy(origins: AppOrigins, scriptHashes: readonly string[] = []): string {
   const list = (kind: keyof AppOrigins) => {
     const all = ["'self'"];
+    // The page's own inline scripts, each allowed by its hash alone.
+    if (kind === 'script') for (const h of scriptHashes) if (/^'sha256-[A-Za-z0-9+/]+=*'$/.test(h)) all.push(h);
     for (const s of [...origins[kind], ...AD_NETWORK[kind]]) if (!all.includes(s)) all.push(s);
     return all.join(' ');
   };

@@ -5,6 +5,7 @@ import { appRouteTable } from '../../../config/router/appRouteTable';
 import { usePage } from '../../../config/router/routerHooks';
 import { BarBackButton } from '../widgets/BarBackButton';
 import { useHandleBack } from '../widgets/useHandleBack';
+import { dismissFirstFrame } from './firstFrame';
 import { ScreenLoadError } from './ScreenLoadError';
 
 const fullScreenPaths = new Set(appRouteTable.topLevel.map((r) => r.path));
@@ -26,6 +27,8 @@ export function PageLoadFailed({ error, onRetry }: Props) {
   // A fetch that failed online stays failed in this page's module map: only a fresh page loads it.
   const retry = error instanceof ScreenLoadError && error.reloadToRetry ? () => window.location.reload() : onRetry;
   const checkedOnline = useRef(false);
+  // A first look drawn by the page must not hide the message.
+  useEffect(dismissFirstFrame, []);
   useEffect(() => {
     if (!offline) return;
     window.addEventListener('online', retry);

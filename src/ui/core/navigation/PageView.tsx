@@ -2,6 +2,7 @@ import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
 import { markFirstScreenShown } from '../../../config/router/firstScreen';
 import type { PageEntry } from '../../../config/router/createRouterStore';
 import { PageContext, type PageInfo } from '../../../config/router/PageContext';
+import { dismissFirstFrame } from './firstFrame';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { pageShown } from './pressGuard';
 import { ScreensContext } from './ScreensContext';
@@ -15,7 +16,10 @@ interface Props {
 
 /** Mounts beside the screen inside its loading boundary, so it runs once the screen's code is in. */
 function ScreenShown() {
-  useEffect(markFirstScreenShown, []);
+  useEffect(() => {
+    markFirstScreenShown();
+    dismissFirstFrame();
+  }, []);
   return null;
 }
 

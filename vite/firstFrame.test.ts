@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formattedToday } from '../src/ui/features/home/views/HomeDashboardBasics';
+import { FIRST_FRAME_ID as APP_FRAME_ID, FIRST_FRAME_STYLE_ID as APP_STYLE_ID } from '../src/ui/core/navigation/firstFrame';
+import { cleanFirstFrameMarkup, firstFrameFragment } from './firstFrameMarkup';
+import { FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID, LANGUAGE_KEY } from './firstFrameScript';
+
+const looks = {
+  en: '<p class="look">Daily preparation</p><span data-today=""></span>',
+  hi: '<p class="look">दैनिक तैयारी</p><span data-today=""></span>',
+};
+
+/** The page's body as the server sends it, parsed, with the script run as the browser runs it. */
+function loadPage(given: Record<string, string> = looks): HTMLElement {
+  const { body } = firstFrameFragment(given, []);
+  document.body.innerHTML = body;
+  // innerHTML does not run scripts: run the page's own script by hand, as the parser would.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  (new Function(document.querySelector('script')!.textContent ?? '') as () => void)();
+  return document.getElementById(FIRST_FRAME_ID)!;
+}
+
+afterEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+describe("the page's first look", () => {
+  it.each([
+    ['nothing stored', null, 'Daily preparation'],
+    ['Hindi stored', '"hi"', 'दैनिक तैयारी'],
+    ['a language without a look', '"ta"', 'Daily preparation'],
+    ['a name every object has', '"constructor"', 'Daily preparation'],
+    ['a value that is not JSON', 'hi', 'Daily preparation'],
+    ['a value that is not text', '{"lang":"hi"}', 'Daily preparation'],
+    ['markup stored as the language', '"hi\\"]<img src=x onerror=alert(1)>"', 'Daily preparation'],
+  ])('with %s, draws the matching look and shows it', (_case, stored, text) => {
+    if (stored !== null) localStorage.setItem(LANGUAGE_KEY, stored);
+    const host = loadPage();
+    expect(host.hidden).toBe(false);
+    expect(host.querySelector('.look')?.textContent).toBe(text);
+    expect(host.querySelectorAll('.look')).toHaveLength(1);
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it.each(['2026-01-01T08:00:00', '2026-12-31T23:30:00', '2027-03-09T00:10:00'])("writes today's date as the dashboard words it (%s)", (now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const host = loadPage();
+    expect(host.querySelector('[data-today]')?.textContent).toBe(formattedToday(new Date(now)));
+  });
+
+  it('is drawn where the app looks for it, hidden from assistive technology and input', () => {
+    expect([FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID]).toEqual([APP_FRAME_ID, APP_STYLE_ID]);
+    expect(firstFrameFragment(looks, []).head).toContain(`<style id="${APP_STYLE_ID}">`);
+    const host = loadPage();
+    expect(host.getAttribute('aria-hidden')).toBe('true');
+    expect(host.hasAttribute('inert')).toBe(true);
+  });
+
+  it('keeps every look inside its script and every sheet inside its element', () => {
+    const { head, body } = firstFrameFragment({ en: '<p>a</p></script><img src=x>', '"><b>': '<p>x</p>' }, ['.a{}', '.b{}</style><script>alert(1)</script>']);
+    expect(body.match(/<\/script>/g)).toHaveLength(1);
+    expect(body).not.toContain('"><b>');
+    expect(head).toContain('.a{}');
+    expect(head).not.toContain('alert');
+    const host = loadPage({ en: '<p class="look">a</p></script>' });
+    expect(host.innerHTML).toBe('<p class="look">a</p>');
+  });
+
+  it('drops ids and what points at them, and leaves the date for the page to write', () => {
+    const html = cleanFirstFrameMarkup(
+      '<div id="r1"><label for="f">Name</label><input id="f"><p aria-labelledby="r1" aria-describedby="r1">x</p><span class="qv-home-ribbon-date">01 Jan 2026</span></div>',
+      document,
+    );
+    expect(html).not.toMatch(/\bid=|for=|aria-labelledby|aria-describedby/);
+    expect(html).toContain('<span class="qv-home-ribbon-date" data-today=""></span>');
+    expect(html).toContain('<label>Name</label>');
+  });
+});

@@ -1,0 +1,39 @@
+/** The element the page's first look is drawn into; the app removes it once its own screen is painted. */
+export const FIRST_FRAME_ID = 'qv-first-frame';
+/** Its style sheets, removed with it: by then the app has applied the same sheets itself. */
+export const FIRST_FRAME_STYLE_ID = 'qv-first-frame-style';
+/** The stored app language, as the web build's preference store keeps it (a JSON string). */
+export const LANGUAGE_KEY = 'CapacitorStorage.app_language';
+
+/**
+ * The script that runs in the page before its first paint: it draws the stored language's
+ * first look into the frame (English when none is stored or it has none) and writes today's
+ * date where the look shows it, in the dashboard's own form ("31 Dec 2026"). The looks travel
+ * as text inside the script, so the page parses only the one it shows. The stored language
+ * only selects among them: nothing stored is ever written into the page as markup.
+ */
+export function firstFrameScript(looks: Readonly<Record<string, string>>): string {
+  const table: Record<string, string> = {};
+  for (const [code, html] of Object.entries(looks)) if (/^[a-z]{2}$/.test(code)) table[code] = html;
+  // "<" escaped, so no text in a look can end the script element early.
+  const data = JSON.stringify(table).replace(/</g, '\\u003c');
+  return `(function (looks) {
+  var host = document.getElementById('${FIRST_FRAME_ID}');
+  if (!host) return;
+  var lang = 'en';
+  try {
+    var stored = JSON.parse(localStorage.getItem('${LANGUAGE_KEY}') || 'null');
+    if (typeof stored === 'string') lang = stored;
+  } catch (e) {}
+  var look = Object.prototype.hasOwnProperty.call(looks, lang) ? looks[lang] : looks.en;
+  if (typeof look !== 'string') return;
+  host.innerHTML = look;
+  var now = new Date();
+  var months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  var day = String(now.getDate());
+  var today = (day.length < 2 ? '0' + day : day) + ' ' + months[now.getMonth()] + ' ' + now.getFullYear();
+  var dates = host.querySelectorAll('[data-today]');
+  for (var j = 0; j < dates.length; j++) dates[j].textContent = today;
+  host.hidden = false;
+})(${data});`;
+}
