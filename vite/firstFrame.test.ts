@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formattedToday } from '../src/ui/features/home/views/HomeDashboardBasics';
 import { FIRST_FRAME_ID as APP_FRAME_ID, FIRST_FRAME_STYLE_ID as APP_STYLE_ID } from '../src/ui/core/navigation/firstFrame';
-import { cleanFirstFrameMarkup, firstFrameFragment } from './firstFrameMarkup';
+import { cleanFirstFrameMarkup, compactLooks, firstFrameFragment, type Look } from './firstFrameMarkup';
 import { FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID, LANGUAGE_KEY } from './firstFrameScript';
 
 const looks = {
@@ -10,7 +10,7 @@ const looks = {
 };
 
 /** The page's body as the server sends it, parsed, with the script run as the browser runs it. */
-function loadPage(given: Record<string, string> = looks): HTMLElement {
+function loadPage(given: Record<string, Look> = looks): HTMLElement {
   const { body } = firstFrameFragment(given, []);
   document.body.innerHTML = body;
   // innerHTML does not run scripts: run the page's own script by hand, as the parser would.
@@ -66,6 +66,23 @@ describe("the page's first look", () => {
     expect(head).not.toContain('alert');
     const host = loadPage({ en: '<p class="look">a</p></script>' });
     expect(host.innerHTML).toBe('<p class="look">a</p>');
+  });
+
+  it("tells a language's look as its changes from English and draws it the same as its own markup", () => {
+    const en = '<nav aria-label="Main"><button title="Home"><svg></svg><span>Home</span></button> <p>Jobs</p></nav><span data-today=""></span>';
+    const hi = '<nav aria-label="मुख्य"><button title="होम"><svg></svg><span>होम</span></button> <p>नौकरी</p></nav><span data-today=""></span>';
+    const moved = '<nav aria-label="मुख्य"><p>नौकरी</p></nav>';
+    const extra = '<nav aria-label="मुख्य" class="x"><button title="होम"><svg></svg><span>होम</span></button> <p>नौकरी</p></nav><span data-today=""></span>';
+    const compact = compactLooks({ en, hi, mr: moved, bn: extra }, document);
+    expect(compact.en).toBe(en);
+    expect(compact.hi).toEqual({ t: [[0, 'होम'], [2, 'नौकरी']], a: [[0, 'aria-label', 'मुख्य'], [1, 'title', 'होम']] });
+    expect([compact.mr, compact.bn]).toEqual([moved, extra]);
+    for (const [code, markup] of [['hi', hi], ['mr', moved], ['bn', extra]]) {
+      localStorage.setItem(LANGUAGE_KEY, JSON.stringify(code));
+      const host = loadPage(compact);
+      host.querySelector('[data-today]')?.replaceChildren();
+      expect(host.innerHTML, code).toBe(markup);
+    }
   });
 
   it('drops ids and what points at them, and leaves the date for the page to write', () => {

@@ -32,6 +32,73 @@ export function cleanFirstFrameMarkup(html: string, doc: Document): string {
   return t.innerHTML;
 }
 
+/**
+ * A look told as its changes from the English one: texts by their place among the look's text
+ * nodes, attributes by their element's place among its elements, both in document order.
+ */
+export interface LookChanges {
+  t: [number, string][];
+  a: [number, string, string][];
+}
+/** A look as the page receives it: whole markup, or its changes from the English look. */
+export type Look = string | LookChanges;
+
+/** The look's elements and text nodes, in document order. */
+function walk(root: DocumentFragment, doc: Document): { texts: Text[]; elements: Element[] } {
+  const texts: Text[] = [];
+  const elements: Element[] = [];
+  // 5: elements and text (NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT).
+  const walker = doc.createTreeWalker(root, 5);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.nodeType === 3) texts.push(n as Text);
+    else elements.push(n as Element);
+  }
+  return { texts, elements };
+}
+
+/**
+ * The languages' looks, each but English told as its changes from English when both have the
+ * same elements in the same places (the languages differ in words only), else whole: the
+ * page then carries one look's markup instead of six.
+ */
+export function compactLooks(looks: Readonly<Record<string, string>>, doc: Document): Record<string, Look> {
+  const base = looks.en;
+  if (base === undefined) return { ...looks };
+  const parse = (html: string) => {
+    const t = doc.createElement('template');
+    t.innerHTML = html;
+    return walk(t.content, doc);
+  };
+  const en = parse(base);
+  const out: Record<string, Look> = { en: base };
+  for (const [code, html] of Object.entries(looks)) {
+    if (code === 'en') continue;
+    const other = parse(html);
+    const same =
+      other.texts.length === en.texts.length &&
+      other.elements.length === en.elements.length &&
+      other.elements.every((el, i) => el.tagName === en.elements[i].tagName && el.attributes.length === en.elements[i].attributes.length);
+    if (!same) {
+      out[code] = html;
+      continue;
+    }
+    const changes: LookChanges = { t: [], a: [] };
+    other.texts.forEach((t, i) => {
+      if (t.data !== en.texts[i].data) changes.t.push([i, t.data]);
+    });
+    let whole = false;
+    other.elements.forEach((el, i) => {
+      for (const attr of el.attributes) {
+        const was = en.elements[i].getAttribute(attr.name);
+        if (was === null) whole = true;
+        else if (was !== attr.value) changes.a.push([i, attr.name, attr.value]);
+      }
+    });
+    out[code] = whole ? html : changes;
+  }
+  return out;
+}
+
 const FRAME_CSS =
   `.qv-first-frame { position: fixed; inset: 0; z-index: 2147483000; overflow: hidden; background: var(--qv-scaffold-bg, #f8fafc); }\n` +
   `.qv-first-frame[hidden] { display: none; }\n` +
@@ -43,7 +110,7 @@ const FRAME_CSS =
  * (hidden from assistive technology, and inert, so taps pass through to the app's own
  * screen as soon as it is drawn beneath) and the script that fills it in the stored language.
  */
-export function firstFrameFragment(looks: Readonly<Record<string, string>>, css: readonly string[]): FirstFrameFragment {
+export function firstFrameFragment(looks: Readonly<Record<string, Look>>, css: readonly string[]): FirstFrameFragment {
   const sheets = css.filter((s) => !/<\/style/i.test(s));
   return {
     head: `<style id="${FIRST_FRAME_STYLE_ID}">${[...sheets, FRAME_CSS].join('\n')}</style>`,

@@ -1,3 +1,5 @@
+import type { Look } from './firstFrameMarkup.ts';
+
 /** The element the page's first look is drawn into; the app removes it once its own screen is painted. */
 export const FIRST_FRAME_ID = 'qv-first-frame';
 /** Its style sheets, removed with it: by then the app has applied the same sheets itself. */
@@ -12,8 +14,8 @@ export const LANGUAGE_KEY = 'CapacitorStorage.app_language';
  * as text inside the script, so the page parses only the one it shows. The stored language
  * only selects among them: nothing stored is ever written into the page as markup.
  */
-export function firstFrameScript(looks: Readonly<Record<string, string>>): string {
-  const table: Record<string, string> = {};
+export function firstFrameScript(looks: Readonly<Record<string, Look>>): string {
+  const table: Record<string, Look> = {};
   for (const [code, html] of Object.entries(looks)) if (/^[a-z]{2}$/.test(code)) table[code] = html;
   // "<" escaped, so no text in a look can end the script element early.
   const data = JSON.stringify(table).replace(/</g, '\\u003c');
@@ -26,8 +28,16 @@ export function firstFrameScript(looks: Readonly<Record<string, string>>): strin
     if (typeof stored === 'string') lang = stored;
   } catch (e) {}
   var look = Object.prototype.hasOwnProperty.call(looks, lang) ? looks[lang] : looks.en;
-  if (typeof look !== 'string') return;
-  host.innerHTML = look;
+  if (typeof looks.en !== 'string' || !look) return;
+  host.innerHTML = typeof look === 'string' ? look : looks.en;
+  if (typeof look !== 'string') {
+    // The language's words over the English look: the same elements in the same places.
+    var texts = [], elements = [];
+    var walker = document.createTreeWalker(host, 5);
+    for (var n = walker.nextNode(); n; n = walker.nextNode()) (n.nodeType === 3 ? texts : elements).push(n);
+    for (var i = 0; i < look.t.length; i++) if (texts[look.t[i][0]]) texts[look.t[i][0]].data = look.t[i][1];
+    for (var k = 0; k < look.a.length; k++) if (elements[look.a[k][0]]) elements[look.a[k][0]].setAttribute(look.a[k][1], look.a[k][2]);
+  }
   var now = new Date();
   var months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   var day = String(now.getDate());

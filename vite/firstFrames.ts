@@ -5,11 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { FIRST_FRAMES_FILE } from '../server/http/firstFrames.ts';
-import { FIRST_FRAME_PATH, firstFrameFragment } from './firstFrameMarkup.ts';
+import { FIRST_FRAME_PATH, firstFrameFragment, type Look } from './firstFrameMarkup.ts';
 
 const RENDER_SCRIPT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'renderFirstFrames.ts');
 
-function run(root: string): Promise<Record<string, string>> {
+function run(root: string): Promise<Record<string, Look>> {
   const tsx = createRequire(import.meta.url).resolve('tsx/cli');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [tsx, RENDER_SCRIPT, root], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -21,7 +21,7 @@ function run(root: string): Promise<Record<string, string>> {
     child.on('close', (code) => {
       if (code !== 0) return reject(new Error(err.trim() || `exit ${code}`));
       try {
-        resolve(JSON.parse(out) as Record<string, string>);
+        resolve(JSON.parse(out) as Record<string, Look>);
       } catch (e) {
         reject(e instanceof Error ? e : new Error(String(e)));
       }

@@ -1,9 +1,9 @@
 // Draws the dashboard's first look in each UI language, in a DOM of its own (jsdom) over the
-// app's source, and prints {language: markup} as JSON. Run by the build in a process of its
+// app's source, and prints {language: look} as JSON. Run by the build in a process of its
 // own, so the screens' timers and module state never reach the build's.
 import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
-import { FIRST_FRAME_LANGUAGES, FIRST_FRAME_PATH, cleanFirstFrameMarkup } from './firstFrameMarkup.ts';
+import { FIRST_FRAME_LANGUAGES, FIRST_FRAME_PATH, cleanFirstFrameMarkup, compactLooks } from './firstFrameMarkup.ts';
 
 const root = process.argv[2] ?? process.cwd();
 const dom = new JSDOM('<!doctype html><html><head></head><body><div id="root"></div></body></html>', {
@@ -38,7 +38,7 @@ try {
     container.remove();
     out[language] = cleanFirstFrameMarkup(html, dom.window.document);
   }
-  process.stdout.write(JSON.stringify(out));
+  process.stdout.write(JSON.stringify(compactLooks(out, dom.window.document)));
 } catch (e) {
   failed = true;
   process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);

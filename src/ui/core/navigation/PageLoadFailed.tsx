@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { appLanguageProvider } from '../../../config/localization/appLanguageProvider';
 import { pageLoadText } from '../../../config/localization/pageLoadTexts';
 import { appRouteTable } from '../../../config/router/appRouteTable';
@@ -28,7 +28,7 @@ export function PageLoadFailed({ error, onRetry }: Props) {
   const retry = error instanceof ScreenLoadError && error.reloadToRetry ? () => window.location.reload() : onRetry;
   const checkedOnline = useRef(false);
   // A first look drawn by the page must not hide the message.
-  useEffect(dismissFirstFrame, []);
+  useLayoutEffect(dismissFirstFrame, []);
   useEffect(() => {
     if (!offline) return;
     window.addEventListener('online', retry);

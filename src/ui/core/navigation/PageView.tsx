@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { markFirstScreenShown } from '../../../config/router/firstScreen';
 import type { PageEntry } from '../../../config/router/createRouterStore';
 import { PageContext, type PageInfo } from '../../../config/router/PageContext';
@@ -16,10 +16,9 @@ interface Props {
 
 /** Mounts beside the screen inside its loading boundary, so it runs once the screen's code is in. */
 function ScreenShown() {
-  useEffect(() => {
-    markFirstScreenShown();
-    dismissFirstFrame();
-  }, []);
+  // In the commit itself, so the frame after it shows the screen and not the page's first look.
+  useLayoutEffect(dismissFirstFrame, []);
+  useEffect(markFirstScreenShown, []);
   return null;
 }
 
