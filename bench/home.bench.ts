@@ -28,8 +28,13 @@ const RECORD_HOME = `
   const rows = () => [...document.querySelectorAll('.qv-home-exam-title')].map((t) => t.textContent).join('|');
   // A frame is painted once the task after its animation frame runs.
   const afterPaint = (note) => requestAnimationFrame(() => setTimeout(note, 0));
+  // The dashboard's page draws its first look (a closed shadow root) before the app's code runs.
+  const look = () => {
+    const el = document.getElementById('qv-first-frame');
+    return el !== null && !el.hidden && el.dataset.look === '/home';
+  };
   new MutationObserver(() => {
-    if (!h.seen && document.querySelector('.qv-home-ribbon')) {
+    if (!h.seen && (document.querySelector('.qv-home-ribbon') || look())) {
       h.seen = true;
       h.firstRows = rows();
       afterPaint(() => {
@@ -43,7 +48,7 @@ const RECORD_HOME = `
         if (h.firstFrame > 0) window.__homeNoted();
       });
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden'] });
 `;
 
 export default async function homeBench(ctx: BenchContext): Promise<BenchResult[]> {

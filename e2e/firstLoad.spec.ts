@@ -26,7 +26,7 @@ test.describe('first load', () => {
       const html = await (await page.goto(path))!.text();
       await expect(ready(page).first()).toBeVisible();
       // The dashboard's first look, drawn before the code ran, is gone once the app draws.
-      await expect(page.locator('#qv-first-frame, #qv-first-frame-style')).toHaveCount(0);
+      await expect(page.locator('#qv-first-frame')).toHaveCount(0);
       const announced = [...html.matchAll(/<link rel="(?:modulepreload|preload" as="style)" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
       expect(announced.length).toBeGreaterThan(0);
       for (const file of announced) expect(assets.get(file)?.length ?? 0, file).toBe(1);
@@ -54,13 +54,36 @@ test("the dashboard's page draws the dashboard before the app's code has run, in
     await held;
     await route.continue();
   });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_language', JSON.stringify('hi')));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.app_language', JSON.stringify('hi'));
+    // The look's shadow root is closed; the test keeps it as it is made, to read the look.
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+      const root = attach.call(this, init);
+      if (this.id === 'qv-first-frame') (window as unknown as { __look: ShadowRoot }).__look = root;
+      return root;
+    };
+  });
   await page.goto('/home', { waitUntil: 'commit' });
   const look = page.locator('#qv-first-frame');
-  await expect(look.locator('.qv-home-ribbon')).toContainText('दैनिक तैयारी');
-  await expect(look.locator('.qv-home-ribbon-date')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
-  await expect(look.locator('.qv-bottom-nav')).toContainText('सरकारी नौकरी');
-  await expect(page.locator('#root .qv-home')).toHaveCount(0);
+  await expect(look).toBeVisible();
+  const seen = await page.evaluate(() => {
+    const root = (window as unknown as { __look: ShadowRoot }).__look;
+    const text = (selector: string) => root.querySelector(selector)?.textContent ?? null;
+    return {
+      ribbon: text('.qv-home-ribbon'),
+      date: text('.qv-home-ribbon-date'),
+      bar: text('.qv-bottom-nav'),
+      inDocument: document.querySelectorAll('.qv-home-ribbon, .qv-bottom-nav').length,
+      appDrawn: document.querySelector('#root .qv-home') !== null,
+    };
+  });
+  expect(seen.ribbon).toContain('दैनिक तैयारी');
+  expect(seen.date).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+  expect(seen.bar).toContain('सरकारी नौकरी');
+  // Nothing that queries the document finds the look's second dashboard.
+  expect(seen.inDocument).toBe(0);
+  expect(seen.appDrawn).toBe(false);
 
   release();
   await expect(look).toHaveCount(0);

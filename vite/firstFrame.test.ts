@@ -1,26 +1,39 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formattedToday } from '../src/ui/features/home/views/HomeDashboardBasics';
-import { FIRST_FRAME_ID as APP_FRAME_ID, FIRST_FRAME_STYLE_ID as APP_STYLE_ID } from '../src/ui/core/navigation/firstFrame';
+import { FIRST_FRAME_ID as APP_FRAME_ID } from '../src/ui/core/navigation/firstFrame';
 import { cleanFirstFrameMarkup, compactLooks, firstFrameFragment, type Look } from './firstFrameMarkup';
-import { FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID, LANGUAGE_KEY } from './firstFrameScript';
+import { FIRST_FRAME_ID, LANGUAGE_KEY } from './firstFrameScript';
 
 const looks = {
   en: '<p class="look">Daily preparation</p><span data-today=""></span>',
   hi: '<p class="look">दैनिक तैयारी</p><span data-today=""></span>',
 };
 
-/** The page's body as the server sends it, parsed, with the script run as the browser runs it. */
-function loadPage(given: Record<string, Look> = looks): HTMLElement {
-  const { body } = firstFrameFragment(given, []);
-  document.body.innerHTML = body;
+/**
+ * The page's body as the server sends it, parsed, with the script run as the browser runs it;
+ * gives the frame and the look drawn in it (its shadow root is closed: caught as it is made).
+ */
+function loadPage(given: Record<string, Look> = looks, css: string[] = []): { host: HTMLElement; look: ShadowRoot | null } {
+  document.head.innerHTML = '<style>.page-sheet{}</style>';
+  document.body.innerHTML = firstFrameFragment(given, css).body;
+  let look: ShadowRoot | null = null;
+  const attach = Element.prototype.attachShadow;
+  const spy = vi.spyOn(Element.prototype, 'attachShadow').mockImplementation(function (this: Element, init: ShadowRootInit) {
+    look = attach.call(this, init);
+    return look;
+  });
   // innerHTML does not run scripts: run the page's own script by hand, as the parser would.
   // eslint-disable-next-line @typescript-eslint/no-implied-eval
   (new Function(document.querySelector('script')!.textContent ?? '') as () => void)();
-  return document.getElementById(FIRST_FRAME_ID)!;
+  spy.mockRestore();
+  return { host: document.getElementById(FIRST_FRAME_ID)!, look };
 }
+
+const box = (look: ShadowRoot | null) => look?.querySelector('.qv-first-frame-box') ?? null;
 
 afterEach(() => {
   localStorage.clear();
+  document.head.innerHTML = '';
   document.body.innerHTML = '';
   vi.useRealTimers();
 });
@@ -36,36 +49,43 @@ describe("the page's first look", () => {
     ['markup stored as the language', '"hi\\"]<img src=x onerror=alert(1)>"', 'Daily preparation'],
   ])('with %s, draws the matching look and shows it', (_case, stored, text) => {
     if (stored !== null) localStorage.setItem(LANGUAGE_KEY, stored);
-    const host = loadPage();
+    const { host, look } = loadPage();
     expect(host.hidden).toBe(false);
-    expect(host.querySelector('.look')?.textContent).toBe(text);
-    expect(host.querySelectorAll('.look')).toHaveLength(1);
-    expect(document.querySelector('img')).toBeNull();
+    expect(look?.mode).toBe('closed');
+    expect(box(look)?.querySelector('.look')?.textContent).toBe(text);
+    expect(box(look)?.querySelectorAll('.look')).toHaveLength(1);
+    expect(look?.querySelector('img')).toBeNull();
+  });
+
+  it('keeps the look out of what the document answers, and gives it the page\'s sheets and its own', () => {
+    const { look } = loadPage(looks, ['.home-sheet{}']);
+    expect(document.querySelector('.look')).toBeNull();
+    const sheet = look?.querySelector('style')?.textContent ?? '';
+    expect(sheet).toContain('.page-sheet{}');
+    expect(sheet).toContain('.home-sheet{}');
   });
 
   it.each(['2026-01-01T08:00:00', '2026-12-31T23:30:00', '2027-03-09T00:10:00'])("writes today's date as the dashboard words it (%s)", (now) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    const host = loadPage();
-    expect(host.querySelector('[data-today]')?.textContent).toBe(formattedToday(new Date(now)));
+    const { look } = loadPage();
+    expect(box(look)?.querySelector('[data-today]')?.textContent).toBe(formattedToday(new Date(now)));
   });
 
   it('is drawn where the app looks for it, hidden from assistive technology and input', () => {
-    expect([FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID]).toEqual([APP_FRAME_ID, APP_STYLE_ID]);
-    expect(firstFrameFragment(looks, []).head).toContain(`<style id="${APP_STYLE_ID}">`);
-    const host = loadPage();
+    expect(FIRST_FRAME_ID).toBe(APP_FRAME_ID);
+    const { host } = loadPage();
     expect(host.getAttribute('aria-hidden')).toBe('true');
     expect(host.hasAttribute('inert')).toBe(true);
   });
 
-  it('keeps every look inside its script and every sheet inside its element', () => {
-    const { head, body } = firstFrameFragment({ en: '<p>a</p></script><img src=x>', '"><b>': '<p>x</p>' }, ['.a{}', '.b{}</style><script>alert(1)</script>']);
+  it('keeps every look and sheet inside its script', () => {
+    const { body } = firstFrameFragment({ en: '<p>a</p></script><img src=x>', '"><b>': '<p>x</p>' }, ['.b{}</style></script><script>alert(1)</script>']);
     expect(body.match(/<\/script>/g)).toHaveLength(1);
     expect(body).not.toContain('"><b>');
-    expect(head).toContain('.a{}');
-    expect(head).not.toContain('alert');
-    const host = loadPage({ en: '<p class="look">a</p></script>' });
-    expect(host.innerHTML).toBe('<p class="look">a</p>');
+    const { look } = loadPage({ en: '<p class="look">a</p></script>' }, ['.b{}</style>']);
+    expect(box(look)?.innerHTML).toBe('<p class="look">a</p>');
+    expect(look?.querySelector('style')?.textContent).toContain('.b{}</style>');
   });
 
   it("tells a language's look as its changes from English and draws it the same as its own markup", () => {
@@ -79,9 +99,9 @@ describe("the page's first look", () => {
     expect([compact.mr, compact.bn]).toEqual([moved, extra]);
     for (const [code, markup] of [['hi', hi], ['mr', moved], ['bn', extra]]) {
       localStorage.setItem(LANGUAGE_KEY, JSON.stringify(code));
-      const host = loadPage(compact);
-      host.querySelector('[data-today]')?.replaceChildren();
-      expect(host.innerHTML, code).toBe(markup);
+      const { look } = loadPage(compact);
+      box(look)?.querySelector('[data-today]')?.replaceChildren();
+      expect(box(look)?.innerHTML, code).toBe(markup);
     }
   });
 

@@ -1,4 +1,4 @@
-import { FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID, firstFrameScript } from './firstFrameScript.ts';
+import { FIRST_FRAME_ID, firstFrameScript } from './firstFrameScript.ts';
 
 /** The page given a first look drawn before the app's code runs: the returning user's dashboard. */
 export const FIRST_FRAME_PATH = '/home';
@@ -6,7 +6,7 @@ export const FIRST_FRAME_PATH = '/home';
 export const FIRST_FRAME_LANGUAGES = ['en', 'hi', 'ta', 'te', 'mr', 'bn'] as const;
 
 export interface FirstFrameFragment {
-  /** Style sheets the look needs, for the page's head. */
+  /** What the page's head gets (nothing: the look carries its sheets). */
   head: string;
   /** The frame and the script that fills it, for the top of the body. */
   body: string;
@@ -99,21 +99,22 @@ export function compactLooks(looks: Readonly<Record<string, string>>, doc: Docum
   return out;
 }
 
-const FRAME_CSS =
-  `.qv-first-frame { position: fixed; inset: 0; z-index: 2147483000; overflow: hidden; background: var(--qv-scaffold-bg, #f8fafc); }\n` +
-  `.qv-first-frame[hidden] { display: none; }\n` +
+/** The look's own rules, inside its shadow root. */
+const LOOK_CSS =
+  `.qv-first-frame-box { height: 100%; }\n` +
   // A still picture: the page's entrance plays once, for the app's own page.
-  `.qv-first-frame .qv-page { animation: none; }`;
+  `.qv-page { animation: none; }`;
+/** The frame over the splash, in the page. */
+const FRAME_STYLE = 'position: fixed; inset: 0; z-index: 2147483000; overflow: hidden; background: var(--qv-scaffold-bg, #f8fafc)';
 
 /**
- * What the server adds to the page: the look's style sheets, an empty frame over the splash
- * (hidden from assistive technology, and inert, so taps pass through to the app's own
- * screen as soon as it is drawn beneath) and the script that fills it in the stored language.
+ * What the server adds to the page: an empty frame over the splash (hidden from assistive
+ * technology, and inert, so taps pass through to the app's own screen as soon as it is drawn
+ * beneath) and the script that fills it in the stored language with the look's sheets.
  */
 export function firstFrameFragment(looks: Readonly<Record<string, Look>>, css: readonly string[]): FirstFrameFragment {
-  const sheets = css.filter((s) => !/<\/style/i.test(s));
   return {
-    head: `<style id="${FIRST_FRAME_STYLE_ID}">${[...sheets, FRAME_CSS].join('\n')}</style>`,
-    body: `<div id="${FIRST_FRAME_ID}" class="qv-first-frame" aria-hidden="true" inert hidden></div><script>${firstFrameScript(looks)}</script>`,
+    head: '',
+    body: `<div id="${FIRST_FRAME_ID}" data-look="${FIRST_FRAME_PATH}" style="${FRAME_STYLE}" aria-hidden="true" inert hidden></div><script>${firstFrameScript(looks, [...css, LOOK_CSS].join('\n'))}</script>`,
   };
 }
