@@ -49,8 +49,8 @@ test("the dashboard's page draws the dashboard before the app's code has run, in
   });
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  // The app's start-up code is held back: whatever the page shows meanwhile is its own.
-  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+  // The app's code is held back: whatever the page shows meanwhile is its own.
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
