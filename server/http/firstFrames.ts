@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import fs from 'node:fs';
 import path from 'node:path';
+import { readBuildObject } from './buildFile.ts';
 
 /** Written by the build beside index.html: path → the first look the server adds to that page. */
 export const FIRST_FRAMES_FILE = 'first-frames.json';
@@ -18,36 +18,15 @@ export function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
 }
 
-const cache = new Map<string, { mtimeMs: number; frames: Record<string, FirstFrame> }>();
-
 /**
  * The build's first looks, re-read when the file changes; a build without the file (or with
- * one that is not what the build writes) gives none, and its pages show the splash.
+ * entries that are not what the build writes) gives none, and its pages show the splash.
  */
 export function readFirstFrames(appDir: string): Record<string, FirstFrame> {
-  const file = path.join(appDir, FIRST_FRAMES_FILE);
-  let mtimeMs: number;
-  try {
-    mtimeMs = fs.statSync(file).mtimeMs;
-  } catch {
-    return {};
-  }
-  const hit = cache.get(file);
-  if (hit && hit.mtimeMs === mtimeMs) return hit.frames;
-  const frames: Record<string, FirstFrame> = {};
-  try {
-    const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
-        const { head, body } = (value ?? {}) as Record<string, unknown>;
-        if (typeof head === 'string' && typeof body === 'string') frames[key] = { head, body, scriptHashes: inlineScriptHashes(body) };
-      }
-    }
-  } catch {
-    /* unreadable: no first looks */
-  }
-  cache.set(file, { mtimeMs, frames });
-  return frames;
+  return readBuildObject(path.join(appDir, FIRST_FRAMES_FILE), (value) => {
+    const { head, body } = (value ?? {}) as Record<string, unknown>;
+    return typeof head === 'string' && typeof body === 'string' ? { head, body, scriptHashes: inlineScriptHashes(body) } : undefined;
+  });
 }
 
 /** index.html with the first look's sheets at the end of its head and its frame first in its body. */

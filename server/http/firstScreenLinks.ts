@@ -1,5 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
+import { readBuildObject } from './buildFile.ts';
 
 /** Written by the build beside index.html: for each app path, the code its first screen loads. */
 export const FIRST_SCREENS_FILE = 'first-screens.json';
@@ -30,30 +30,9 @@ export function withFirstScreenLinks(html: string, files: readonly string[] | un
   return at < 0 ? html : `${html.slice(0, at)}  ${links}\n  ${html.slice(at)}`;
 }
 
-const cache = new Map<string, { mtimeMs: number; files: FirstScreenFiles }>();
-
 /** The build's list, re-read when the file changes; an app built without it preloads nothing. */
 export function readFirstScreenFiles(appDir: string): FirstScreenFiles {
-  const file = path.join(appDir, FIRST_SCREENS_FILE);
-  let mtimeMs: number;
-  try {
-    mtimeMs = fs.statSync(file).mtimeMs;
-  } catch {
-    return {};
-  }
-  const hit = cache.get(file);
-  if (hit && hit.mtimeMs === mtimeMs) return hit.files;
-  let files: FirstScreenFiles = {};
-  try {
-    const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
-        if (Array.isArray(value)) files[key] = value.filter((v): v is string => typeof v === 'string');
-      }
-    }
-  } catch {
-    files = {};
-  }
-  cache.set(file, { mtimeMs, files });
-  return files;
+  return readBuildObject(path.join(appDir, FIRST_SCREENS_FILE), (value) =>
+    Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined,
+  );
 }

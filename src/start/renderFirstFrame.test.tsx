@@ -3,7 +3,12 @@ import { renderFirstFrame } from './renderFirstFrame';
 
 const drawn = (root: HTMLElement) => root.querySelector('.qv-home-ribbon') !== null;
 
-function parse(html: string): HTMLElement {
+/** The dashboard drawn in `language`, parsed back into elements. */
+async function draw(language: 'en' | 'hi'): Promise<HTMLElement> {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const html = await renderFirstFrame(container, '/home', language, drawn);
+  container.remove();
   const box = document.createElement('div');
   box.innerHTML = html;
   return box;
@@ -11,10 +16,7 @@ function parse(html: string): HTMLElement {
 
 describe("the dashboard's first look, drawn at build time", () => {
   it('is the dashboard in its first commit: the tab bar, the sections, and the exams still on their way', async () => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const look = parse(await renderFirstFrame(container, '/home', 'en', drawn));
-    container.remove();
+    const look = await draw('en');
     expect(look.querySelector('.qv-home-ribbon')?.textContent).toContain('Daily preparation');
     expect(look.querySelector('nav.qv-bottom-nav')?.textContent).toContain('Govt Jobs');
     expect(look.querySelector('.qv-home-exams')?.getAttribute('aria-busy')).toBe('true');
@@ -23,10 +25,7 @@ describe("the dashboard's first look, drawn at build time", () => {
   });
 
   it('is drawn again in another language with that language\'s words', async () => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const look = parse(await renderFirstFrame(container, '/home', 'hi', drawn));
-    container.remove();
+    const look = await draw('hi');
     expect(look.querySelector('.qv-home-ribbon')?.textContent).toContain('दैनिक तैयारी');
     expect(look.querySelector('nav.qv-bottom-nav')?.textContent).toContain('सरकारी नौकरी');
   });
