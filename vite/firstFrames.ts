@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { FIRST_FRAMES_FILE } from '../server/http/firstFrames.ts';
+import { FIRST_SCREENS_FILE } from '../server/http/firstScreenLinks.ts';
 import { FIRST_FRAME_PATH, firstFrameFragment, type Look } from './firstFrameMarkup.ts';
 
 const RENDER_SCRIPT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'renderFirstFrames.ts');
@@ -52,7 +53,7 @@ export function firstFrames(): Plugin {
         const target = path.join(outDir, FIRST_FRAMES_FILE);
         fs.rmSync(target, { force: true });
         try {
-          const plan = JSON.parse(fs.readFileSync(path.join(outDir, 'first-screens.json'), 'utf8')) as Record<string, string[]>;
+          const plan = JSON.parse(fs.readFileSync(path.join(outDir, FIRST_SCREENS_FILE), 'utf8')) as Record<string, string[]>;
           const css = (plan[FIRST_FRAME_PATH] ?? []).filter((f) => f.endsWith('.css')).map((f) => fs.readFileSync(path.join(outDir, f), 'utf8'));
           const looks = await run(root);
           fs.writeFileSync(target, `${JSON.stringify({ [FIRST_FRAME_PATH]: firstFrameFragment(looks, css) })}\n`);
