@@ -2,8 +2,6 @@ import { FIRST_FRAME_ID, firstFrameScript } from './firstFrameScript.ts';
 
 /** The page given a first look drawn before the app's code runs: the returning user's dashboard. */
 export const FIRST_FRAME_PATH = '/home';
-/** Every UI language; the page picks the stored one. */
-export const FIRST_FRAME_LANGUAGES = ['en', 'hi', 'ta', 'te', 'mr', 'bn'] as const;
 
 export interface FirstFrameFragment {
   /** What the page's head gets (nothing: the look carries its sheets). */

@@ -3,7 +3,7 @@
 // own, so the screens' timers and module state never reach the build's.
 import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
-import { FIRST_FRAME_LANGUAGES, FIRST_FRAME_PATH, cleanFirstFrameMarkup, compactLooks } from './firstFrameMarkup.ts';
+import { FIRST_FRAME_PATH, cleanFirstFrameMarkup, compactLooks } from './firstFrameMarkup.ts';
 
 const root = process.argv[2] ?? process.cwd();
 const dom = new JSDOM('<!doctype html><html><head></head><body><div id="root"></div></body></html>', {
@@ -30,8 +30,10 @@ const server = await createServer({ root, server: { middlewareMode: true, hmr: f
 let failed = false;
 try {
   const { renderFirstFrame } = (await server.ssrLoadModule('/src/start/renderFirstFrame.tsx')) as typeof import('../src/start/renderFirstFrame.tsx');
+  // Every UI language the app offers, from the app's own list.
+  const { AppLanguage } = (await server.ssrLoadModule('/src/config/localization/AppLanguage.ts')) as typeof import('../src/config/localization/AppLanguage.ts');
   const out: Record<string, string> = {};
-  for (const language of FIRST_FRAME_LANGUAGES) {
+  for (const { code: language } of AppLanguage.all) {
     const container = dom.window.document.createElement('div');
     dom.window.document.body.appendChild(container);
     const html = await renderFirstFrame(container, FIRST_FRAME_PATH, language, (el) => el.querySelector('.qv-home-ribbon') !== null);
